@@ -1,0 +1,171 @@
+// The configuration `/teskshop/common/init` hands out, and the version and
+// upload targets. Addresses starting with "/" are made absolute against the
+// caller's origin when answered, so the seed works on any port.
+import type { CategoryItem, CommonConfig, HomeModule } from '../../src/types/common'
+
+export type CommonSeed = Omit<CommonConfig, 'appUrl'>
+
+export interface UpdateInfo {
+  versionCode: string
+  versionName: string
+  /** 1 = the user cannot skip it */
+  enforce: number
+  content: string
+  url: string
+}
+
+export interface UploadTargetSeed {
+  uploadurl: string
+  storage: string
+  multipart: Record<string, string>
+}
+
+const MENU: [string, string][] = [
+  ['校园动态', '/pages/find'],
+  ['秀哈', '/pages/xiuha/xiuha'],
+  ['跑腿', '/pages/Running/Running'],
+  ['存钱罐', '/pages/piggy_bank/piggy_bank'],
+  ['分类', '/pages/category'],
+  ['学校', '/pages/school/school'],
+  ['好物', '/pages/shop/goods'],
+  ['签到', '/pages/user/signin/signin'],
+  ['邀请好友', '/pages/invite_friends/invite_friends'],
+  // the second carousel page: only for sellers whose real name is confirmed
+  ['公益捐赠', '/pages/public_benefit/public_benefit'],
+  ['学币兑换', '/pages/piggy_bank/exchange/exchange'],
+  ['广告投放', '/pages/apply_admin/advertising/advertising'],
+]
+
+function homeModules(): HomeModule[] {
+  return [
+    {
+      name: '轮播图',
+      type: 'banner',
+      params: { interval: 3000, height: 300 },
+      style: { paddingTop: 10, paddingLeft: 12, borderRadius: 8 },
+      data: [
+        { image: '/banner/banner1.svg', link: '/pages/find' },
+        { image: '/banner/banner2.svg', link: '/pages/Running/Running' },
+        { image: '/banner/banner3.svg', link: '/pages/piggy_bank/piggy_bank' },
+      ],
+    },
+    {
+      name: '导航组',
+      type: 'menu',
+      params: {
+        rows: 2,
+        cols: 5,
+        colfive: 5,
+        menuType: 'image',
+        menuMarginTop: 20,
+        menuHeightWidth: 88,
+        menuMarginBottom: 10,
+        menuBorderRadius: 44,
+        menuIconSize: 40,
+      },
+      style: { background: '#ffffff' },
+      data: MENU.map(([text, link], i) => {
+        const image = `/menu/menu${i + 1}.svg`
+        return { text, link, image, iconImage: image, icon: '', iconClass: '', bgClass: '' }
+      }),
+    },
+    { name: '表白墙', type: 'walls', params: {}, style: {}, data: [] },
+    { name: '秀哈', type: 'video', params: {}, style: { marginTop: 10 }, data: [] },
+    {
+      name: '热门好物',
+      type: 'likes',
+      params: {},
+      style: { marginTop: 10 },
+      data: [
+        { id: 301, title: '九成新 iPad 第九代 64G 带笔', image: '/goods/goods1.svg', price: '1580.00', shop: { state: '0' } },
+        { id: 302, title: '高等数学同济第七版上下册 有笔记', image: '/goods/goods2.svg', price: '25.00', shop: { state: '0' } },
+        { id: 303, title: '宿舍折叠台灯 三档调光', image: '/goods/goods3.svg', price: '39.90', shop: { state: '1' } },
+        { id: 304, title: '捷安特山地车 毕业出', image: '/goods/goods4.svg', price: '450.00', shop: { state: '0' } },
+      ],
+    },
+  ]
+}
+
+const CATEGORIES: [string, string[]][] = [
+  ['数码电子', ['手机', '电脑', '耳机音箱', '相机']],
+  ['图书教材', ['教材', '考研资料', '文学小说', '四六级']],
+  ['服饰鞋包', ['男装', '女装', '运动鞋', '背包']],
+  ['生活用品', ['宿舍神器', '小家电', '收纳整理', '台灯']],
+  ['运动户外', ['自行车', '球类', '健身器材']],
+  ['美妆护肤', ['护肤', '彩妆', '香水']],
+]
+
+function categories(): CategoryItem[] {
+  return CATEGORIES.map(([name, children], i) => {
+    const id = i + 1
+    return {
+      id,
+      name,
+      image: `/category/c${id}.svg`,
+      childlist: children.map((child, j) => ({ id: id * 100 + j + 1, name: child, image: `/category/c${id * 100 + j + 1}.svg` })),
+    }
+  })
+}
+
+export function commonSeed(): CommonSeed {
+  return {
+    appConfig: {
+      user_agreement: 1,
+      privacy_protection: 2,
+      domain: '/h5',
+      tel_phone: '400-820-1314',
+      working_hours: '周一至周日 9:00-21:00',
+      comment_switch: 'Y',
+    },
+    modulesData: {
+      homeModules: {
+        page: {
+          id: 1,
+          name: '首页',
+          params: { navigationBarTitleText: '首页', share_title: 'Zelvorin 校园生活' },
+          style: { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f', pageBackgroundColor: '#f5f5f5' },
+        },
+        items: homeModules(),
+      },
+      categoryModules: categories(),
+      searchModules: [{ keywords: '二手教材' }, { keywords: '自行车' }, { keywords: '考研资料' }],
+    },
+    adData: {
+      firstAdverts: [
+        { id: 1, media: '/guide/guide1.svg' },
+        { id: 2, media: '/guide/guide2.svg' },
+        { id: 3, media: '/guide/guide3.svg' },
+      ],
+      openAdverts: [{ id: 11, media: '/advert/open1.svg', url: '/pages/find', name: '开学季闲置集市' }],
+      categoryAdverts: [{ id: 21, media: '/advert/category1.svg', url: '/pages/shop/goods', name: '毕业季好物专场' }],
+    },
+    appStyle: {
+      user_font_color: 'light',
+      user_nav_color: '#ff5a5f',
+      cart_font_color: 'dark',
+      cart_nav_color: '#ffffff',
+      cart_nav_image: '',
+      groups_font_color: 'light',
+      groups_nav_color: '#ff5a5f',
+      groups_nav_image: '',
+      category_style: 1,
+    },
+    config: { screenshot: true, position: false, map: true },
+    version: '2.1.14',
+    versionCode: '21014',
+  }
+}
+
+export function updateInfo(): UpdateInfo {
+  return {
+    versionCode: '21014',
+    versionName: '2.1.14',
+    enforce: 0,
+    content: '1. 修复已知问题\n2. 优化体验',
+    url: '/download/zelvorin.apk',
+  }
+}
+
+export function uploadTarget(): UploadTargetSeed {
+  return { uploadurl: '/teskshop/common/upload', storage: 'local', multipart: {} }
+}

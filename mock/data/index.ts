@@ -1,0 +1,21 @@
+// The whole mutable state of the stand-in, built fresh on start and on every
+// reset. A new table is one more line here.
+import { areas } from './areas'
+import { conversations } from './chat'
+import { commonSeed, updateInfo, uploadTarget } from './common'
+import { schools, users } from './users'
+
+export function seedState() {
+  return {
+    users: users(),
+    schools: schools(),
+    common: commonSeed(),
+    update: updateInfo(),
+    uploadTarget: uploadTarget(),
+    areas: areas(),
+    /** conversation rows by owner user id */
+    conversations: conversations(),
+  }
+}
+
+export type MockState = ReturnType<typeof seedState>

@@ -1,0 +1,66 @@
+// The test controls under /__mock/: faults, request log, reset, state and
+// the chat socket. JSON in, JSON out (no envelope).
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { MockApp } from './app'
+import { BodyError, readBody } from './body'
+import { parseFault } from './faults'
+import { queryRecord, sendJson } from './http'
+import { mergePatch } from './state'
+
+interface Input {
+  query: Record<string, string>
+  body: Record<string, unknown>
+}
+
+class ControlError extends Error {}
+
+type Control = (app: MockApp, input: Input) => unknown
+
+const controls: Record<string, Control> = {
+  'GET /faults': (app) => app.faults.list(),
+  'POST /faults': (app, { body }) => {
+    const spec = parseFault(body)
+    if (typeof spec === 'string') throw new ControlError(spec)
+    return app.faults.add(spec)
+  },
+  'DELETE /faults': (app) => (app.faults.clear(), { ok: true }),
+
+  'GET /requests': (app, { query }) => app.log.list({ path: query.path, method: query.method }),
+  'DELETE /requests': (app) => (app.log.clear(), { ok: true }),
+
+  'POST /reset': (app) => (app.reset(), { ok: true }),
+
+  'GET /state': (app) => app.state,
+  'POST /state': (app, { body }) => {
+    mergePatch(app.state as unknown as Record<string, unknown>, body)
+    return app.state
+  },
+
+  'POST /socket/send': (app, { body }) => {
+    if (body.frame === undefined) throw new ControlError('字段 frame 必填')
+    return { sent: app.hub.send(body.frame, body.user_id ?? undefined) }
+  },
+  'GET /socket/frames': (app, { query }) =>
+    app.hub.frames.filter((f) => !query.type || (f.frame as { type?: unknown } | null)?.type === query.type),
+  'DELETE /socket/frames': (app) => ((app.hub.frames = []), { ok: true }),
+  'GET /socket/clients': (app) => app.hub.list(),
+}
+
+export async function handleControl(app: MockApp, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const key = `${(req.method ?? 'GET').toUpperCase()} ${url.pathname.slice('/__mock'.length).toLowerCase().replace(/\/+$/, '')}`
+  const control = controls[key]
+  let body: Record<string, unknown> = {}
+  try {
+    body = (await readBody(req, true)).body
+  } catch (err) {
+    if (!(err instanceof BodyError)) throw err
+    return sendJson(res, err.status, { error: err.message })
+  }
+  if (!control) return sendJson(res, 404, { error: `没有这个控制: ${key}` })
+  try {
+    sendJson(res, 200, control(app, { query: queryRecord(url), body }))
+  } catch (err) {
+    if (!(err instanceof ControlError)) throw err
+    sendJson(res, 400, { error: err.message })
+  }
+}

@@ -1,0 +1,52 @@
+// The route registry. A route file calls `route(method, path, handler)` at
+// import time; paths match without case and without the query.
+import type { IncomingHttpHeaders } from 'node:http'
+import type { MockUser } from '../data/users'
+import type { UploadedFile } from './body'
+import { fail, withStatus, type Reply } from './envelope'
+import type { MockState } from './state'
+import type { UploadStore } from './uploads'
+
+export type Method = 'GET' | 'POST' | 'ANY'
+
+export interface Ctx {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  files: UploadedFile[]
+  headers: IncomingHttpHeaders
+  /** the `token` header, "" when absent */
+  token: string
+  /** the caller, found by `token` */
+  user: MockUser | undefined
+  userByToken(token: string | undefined): MockUser | undefined
+  /** scheme and host the request came to, e.g. http://127.0.0.1:8080 */
+  origin: string
+  state: MockState
+  uploads: UploadStore
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
+
+const table = new Map<string, Partial<Record<Method, Handler>>>()
+
+export function route(method: Method, path: string, handler: Handler): void {
+  const key = path.toLowerCase()
+  const entry = table.get(key) ?? {}
+  if (entry[method]) throw new Error(`route registered twice: ${method} ${path}`)
+  entry[method] = handler
+  table.set(key, entry)
+}
+
+/** The handler, "method" when the path exists under another method only, or undefined. */
+export function findRoute(method: string, path: string): Handler | 'method' | undefined {
+  const entry = table.get(path.toLowerCase())
+  if (!entry) return undefined
+  return entry[method.toUpperCase() as Method] ?? entry.ANY ?? 'method'
+}
+
+/** Wraps a handler that needs a signed-in caller; others get HTTP 401. */
+export function needLogin(handler: (ctx: Ctx, user: MockUser) => Reply | Promise<Reply>): Handler {
+  return (ctx) => (ctx.user ? handler(ctx, ctx.user) : withStatus(401, fail('请先登录', 401)))
+}

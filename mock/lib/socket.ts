@@ -1,0 +1,83 @@
+// The chat socket: a client id on connect, pong for ping, and "chat" frames
+// handed to every open socket of the receiver `to_id`.
+import { randomBytes } from 'node:crypto'
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
+import { WebSocket, WebSocketServer } from 'ws'
+import type { MockUser } from '../data/users'
+import { sameId } from './state'
+
+interface Client {
+  id: string
+  userId: number | null
+  ws: WebSocket
+}
+
+export interface ReceivedFrame {
+  client_id: string
+  user_id: number | null
+  frame: unknown
+  time: number
+}
+
+export class ChatHub {
+  private wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 })
+  private clients = new Set<Client>()
+  frames: ReceivedFrame[] = []
+
+  constructor(private readonly userByToken: (token: string) => MockUser | undefined) {}
+
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const token = new URL(req.url ?? '/', 'http://local').searchParams.get('token') ?? ''
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      const client: Client = { id: randomBytes(10).toString('hex'), userId: this.userByToken(token)?.id ?? null, ws }
+      this.clients.add(client)
+      ws.on('close', () => this.clients.delete(client))
+      ws.on('error', () => this.clients.delete(client))
+      ws.on('message', (data) => this.receive(client, data.toString()))
+      ws.send(JSON.stringify({ type: 'init', client_id: client.id }))
+    })
+  }
+
+  private receive(client: Client, text: string): void {
+    let frame: unknown
+    try {
+      frame = JSON.parse(text)
+    } catch {
+      frame = text
+    }
+    this.frames.push({ client_id: client.id, user_id: client.userId, frame, time: Date.now() })
+    const f = frame && typeof frame === 'object' ? (frame as Record<string, unknown>) : {}
+    if (f.type === 'ping') {
+      client.ws.send(JSON.stringify({ type: 'pong' }))
+    } else if (f.type === 'chat' && client.userId !== null && f.to_id !== undefined && f.to_id !== null && f.to_id !== '') {
+      // The sender is who the socket signed in as, whatever the frame claims;
+      // a socket without a valid token cannot send chat at all.
+      const form = f.form && typeof f.form === 'object' ? f.form : {}
+      this.send({ ...f, form: { ...form, id: client.userId } }, f.to_id)
+    }
+  }
+
+  /** Pushes a frame to every socket, or to those of one user; answers how many got it. */
+  send(frame: unknown, userId?: unknown): number {
+    const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
+    let sent = 0
+    for (const c of this.clients) {
+      if (userId !== undefined && !sameId(c.userId, userId)) continue
+      if (c.ws.readyState !== WebSocket.OPEN) continue
+      c.ws.send(text)
+      sent++
+    }
+    return sent
+  }
+
+  list(): { client_id: string; user_id: number | null }[] {
+    return [...this.clients].map((c) => ({ client_id: c.id, user_id: c.userId }))
+  }
+
+  close(): void {
+    for (const c of this.clients) c.ws.terminate()
+    this.clients.clear()
+    this.wss.close()
+  }
+}

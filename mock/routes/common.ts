@@ -1,0 +1,29 @@
+// /teskshop/common/*: the app configuration, version check and uploads.
+import type { CommonConfig } from '../../src/types/common'
+import { absolute, fail, ok } from '../lib/envelope'
+import { route } from '../lib/router'
+
+route('GET', '/teskshop/common/init', ({ state, origin }) => {
+  const { common } = state
+  const config: CommonConfig = {
+    ...common,
+    // the API base is wherever the app reached us, so the direct road works on any port
+    appUrl: { api: origin },
+    appConfig: { ...common.appConfig, domain: absolute(origin, common.appConfig.domain) },
+  }
+  return ok(config)
+})
+
+route('GET', '/teskshop/common/update', ({ state, origin }) => ok({ ...state.update, url: absolute(origin, state.update.url) }))
+
+route('GET', '/teskshop/common/uploadData', ({ state, origin }) =>
+  ok({ ...state.uploadTarget, uploadurl: absolute(origin, state.uploadTarget.uploadurl) }),
+)
+
+route('POST', '/teskshop/common/upload', ({ files, uploads, origin }) => {
+  const file = files.find((f) => f.name === 'file')
+  // a form posted with an empty file input still carries a nameless, empty part
+  if (!file || (!file.filename && file.buffer.length === 0)) return fail('请选择文件')
+  const name = uploads.save(file)
+  return ok({ url: `/uploads/${name}`, fullurl: `${origin}/cdn/uploads/${name}` }, '上传成功')
+})

@@ -1,0 +1,4 @@
+// Every route file, imported once for its registrations.
+import './chat'
+import './common'
+import './freight'

@@ -1,0 +1,64 @@
+// Settings supplied with the build (Vite env variables VITE_<KEY>). Nothing
+// here is a constant of the app: every value comes from `.env` or the build's
+// environment. Addresses starting with "/" or left empty are resolved against
+// the origin the app is served from.
+
+export interface AppSettings {
+  socketurl: string
+  cdnurl: string
+  appurl: string
+  amapkey: string
+  appid: string
+  taskwallurl: string
+  taskwallchannel: string
+  taskwallsuffix: string
+  versionName: string
+  versionCode: string
+  debug: boolean
+  standins: boolean
+}
+
+type Env = Record<string, string | boolean | undefined>
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+}
+
+/** Absolute http(s) address for a setting; "" and "/path" are taken on this origin. */
+export function resolveHttp(value: string): string {
+  const v = (value || '').trim().replace(/\/+$/, '')
+  if (/^https?:\/\//i.test(v)) return v
+  return origin() + (v.startsWith('/') ? v : v ? '/' + v : '')
+}
+
+/** Absolute ws(s) address for a setting; a path is taken on this origin. */
+export function resolveSocket(value: string): string {
+  const v = (value || '').trim()
+  if (/^wss?:\/\//i.test(v)) return v
+  return resolveHttp(v).replace(/^http/i, 'ws')
+}
+
+function flag(v: string | boolean | undefined): boolean {
+  return v === true || v === 'true' || v === '1'
+}
+
+export function readSettings(env: Env): AppSettings {
+  const s = (k: string) => String(env[`VITE_${k}`] ?? '')
+  return {
+    socketurl: resolveSocket(s('SOCKETURL')),
+    cdnurl: resolveHttp(s('CDNURL')),
+    appurl: resolveHttp(s('APPURL')),
+    amapkey: s('AMAPKEY'),
+    appid: s('APPID'),
+    taskwallurl: resolveHttp(s('TASKWALLURL')),
+    taskwallchannel: s('TASKWALLCHANNEL'),
+    taskwallsuffix: s('TASKWALLSUFFIX'),
+    versionName: s('VERSIONNAME'),
+    versionCode: s('VERSIONCODE'),
+    debug: flag(env.VITE_DEBUG),
+    standins: flag(env.VITE_STANDINS),
+  }
+}
+
+const config: AppSettings = readSettings(import.meta.env as unknown as Env)
+export default config

@@ -1,0 +1,134 @@
+// The one request wrapper, `$api`: every server call of the app goes through
+// it. It puts the API base in front of a path, sends the login token and the
+// language, unwraps the reply envelope for `success`, and sends every failure
+// through the failure interceptor, which picks the toast.
+import config from '@/config'
+import { ABORT_MSG, getRecord, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
+import type { Envelope, PlatformResponse } from '@/types/api'
+import { debugLog } from './log'
+import { STORAGE } from './storageKeys'
+import { msg } from './toast'
+
+export interface RequestOptions<T = unknown> {
+  url: string
+  data?: Record<string, unknown> | null | ''
+  success?: (data: T) => void
+  fail?: (res: PlatformResponse) => void
+  loadingTip?: string
+  /** the failure toast shows only while this is on (the default) */
+  toastError?: boolean
+  /** kept for callers that pass it; every request here is asynchronous */
+  async?: boolean
+  filePath?: string
+  name?: string
+  formData?: Record<string, string> | null
+}
+
+export const LANGUAGE = 'zh-CN,zh;q=0.9'
+
+export function loginToken(): string {
+  return getRecord<{ token?: string }>(STORAGE.user)?.token ?? ''
+}
+
+export function headers(): Record<string, string> {
+  return { token: loginToken(), 'Accept-Language': LANGUAGE }
+}
+
+/** A path gets the API base in front; a full address is used unchanged. */
+export function fullUrl(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : config.appurl + (url.startsWith('/') ? url : '/' + url)
+}
+
+export function isEnvelope(body: unknown): body is Envelope {
+  return !!body && typeof body === 'object' && !Array.isArray(body) && 'code' in body && (typeof (body as Envelope).code === 'number' || /^-?\d+$/.test(String((body as Envelope).code)))
+}
+
+/** The body as a record: upload replies arrive as text. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    return data
+  }
+}
+
+/** The toast text for a failed call. */
+export function failureText(res: PlatformResponse): string {
+  const status = res.statusCode
+  if (status === 200 || status === 401 || status === 403) {
+    const body = bodyOf(res.data)
+    const serverMsg = isEnvelope(body) ? body.msg : undefined
+    // A reply that is no envelope has no message meant for the user.
+    return typeof serverMsg === 'string' && serverMsg ? serverMsg : '网络错误'
+  }
+  if (status === 500) return '服务器繁忙'
+  return '网络错误'
+}
+
+/** Runs on every failure before the caller's `fail`. */
+export function failureInterceptor(res: PlatformResponse, options: RequestOptions<never>): PlatformResponse {
+  if (res.errMsg === ABORT_MSG) {
+    debugLog('request aborted', options.url, res)
+    return res
+  }
+  if (options.toastError !== false) msg(failureText(res))
+  return res
+}
+
+/** A caller's handler that throws must not escape: the platform would take the throw for a transport failure and answer the call a second time. */
+function guarded(what: string, url: string, run: () => void): void {
+  try {
+    run()
+  } catch (err) {
+    console.error(`[zelvorin] ${what} handler failed`, url, err)
+  }
+}
+
+function settle<T>(res: PlatformResponse, options: RequestOptions<T>): void {
+  if (options.loadingTip) hideLoading()
+  const body = bodyOf(res.data)
+  if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
+    guarded('success', options.url, () => options.success?.(body.data as T))
+    return
+  }
+  const out = failureInterceptor(res, options as RequestOptions<never>)
+  guarded('fail', options.url, () => options.fail?.(out))
+}
+
+function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
+  if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
+  const done = (res: PlatformResponse) => settle(res, options)
+  return request({
+    url: fullUrl(options.url),
+    method,
+    data: options.data || undefined,
+    header: headers(),
+    success: done,
+    fail: done,
+  })
+}
+
+export const $api = {
+  get<T = unknown>(options: RequestOptions<T>): Task {
+    return send('GET', options)
+  },
+  post<T = unknown>(options: RequestOptions<T>): Task {
+    return send('POST', options)
+  },
+  upload<T = unknown>(options: RequestOptions<T>): Task {
+    if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
+    const done = (res: PlatformResponse) => settle(res, options)
+    return uploadFile({
+      url: fullUrl(options.url),
+      filePath: options.filePath ?? '',
+      name: options.name ?? 'file',
+      formData: options.formData ?? null,
+      header: headers(),
+      success: done,
+      fail: done,
+    })
+  },
+}
+
+export type Api = typeof $api

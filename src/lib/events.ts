@@ -1,0 +1,8 @@
+// Names of the app-wide events.
+export const EVENTS = {
+  onChat: 'onChat',
+  chooseAct: 'choose_act',
+  addAct: 'add_act',
+  schoolChoose: 'school_schoose',
+  guigeList: 'guige_list',
+} as const

@@ -1,0 +1,18 @@
+// The one gate for server HTML before it is rendered: scripts, event handlers
+// and links other than http(s) or in-app paths are removed.
+import DOMPurify from 'dompurify'
+
+const SAFE_LINK = /^(?:https?:|\/(?!\/)|#)/i
+
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  for (const attr of ['href', 'src', 'xlink:href']) {
+    const v = node.getAttribute?.(attr)
+    if (v != null && !SAFE_LINK.test(v.trim())) node.removeAttribute(attr)
+  }
+  if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer')
+})
+
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'iframe', 'object', 'embed'] })
+}

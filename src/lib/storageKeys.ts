@@ -1,0 +1,31 @@
+// Every storage key of the app, in one place.
+export const STORAGE = {
+  phoneModels: 'phone_models',
+  clientInfo: 'clientInfo',
+  province: 'add_province',
+  launch: 'teskshop:launch',
+  user: 'teskshop:user',
+  userinfo: 'teskshop:userinfo',
+  shop: 'teskshop:shop',
+  school: 'teskshop:school',
+  myShop: 'teskshop:my_shop',
+  reAddress: 'teskshop:re_address',
+  gifts: 'teskshop:gift_list',
+  statis: 'teskshop:statis',
+  switchUser: 'user_list_switch',
+  addressList: 'address_list',
+  permission: 'get_permiss_act',
+  commentTalk: 'commnent_talk',
+  cart: 'teskshop:cart',
+  chatClientId: 'teskshop:chat_client_id',
+  schoolList: 'teskshop:school_list',
+  webmasterAgree: 'webmaster_agree',
+  administratorAgree: 'administrator_agree',
+  popImg: 'pop_img_act',
+  common: 'teskshop:common',
+} as const
+
+/** Local chat history of one pair of users. */
+export function chatKey(peerId: string | number, ownId: string | number): string {
+  return `teskchat:message_${peerId}_${ownId}`
+}

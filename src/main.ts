@@ -1,0 +1,39 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { navHelpers } from './lib/nav'
+import { teskshop } from './lib/teskshop'
+import { onHide, onLaunch, onShow } from './lib/startup'
+import { msg } from './lib/toast'
+import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
+import { addressFromHash, installHistory } from './platform/router/history'
+import { onAppHide, onAppShow, startApp } from './platform'
+
+const app = createApp(App)
+app.use(createPinia())
+app.config.globalProperties.$teskshop = teskshop
+Object.assign(app.config.globalProperties, navHelpers)
+
+// The stack starts with the screen the address names, else the entry page.
+const first = addressFromHash(location.hash)
+if (!first || !reLaunch(first).ok) reLaunch(entryPage())
+
+let lastRootBack = 0
+installHistory(() => {
+  // Back on the last screen: a second press within 2 s leaves the app.
+  const now = Date.now()
+  if (now - lastRootBack < 2000) return
+  lastRootBack = now
+  msg('再次返回退出应用')
+})
+
+onAppShow(() => {
+  onShow()
+  setAppVisible(true)
+})
+onAppHide(() => {
+  setAppVisible(false)
+  onHide()
+})
+app.mount('#app')
+startApp(onLaunch)

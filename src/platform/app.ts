@@ -1,0 +1,48 @@
+// The app's own lifecycle: launch once, show on every return to the
+// foreground, hide on every departure. The browser tells us through page
+// visibility; tests can force either with `__platform.app`.
+import { registerStandin } from './standins'
+
+type Hook = () => void
+const hooks = { show: [] as Hook[], hide: [] as Hook[] }
+let foreground = false
+
+function show() {
+  if (foreground) return
+  foreground = true
+  hooks.show.forEach((h) => h())
+}
+
+function hide() {
+  if (!foreground) return
+  foreground = false
+  hooks.hide.forEach((h) => h())
+}
+
+export function onAppShow(h: Hook): void {
+  hooks.show.push(h)
+}
+
+export function onAppHide(h: Hook): void {
+  hooks.hide.push(h)
+}
+
+export function isForeground(): boolean {
+  return foreground
+}
+
+/** Runs the launch hook, then the first show, then follows page visibility. */
+export function startApp(onLaunch: Hook): void {
+  onLaunch()
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? hide() : show()))
+  }
+  show()
+}
+
+/** Leaving the app: the process keeps running in the background. */
+export function moveToBackground(): void {
+  hide()
+}
+
+registerStandin('app', { show, hide, isForeground })

@@ -1,0 +1,158 @@
+// The phone's HTTP client: JSON requests, multipart upload and download with
+// progress. Every outcome is a response record (`statusCode`, `data`,
+// `errMsg`); any HTTP answer is a success at this level, only a transport
+// failure, a time-out or a cancel is a failure.
+import type { PlatformResponse } from '@/types/api'
+
+export const ABORT_MSG = 'request:fail abort statusCode:-1'
+export const DEFAULT_TIMEOUT = 60000
+
+export interface Task {
+  abort(): void
+}
+
+interface Callbacks<R> {
+  success?: (res: R) => void
+  fail?: (res: PlatformResponse) => void
+  complete?: () => void
+}
+
+export interface RequestParams extends Callbacks<PlatformResponse> {
+  url: string
+  method?: 'GET' | 'POST'
+  data?: unknown
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface UploadParams extends Callbacks<PlatformResponse<string>> {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string> | null
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+  errMsg: string
+}
+
+export interface DownloadParams extends Callbacks<DownloadResult> {
+  url: string
+  timeout?: number
+}
+
+export interface DownloadTask extends Task {
+  onProgressUpdate(cb: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void
+}
+
+/** GET fields as a query string; nested values travel as JSON text. */
+export function toQuery(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined) continue
+    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function run<R>(
+  kind: 'request' | 'uploadFile' | 'downloadFile',
+  timeout: number,
+  cb: Callbacks<R>,
+  send: (signal: AbortSignal) => Promise<R>,
+): Task {
+  const ctrl = new AbortController()
+  let why: 'abort' | 'timeout' | null = null
+  const timer = setTimeout(() => {
+    why = 'timeout'
+    ctrl.abort()
+  }, timeout)
+  send(ctrl.signal)
+    .then((res) => cb.success?.(res))
+    .catch((err: unknown) => {
+      const errMsg = why === 'abort' ? ABORT_MSG : why === 'timeout' ? `${kind}:fail timeout` : `${kind}:fail ${(err as Error)?.message ?? ''}`.trim()
+      cb.fail?.({ data: '', errMsg })
+    })
+    .finally(() => {
+      clearTimeout(timer)
+      cb.complete?.()
+    })
+  return {
+    abort() {
+      if (why) return
+      why = 'abort'
+      ctrl.abort()
+    },
+  }
+}
+
+export function request(p: RequestParams): Task {
+  const method = p.method ?? 'GET'
+  const url = method === 'GET' ? withQuery(p.url, toQuery(p.data)) : p.url
+  const hasBody = method !== 'GET' && p.data != null && p.data !== ''
+  return run('request', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => {
+    const res = await fetch(url, {
+      method,
+      signal,
+      headers: { ...(hasBody ? { 'content-type': 'application/json' } : {}), ...p.header },
+      body: hasBody ? JSON.stringify(p.data) : undefined,
+    })
+    const text = await res.text()
+    return { statusCode: res.status, data: parseBody(text), errMsg: 'request:ok' }
+  })
+}
+
+/** `filePath` is a local address the media layer handed out (blob: or data:). */
+export function uploadFile(p: UploadParams): Task {
+  return run('uploadFile', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => {
+    const blob = await (await fetch(p.filePath, { signal })).blob()
+    const form = new FormData()
+    for (const [k, v] of Object.entries(p.formData ?? {})) form.append(k, v)
+    const ext = (blob.type.split('/')[1] || 'bin').replace(/[^a-z0-9]/gi, '')
+    form.append(p.name, blob, `upload.${ext}`)
+    const res = await fetch(p.url, { method: 'POST', signal, headers: p.header, body: form })
+    return { statusCode: res.status, data: await res.text(), errMsg: 'uploadFile:ok' }
+  })
+}
+
+export function downloadFile(p: DownloadParams): DownloadTask {
+  const listeners: Parameters<DownloadTask['onProgressUpdate']>[0][] = []
+  const task = run('downloadFile', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => {
+    const res = await fetch(p.url, { signal })
+    const total = Number(res.headers.get('content-length') || 0)
+    const chunks: Uint8Array[] = []
+    let got = 0
+    const reader = res.body?.getReader()
+    while (reader) {
+      const { done, value } = await reader.read()
+      if (done) break
+      chunks.push(value)
+      got += value.length
+      const progress = total ? Math.min(100, Math.round((got / total) * 100)) : 0
+      listeners.forEach((l) => l({ progress, totalBytesWritten: got, totalBytesExpectedToWrite: total }))
+    }
+    const type = res.headers.get('content-type') || 'application/octet-stream'
+    const tempFilePath = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }))
+    return { statusCode: res.status, tempFilePath, errMsg: 'downloadFile:ok' }
+  })
+  return { abort: task.abort, onProgressUpdate: (cb) => void listeners.push(cb) }
+}

@@ -1,0 +1,33 @@
+// The phone's services as the app sees them. Screens, components, stores and
+// libs reach the browser only through this folder, so a native shell can
+// replace it.
+export * from './storage'
+export * from './events'
+export * from './http'
+export * from './socket'
+export * from './ui'
+export * from './system'
+export * as push from './push'
+export * from './app'
+export * from './assets'
+export * from './router/resolve'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  prePage,
+  getCurrentPages,
+  currentRoute,
+  topPage,
+  isRoute,
+  stopPullDownRefresh,
+  startPullDownRefresh,
+  pageScrollTo,
+  type PageEntry,
+  type Animation,
+} from './router/stack'
+export * from './router/page'
+export * from './router/bars'
+export * from './media'

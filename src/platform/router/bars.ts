@@ -1,0 +1,62 @@
+// Bars: the system bar's run-time title and colours, and the tab bar's
+// badges, red dots, visibility and style.
+import { reactive } from 'vue'
+import { routeConfig } from '@/routes'
+import { topPage } from './stack'
+
+export function setNavigationBarTitle(opts: { title: string }): void {
+  const t = topPage()
+  if (t) t.bar.title = opts.title
+}
+
+export function setNavigationBarColor(opts: { frontColor?: string; backgroundColor?: string }): void {
+  const t = topPage()
+  if (!t) return
+  if (opts.frontColor !== undefined) t.bar.frontColor = opts.frontColor
+  if (opts.backgroundColor !== undefined) t.bar.backgroundColor = opts.backgroundColor
+}
+
+const tb = routeConfig.tabBar
+export const tabBarState = reactive({
+  visible: true,
+  badges: {} as Record<number, string>,
+  dots: {} as Record<number, boolean>,
+  style: { color: tb.color, selectedColor: tb.selectedColor, backgroundColor: tb.backgroundColor, borderStyle: tb.borderStyle },
+})
+
+export function setTabBarBadge(opts: { index: number; text: string }): void {
+  tabBarState.badges[opts.index] = opts.text
+}
+
+export function removeTabBarBadge(opts: { index: number }): void {
+  delete tabBarState.badges[opts.index]
+}
+
+export function showTabBarRedDot(opts: { index: number }): void {
+  tabBarState.dots[opts.index] = true
+}
+
+export function hideTabBarRedDot(opts: { index: number }): void {
+  delete tabBarState.dots[opts.index]
+}
+
+export function showTabBar(_opts: { animation?: boolean } = {}): void {
+  tabBarState.visible = true
+}
+
+export function hideTabBar(_opts: { animation?: boolean } = {}): void {
+  tabBarState.visible = false
+}
+
+export function setTabBarStyle(style: Partial<typeof tabBarState.style>): void {
+  Object.assign(tabBarState.style, style)
+}
+
+type MidHandler = () => void
+let midHandler: MidHandler | null = null
+export function onTabBarMidButtonTap(fn: MidHandler): void {
+  midHandler = fn
+}
+export function tapMidButton(): void {
+  midHandler?.()
+}

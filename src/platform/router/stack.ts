@@ -1,0 +1,244 @@
+// The screen stack. Every open screen stays alive (its state survives a
+// return) until it leaves the stack; tab pages stay alive while the tab bar
+// is in use. Only the top screen is shown.
+import { markRaw, reactive, type Component } from 'vue'
+import { findRoute, routeConfig } from '@/routes'
+import type { RouteEntry } from '@/types/route'
+import { parseAddress, type PageAddress } from './resolve'
+
+export type Animation = 'pop-in' | 'fade-in' | 'slide-in-right' | 'none' | string
+
+export interface PageHooks {
+  load: ((query: Record<string, string>) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  reachBottom: (() => void)[]
+  pageScroll: ((e: { scrollTop: number }) => void)[]
+  /** a handler answering true keeps the screen */
+  backPress: ((e: { from: 'backbutton' | 'navigateBack' }) => boolean | void)[]
+  navigationBarButtonTap: ((e: { index: number; text?: string }) => void)[]
+}
+
+export interface PageEntry extends PageAddress {
+  id: number
+  config: RouteEntry
+  isTab: boolean
+  /** runtime bar state: title and colours a screen set while it runs */
+  bar: { title?: string; frontColor?: string; backgroundColor?: string }
+  refreshing: boolean
+  animation: Animation
+  hooks: PageHooks
+  /** what the screen exposed (handlers a picker above may call) */
+  instance: Record<string, unknown> | null
+  loaded: boolean
+  scrollTo: ((top: number) => void) | null
+}
+
+type Loader = () => Promise<{ default: Component }>
+const pageFiles = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+
+/** The screen file of a route, or null while no screen is built for it. */
+export function pageLoader(route: string): Loader | null {
+  return (pageFiles[`../../pages/${route}.vue`] as Loader | undefined) ?? null
+}
+
+let nextId = 1
+const emptyHooks = (): PageHooks => ({ load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [], navigationBarButtonTap: [] })
+
+export const stackState = reactive({
+  stack: [] as PageEntry[],
+  /** tab pages opened so far, kept alive while the tab bar is in use */
+  tabs: {} as Record<string, PageEntry>,
+})
+
+export function topPage(): PageEntry | undefined {
+  return stackState.stack[stackState.stack.length - 1]
+}
+
+export function currentRoute(): string {
+  return topPage()?.route ?? ''
+}
+
+function makeEntry(addr: PageAddress, config: RouteEntry, animation: Animation): PageEntry {
+  return reactive({
+    ...addr,
+    id: nextId++,
+    config,
+    isTab: !!config.meta.isTabBar,
+    bar: {},
+    refreshing: false,
+    animation,
+    hooks: markRaw(emptyHooks()),
+    instance: null,
+    loaded: false,
+    scrollTo: null,
+  }) as PageEntry
+}
+
+function call<K extends keyof PageHooks>(e: PageEntry | undefined, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+  if (!e?.loaded) return
+  for (const h of e.hooks[kind]) (h as (...a: unknown[]) => void)(...args)
+}
+
+/** Called by the page host once the screen's component has set itself up. */
+export function pageReady(e: PageEntry): void {
+  if (e.loaded) return
+  e.loaded = true
+  call(e, 'load', { ...e.query })
+  if (topPage() === e && appVisible) call(e, 'show')
+}
+
+function unload(e: PageEntry): void {
+  call(e, 'unload')
+  if (e.isTab) delete stackState.tabs[e.route]
+}
+
+let appVisible = true
+/** App-level show and hide pass on to the top screen. */
+export function setAppVisible(v: boolean): void {
+  if (appVisible === v) return
+  appVisible = v
+  call(topPage(), v ? 'show' : 'hide')
+}
+
+export type NavResult = { ok: true; entry: PageEntry } | { ok: false; errMsg: string }
+
+function lookup(url: string): { addr: PageAddress; config: RouteEntry } | null {
+  const addr = parseAddress(url, currentRoute())
+  const config = findRoute(addr.route)
+  return config ? { addr, config } : null
+}
+
+const listeners: (() => void)[] = []
+/** Told after every change of the top screen (address bar, tab bar). */
+export function onStackChange(fn: () => void): void {
+  listeners.push(fn)
+}
+function changed() {
+  listeners.forEach((l) => l())
+}
+
+export function navigateTo(url: string, animation: Animation = 'pop-in'): NavResult {
+  const hit = lookup(url)
+  if (!hit) return { ok: false, errMsg: `navigateTo:fail page "${url}" is not found` }
+  if (hit.config.meta.isTabBar) return switchTab(url)
+  const below = topPage()
+  const entry = makeEntry(hit.addr, hit.config, animation)
+  call(below, 'hide')
+  stackState.stack.push(entry)
+  changed()
+  return { ok: true, entry }
+}
+
+export function redirectTo(url: string): NavResult {
+  const hit = lookup(url)
+  if (!hit) return { ok: false, errMsg: `redirectTo:fail page "${url}" is not found` }
+  if (hit.config.meta.isTabBar) return switchTab(url)
+  const old = stackState.stack.pop()
+  if (old) unload(old)
+  const entry = makeEntry(hit.addr, hit.config, 'none')
+  stackState.stack.push(entry)
+  changed()
+  return { ok: true, entry }
+}
+
+/** Replaces the whole stack (tab pages included) with one screen. */
+export function reLaunch(url: string): NavResult {
+  const hit = lookup(url)
+  if (!hit) return { ok: false, errMsg: `reLaunch:fail page "${url}" is not found` }
+  const all = [...stackState.stack].reverse()
+  for (const t of Object.values(stackState.tabs)) if (!all.includes(t)) all.push(t)
+  stackState.stack = []
+  all.forEach(unload)
+  stackState.tabs = {}
+  const entry = makeEntry(hit.addr, hit.config, 'none')
+  if (entry.isTab) stackState.tabs[entry.route] = entry
+  stackState.stack.push(entry)
+  changed()
+  return { ok: true, entry }
+}
+
+/** Closes every screen that is not a tab page and shows the tab. */
+export function switchTab(url: string): NavResult {
+  const hit = lookup(url)
+  if (!hit || !hit.config.meta.isTabBar) return { ok: false, errMsg: `switchTab:fail can not switch to no-tabBar page` }
+  const current = topPage()
+  if (current?.route === hit.addr.route && stackState.stack.length === 1) return { ok: true, entry: current }
+  call(current, 'hide')
+  const closing = stackState.stack.filter((e) => !e.isTab).reverse()
+  let entry = stackState.tabs[hit.addr.route]
+  if (!entry) {
+    entry = makeEntry({ ...hit.addr, query: {} }, hit.config, 'none')
+    stackState.tabs[entry.route] = entry
+  }
+  stackState.stack = [entry]
+  closing.forEach(unload)
+  call(entry, 'show')
+  changed()
+  return { ok: true, entry }
+}
+
+/**
+ * Goes back `delta` screens. A screen's back-press handler may keep it
+ * (answering true) when the back came from the key or the bar.
+ */
+export function navigateBack(delta = 1, from: 'backbutton' | 'navigateBack' = 'navigateBack'): boolean {
+  const top = topPage()
+  if (!top) return false
+  if (top.loaded && top.hooks.backPress.some((h) => h({ from }) === true)) return false
+  const n = Math.max(1, Math.min(delta, stackState.stack.length - 1))
+  if (stackState.stack.length <= 1) return false
+  const gone = stackState.stack.splice(stackState.stack.length - n, n).reverse()
+  gone.forEach(unload)
+  call(topPage(), 'show')
+  changed()
+  return true
+}
+
+/** The screen below the current one. */
+export function prePage(): Record<string, unknown> | null {
+  const s = stackState.stack
+  return s.length > 1 ? s[s.length - 2].instance : null
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...stackState.stack]
+}
+
+/** Every live entry, tab pages not on the stack included (they stay mounted, hidden). */
+export function liveEntries(): PageEntry[] {
+  const out = [...stackState.stack]
+  for (const t of Object.values(stackState.tabs)) if (!out.includes(t)) out.unshift(t)
+  return out
+}
+
+export function isRoute(path: string): boolean {
+  return !!findRoute(parseAddress(path, currentRoute()).route)
+}
+
+export function entryPage(): string {
+  return '/' + routeConfig.entryPagePath
+}
+
+export function stopPullDownRefresh(): void {
+  const t = topPage()
+  if (t) t.refreshing = false
+}
+
+export function startPullDownRefresh(): void {
+  const t = topPage()
+  if (!t) return
+  t.refreshing = true
+  call(t, 'pullDownRefresh')
+}
+
+export function pageScrollTo(scrollTop: number): void {
+  topPage()?.scrollTo?.(scrollTop)
+}
+
+/** Hooks of the page host: dispatches a page event to its entry. */
+export function emitPageEvent<K extends keyof PageHooks>(e: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+  call(e, kind, ...args)
+}

@@ -1,0 +1,111 @@
+// System information, network type, clipboard, phone calls and the launch
+// arguments, as the browser offers them.
+import { reactive } from 'vue'
+import { registerStandin } from './standins'
+
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'devtools'
+  brand: string
+  model: string
+  system: string
+  pixelRatio: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  windowTop: number
+  windowBottom: number
+  statusBarHeight: number
+  safeArea: { top: number; bottom: number; left: number; right: number; width: number; height: number }
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+}
+
+/** Test overrides: platform, brand, model, system version, status bar height. */
+const overrides = reactive<Partial<SystemInfo>>({})
+
+function guessPlatform(ua: string): SystemInfo['platform'] {
+  if (/iphone|ipad|ipod|ios/i.test(ua)) return 'ios'
+  return 'android'
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  const w = typeof window === 'undefined' ? 375 : window.innerWidth
+  const hgt = typeof window === 'undefined' ? 812 : window.innerHeight
+  const statusBarHeight = overrides.statusBarHeight ?? 20
+  const base: SystemInfo = {
+    platform: guessPlatform(ua),
+    brand: /huawei/i.test(ua) ? 'HUAWEI' : /xiaomi|redmi/i.test(ua) ? 'Xiaomi' : /iphone/i.test(ua) ? 'Apple' : 'browser',
+    model: 'browser',
+    system: guessPlatform(ua) === 'ios' ? 'iOS 16.0' : 'Android 12',
+    pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 2,
+    screenWidth: w,
+    screenHeight: hgt,
+    windowWidth: w,
+    windowHeight: hgt,
+    windowTop: 0,
+    windowBottom: 0,
+    statusBarHeight,
+    safeArea: { top: statusBarHeight, bottom: hgt, left: 0, right: w, width: w, height: hgt - statusBarHeight },
+    safeAreaInsets: { top: statusBarHeight, bottom: 0, left: 0, right: 0 },
+  }
+  return { ...base, ...overrides } as SystemInfo
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+const network = { forced: null as NetworkType | null }
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  if (network.forced) return Promise.resolve({ networkType: network.forced })
+  const online = typeof navigator === 'undefined' || navigator.onLine
+  return Promise.resolve({ networkType: online ? 'wifi' : 'none' })
+}
+
+const clipboard = { last: '' }
+
+export async function setClipboardData(text: string): Promise<boolean> {
+  clipboard.last = text
+  try {
+    await navigator.clipboard?.writeText(text)
+  } catch {
+    // Without clipboard permission the stand-in record still holds the text.
+  }
+  return true
+}
+
+const calls: string[] = []
+export function makePhoneCall(phoneNumber: string): void {
+  calls.push(phoneNumber)
+  if (typeof window !== 'undefined' && /^[0-9+\-\s]+$/.test(phoneNumber)) {
+    window.location.href = `tel:${phoneNumber.replace(/\s/g, '')}`
+  }
+}
+
+// Tests may hand launch arguments in before the app starts.
+const init = typeof window === 'undefined' ? undefined : (window as unknown as { __platformInit?: { launchArgs?: string } }).__platformInit
+const launch = { args: init?.launchArgs ?? '' }
+/** The link that started the app (empty when started from the launcher). */
+export function getLaunchArguments(): string {
+  return launch.args
+}
+
+registerStandin('system', {
+  set(info: Partial<SystemInfo>) {
+    Object.assign(overrides, info)
+  },
+  reset() {
+    for (const k of Object.keys(overrides)) delete (overrides as Record<string, unknown>)[k]
+  },
+})
+registerStandin('network', {
+  set(type: NetworkType | null) {
+    network.forced = type
+  },
+})
+registerStandin('clipboard', { get: () => clipboard.last })
+registerStandin('phone', { calls })
+registerStandin('launch', {
+  setArguments(args: string) {
+    launch.args = args
+  },
+})

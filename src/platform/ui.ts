@@ -1,0 +1,69 @@
+// Toast, modal, loading and action sheet, drawn by Vant. Only this file
+// imports Vant's function calls, each with its style.
+import { showToast as vantToast, closeToast, showLoadingToast, allowMultipleToast } from 'vant/es/toast/index.mjs'
+import 'vant/es/toast/style/index.mjs'
+import { showDialog, showConfirmDialog } from 'vant/es/dialog/index.mjs'
+import 'vant/es/dialog/style/index.mjs'
+import { showActionSheetPopup } from './action-sheet'
+
+// The loading indicator and the toast are separate layers, so that a toast
+// shown in a failure handler is not swallowed by hiding the indicator.
+allowMultipleToast(true)
+
+let loadingToast: { close(): void } | null = null
+let messageToast: { close(): void } | null = null
+
+export function showToast(opts: { title: string; duration?: number; icon?: 'none' | 'success' | 'fail' }): void {
+  messageToast?.close()
+  const type = opts.icon === 'success' ? 'success' : opts.icon === 'fail' ? 'fail' : 'text'
+  messageToast = vantToast({ message: opts.title, duration: opts.duration ?? 1500, type, className: 'app-toast', forbidClick: false })
+}
+
+export function hideToast(): void {
+  messageToast?.close()
+  messageToast = null
+}
+
+export function showLoading(opts: { title: string; mask?: boolean }): void {
+  loadingToast?.close()
+  loadingToast = showLoadingToast({ message: opts.title, duration: 0, forbidClick: opts.mask ?? false, className: 'app-loading' })
+}
+
+export function hideLoading(): void {
+  loadingToast?.close()
+  loadingToast = null
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export function showModal(opts: {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}): Promise<ModalResult> {
+  const base = {
+    title: opts.title,
+    message: opts.content,
+    confirmButtonText: opts.confirmText ?? '确定',
+    cancelButtonText: opts.cancelText ?? '取消',
+    // The screen stack owns the browser's back; a dialog must not eat it.
+    closeOnPopstate: false,
+    messageAlign: 'center' as const,
+  }
+  const call = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+  return call.then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export function showActionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number } | null> {
+  return showActionSheetPopup(opts.itemList, opts.title)
+}
+
+export { closeToast }

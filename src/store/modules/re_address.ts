@@ -1,0 +1,38 @@
+// The seller's ship-from and return-to contacts.
+import { defineStore } from 'pinia'
+import { $api } from '@/lib/api'
+import { STORAGE } from '@/lib/storageKeys'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import type { ReturnAddress } from '@/types/account'
+import { copyMatching } from '../copy'
+
+const start = (): ReturnAddress => ({ sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' })
+
+export const useReAddressStore = defineStore('re_address', {
+  state: start,
+  actions: {
+    get_address() {
+      $api.get<ReturnAddress>({
+        url: '/teskshop/Shop_config/getAddress',
+        success: (data) => {
+          this.sto_list(data)
+          setStorageSync(STORAGE.reAddress, data)
+        },
+      })
+    },
+    storage() {
+      const stored = getStorageSync(STORAGE.reAddress)
+      if (stored) this.sto_list(stored)
+      else this.get_address()
+    },
+    /** Copies the matching fields and stores all six. */
+    sto_list(record: unknown) {
+      copyMatching(this.$state, record)
+      setStorageSync(STORAGE.reAddress, { ...this.$state })
+    },
+    empty() {
+      Object.assign(this.$state, start())
+      removeStorageSync(STORAGE.reAddress)
+    },
+  },
+})

@@ -1,0 +1,80 @@
+// Records the account-bound modules hold.
+
+export interface ShopState {
+  id: number
+  mobile: string
+  name: string
+  number: string
+  shopname: string
+  user_id: number
+  number_act: number
+  /** "3" approved, "2" under review, "", "1" or "4" not approved */
+  verify: string
+  /** "0" personal seller, anything else an enterprise shop */
+  state: string
+}
+
+export interface SchoolState {
+  citys: string | null
+  id: number | null
+  province: string | null
+  school_name: string | null
+}
+
+export interface FindUserSummary {
+  id?: number
+  avatar?: string
+  nickname?: string
+  bio?: string
+  gender?: number
+  viewfollow?: number
+  viewfans?: number
+  /** piggy-bank balance as decimal text */
+  money?: string
+  invitecode?: string
+  [key: string]: unknown
+}
+
+export interface FindProfile {
+  follow: number | string
+  fans: number | string
+  recount: number | string
+  likes: number | string
+  praised: number | string
+  id: number | string
+  user_no: number | string
+  user_id: number | string
+  image: string
+  shop: { id: number | string; state: string; [key: string]: unknown } | ''
+  isFollow: number | string
+  isLive: unknown
+  isVideo: unknown
+  user: FindUserSummary | ''
+}
+
+export interface MyShop {
+  avatar: string
+  find_user: unknown
+  id: number
+  isself: number
+  shopname: string
+  state: string
+  user_id: number
+}
+
+export interface ReturnAddress {
+  sendAddr: string
+  sendName: string
+  sendPhoneNum: string
+  returnAddr: string
+  returnName: string
+  returnPhoneNum: string
+}
+
+export interface GiftItem {
+  id: number
+  name: string
+  image: string
+  /** yuan, decimal text */
+  price: string
+}

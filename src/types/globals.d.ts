@@ -1,0 +1,13 @@
+// Members every template can use.
+import type { Teskshop } from '@/lib/teskshop'
+import type { navHelpers } from '@/lib/nav'
+
+type Nav = typeof navHelpers
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends Nav {
+    $teskshop: Teskshop
+  }
+}
+
+export {}

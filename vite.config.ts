@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { fileURLToPath, URL } from 'node:url'
+import { vantOwnFileResolver } from './scripts/vant-resolver'
+
+export default defineConfig({
+  // Relative base: the built app works from any origin and any folder.
+  base: './',
+  plugins: [
+    vue(),
+    Components({ dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    restoreMocks: true,
+  },
+})
