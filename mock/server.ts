@@ -71,7 +71,7 @@ if (isMain()) {
     console.error(`PORT 无效: ${process.env.PORT}`)
     process.exit(1)
   }
-  createServer({ port, host: process.env.HOST || '127.0.0.1' }).catch((err: unknown) => {
+  createServer({ port, host: process.env.HOST || '127.0.0.1', distDir: process.env.DIST_DIR || undefined }).catch((err: unknown) => {
     console.error('本地服务启动失败:', err)
     process.exit(1)
   })

@@ -89,6 +89,19 @@ export function getLaunchArguments(): string {
   return launch.args
 }
 
+const screen = { fullScreen: false, preloaded: [] as string[] }
+
+/** Full-screen mode: the status bar hidden (the launch screen turns it on). */
+export function setFullScreen(on: boolean): void {
+  screen.fullScreen = on
+}
+
+/** A page the app is about to open may be prepared ahead; the browser needs nothing. */
+export function preloadPage(url: string): void {
+  screen.preloaded.push(url)
+}
+
+registerStandin('screen', { isFullScreen: () => screen.fullScreen, preloaded: () => [...screen.preloaded] })
 registerStandin('system', {
   set(info: Partial<SystemInfo>) {
     Object.assign(overrides, info)

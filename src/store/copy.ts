@@ -1,3 +1,6 @@
+import { $api } from '@/lib/api'
+import { setStorageSync } from '@/platform'
+
 // Copying a record into a module's state: each own key of the record that is
 // also a field of the state is assigned whole; other keys are ignored. A
 // missing record (the store's empty answer for an absent key) changes nothing.
@@ -8,4 +11,20 @@ export function copyMatching<S extends object>(state: S, record: unknown): void 
       ;(state as Record<string, unknown>)[key] = (record as Record<string, unknown>)[key]
     }
   }
+}
+
+
+/**
+ * A module's fetch: one request, no retry, no loading text; the reply is
+ * copied into the state first and then stored whole under the module's key.
+ */
+export function fetchInto<T>(method: 'get' | 'post', url: string, key: string, apply: (reply: T) => void, data?: ''): void {
+  $api[method]<T>({
+    url,
+    data,
+    success: (reply) => {
+      apply(reply)
+      setStorageSync(key, reply)
+    },
+  })
 }

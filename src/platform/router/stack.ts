@@ -45,6 +45,7 @@ export function pageLoader(route: string): Loader | null {
 }
 
 let nextId = 1
+let appVisible = true
 const emptyHooks = (): PageHooks => ({ load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [], navigationBarButtonTap: [] })
 
 export const stackState = reactive({
@@ -79,6 +80,8 @@ function makeEntry(addr: PageAddress, config: RouteEntry, animation: Animation):
 
 function call<K extends keyof PageHooks>(e: PageEntry | undefined, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
   if (!e?.loaded) return
+  // A screen already hidden with the app is not hidden again, nor shown while the app is away.
+  if ((kind === 'hide' || kind === 'show') && !appVisible) return
   for (const h of e.hooks[kind]) (h as (...a: unknown[]) => void)(...args)
 }
 
@@ -95,12 +98,12 @@ function unload(e: PageEntry): void {
   if (e.isTab) delete stackState.tabs[e.route]
 }
 
-let appVisible = true
 /** App-level show and hide pass on to the top screen. */
 export function setAppVisible(v: boolean): void {
   if (appVisible === v) return
+  if (!v) call(topPage(), 'hide')
   appVisible = v
-  call(topPage(), v ? 'show' : 'hide')
+  if (v) call(topPage(), 'show')
 }
 
 export type NavResult = { ok: true; entry: PageEntry } | { ok: false; errMsg: string }

@@ -1,22 +1,15 @@
 // The gift catalogue; it survives logouts.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
 import { STORAGE } from '@/lib/storageKeys'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, removeStorageSync } from '@/platform'
 import type { GiftItem } from '@/types/account'
-import { copyMatching } from '../copy'
+import { copyMatching, fetchInto } from '../copy'
 
 export const useGiftsStore = defineStore('gifts', {
   state: () => ({ list: [] as GiftItem[] }),
   actions: {
     get() {
-      $api.get<{ data: GiftItem[] }>({
-        url: '/teskshop/find/Gift/getList',
-        success: (reply) => {
-          this.gift_list(reply)
-          setStorageSync(STORAGE.gifts, reply)
-        },
-      })
+      fetchInto<{ data: GiftItem[] }>('get', '/teskshop/find/Gift/getList', STORAGE.gifts, (reply) => this.gift_list(reply))
     },
     storage() {
       const stored = getStorageSync<{ data: GiftItem[] }>(STORAGE.gifts)

@@ -1,10 +1,9 @@
 // The seller's ship-from and return-to contacts.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
 import { STORAGE } from '@/lib/storageKeys'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { ReturnAddress } from '@/types/account'
-import { copyMatching } from '../copy'
+import { copyMatching, fetchInto } from '../copy'
 
 const start = (): ReturnAddress => ({ sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' })
 
@@ -12,13 +11,7 @@ export const useReAddressStore = defineStore('re_address', {
   state: start,
   actions: {
     get_address() {
-      $api.get<ReturnAddress>({
-        url: '/teskshop/Shop_config/getAddress',
-        success: (data) => {
-          this.sto_list(data)
-          setStorageSync(STORAGE.reAddress, data)
-        },
-      })
+      fetchInto<ReturnAddress>('get', '/teskshop/Shop_config/getAddress', STORAGE.reAddress, (reply) => this.sto_list(reply))
     },
     storage() {
       const stored = getStorageSync(STORAGE.reAddress)

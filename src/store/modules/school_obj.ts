@@ -1,23 +1,15 @@
 // The signed-in user's school.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
 import { STORAGE } from '@/lib/storageKeys'
-import { getRecord, removeStorageSync, setStorageSync } from '@/platform'
+import { getRecord, removeStorageSync } from '@/platform'
 import type { SchoolState } from '@/types/account'
-import { copyMatching } from '../copy'
+import { copyMatching, fetchInto } from '../copy'
 
 export const useSchoolObjStore = defineStore('school_obj', {
   state: (): SchoolState => ({ citys: '', id: 0, province: '', school_name: '' }),
   actions: {
     get_school() {
-      $api.post<SchoolState>({
-        url: '/teskshop/School/getUserSchool',
-        data: '',
-        success: (data) => {
-          this.sto_list(data)
-          setStorageSync(STORAGE.school, data)
-        },
-      })
+      fetchInto<SchoolState>('post', '/teskshop/School/getUserSchool', STORAGE.school, (reply) => this.sto_list(reply), '')
     },
     storage() {
       // Only a stored value with a `data` field counts; the flat school record

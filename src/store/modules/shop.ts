@@ -1,10 +1,9 @@
 // Real-name and shop-opening state of the signed-in user.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
 import { STORAGE } from '@/lib/storageKeys'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, removeStorageSync } from '@/platform'
 import type { ShopState } from '@/types/account'
-import { copyMatching } from '../copy'
+import { copyMatching, fetchInto } from '../copy'
 
 const start = (): ShopState => ({ id: 0, mobile: '', name: '', number: '', shopname: '', user_id: 0, number_act: 0, verify: '', state: '' })
 
@@ -12,13 +11,7 @@ export const useShopStore = defineStore('shop', {
   state: start,
   actions: {
     get() {
-      $api.get<ShopState>({
-        url: '/teskshop/User/isOpenShop',
-        success: (data) => {
-          this.sto_list(data)
-          setStorageSync(STORAGE.shop, data)
-        },
-      })
+      fetchInto<ShopState>('get', '/teskshop/User/isOpenShop', STORAGE.shop, (reply) => this.sto_list(reply))
     },
     storage() {
       const stored = getStorageSync(STORAGE.shop)

@@ -39,14 +39,17 @@ export const useStatisticsStore = defineStore('statistics', {
       this.save()
     },
     commitOrder(part: Record<string, number | string>) {
+      if (!this.order || typeof this.order !== 'object') this.order = {}
       copyMatching(this.order, part)
       this.save()
     },
     commitDynamic(part: Record<string, number | string>) {
+      if (!this.dynamic || typeof this.dynamic !== 'object') this.dynamic = {}
       copyMatching(this.dynamic, part)
       this.save()
     },
     noticec(part: Record<string, number | string>) {
+      if (!this.notice || typeof this.notice !== 'object') this.notice = {}
       copyMatching(this.notice, part)
       this.save()
     },

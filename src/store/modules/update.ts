@@ -13,9 +13,11 @@ export interface VersionReply {
   [key: string]: unknown
 }
 
-/** Any difference counts, a lower server code too. */
+/** Any difference counts, a lower server code too; a reply without a readable code offers nothing. */
 export function offersUpdate(reply: VersionReply | null | undefined, ownCode: string): boolean {
-  return !!reply && Number(reply.versionCode) !== Number(ownCode)
+  if (!reply || reply.versionCode === undefined || reply.versionCode === null || reply.versionCode === '') return false
+  const theirs = Number(reply.versionCode)
+  return Number.isFinite(theirs) && theirs !== Number(ownCode)
 }
 
 export const useUpdateStore = defineStore('update', {

@@ -1,10 +1,9 @@
 // The own find profile.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
 import { STORAGE } from '@/lib/storageKeys'
-import { removeStorageSync, setStorageSync } from '@/platform'
+import { removeStorageSync } from '@/platform'
 import type { FindProfile } from '@/types/account'
-import { copyMatching } from '../copy'
+import { copyMatching, fetchInto } from '../copy'
 
 const start = (): FindProfile => ({
   follow: '', fans: '', recount: '', likes: '', praised: '', id: '', user_no: '', user_id: '',
@@ -15,14 +14,7 @@ export const useUserinfoStore = defineStore('userinfo', {
   state: start,
   actions: {
     get() {
-      $api.post<FindProfile>({
-        url: '/teskshop/find/user/userInfo',
-        data: '',
-        success: (data) => {
-          this.sto_list(data)
-          setStorageSync(STORAGE.userinfo, data)
-        },
-      })
+      fetchInto<FindProfile>('post', '/teskshop/find/user/userInfo', STORAGE.userinfo, (reply) => this.sto_list(reply), '')
     },
     /** The stored copy never fills the state: the profile is always fetched. */
     storage() {

@@ -1,0 +1,233 @@
+// The one paged-list state of the app, for every list screen. It keeps the
+// fields the screens bind (`dataList`, `reload`, `total`, `current_page`,
+// `last_page`, `status`, `contentText`) and, beside them, the three refs Vant's
+// List needs (`v-model:loading`, `finished`, `v-model:error`): without
+// `finished` and `error` a List asks for more forever.
+//
+// Variants:
+// - standard: pull-down asks for page 1 and replaces the rows; reach-bottom
+//   asks for `current_page` + 1 and appends, and stops only once
+//   `current_page` has reached `last_page` (the reply with the last page still
+//   leaves "more"; the next reach-bottom turns it to "noMore" without a request).
+// - pageArgument: as standard, but only page-1 loads stop the pull-down.
+// - perTab: one instance per tab; `current_page` is the next page to ask for,
+//   and the footer turns "noMore" as soon as a reply is the last page.
+// - scroll: a pull-to-refresh container asks for page numbers through
+//   `loadPage(num)`; each reply is applied 500 ms later and reported back
+//   through `onSettled` (rows received, `last_page`).
+// - backwards: newest first from the server; each page is reversed and put
+//   in front of the rows (chat history).
+// - firstPage: page 1 only, no further pages.
+//
+// Choices of ours:
+// - A failed load ends the loading state: `current_page`, `reload` and
+//   `status` go back to what they were, and `error` is set so the List shows
+//   its retry text. Left as it was, the footer would spin for good and the
+//   page counter would skip the failed page.
+// - The pull-down animation stops on failure too.
+// - A reach-bottom while a page is loading is ignored; a pull-down always
+//   starts anew.
+// - Only the newest load may land: a reply that comes after a newer load was
+//   started (a pull-down during a reach-bottom) is dropped.
+// - "The last page" means `current_page` >= `last_page`, so a reply with
+//   `last_page` 0 cannot page on forever.
+import { computed, ref, type Ref } from 'vue'
+import { stopPullDownRefresh } from '@/platform'
+import type { PagedList } from '@/types/api'
+
+export type PagerStatus = 'more' | 'loading' | 'noMore'
+export type PagerVariant = 'standard' | 'pageArgument' | 'perTab' | 'scroll' | 'backwards' | 'firstPage'
+
+export interface ContentText {
+  contentdown: string
+  contentrefresh: string
+  contentnomore: string
+}
+
+export interface PagerOutcome {
+  ok: boolean
+  page: number
+  /** rows this load brought (0 on failure) */
+  received: number
+  last_page: number
+}
+
+export interface PagedListOptions<T> {
+  /** Send the list's request for `page`; call `done` with the reply or `failed`. */
+  load: (page: number, done: (reply: PagedList<T>) => void, failed: () => void) => void
+  variant?: PagerVariant
+  contentText?: Partial<ContentText>
+  startStatus?: PagerStatus
+  /** after each load that landed or failed (not for dropped replies) */
+  onSettled?: (outcome: PagerOutcome) => void
+  /** scroll variant: wait before applying a reply (ms) */
+  applyDelay?: number
+}
+
+export const DEFAULT_CONTENT_TEXT: ContentText = { contentdown: ' ', contentrefresh: '加载中', contentnomore: '' }
+
+type Placement = 'replace' | 'append' | 'prepend'
+
+export function usePagedList<T>(options: PagedListOptions<T>) {
+  const variant = options.variant ?? 'standard'
+  const dataList = ref([]) as Ref<T[]>
+  const reload = ref(false)
+  const total = ref(0)
+  const current_page = ref(1)
+  const last_page = ref(1)
+  const status = ref<PagerStatus>(options.startStatus ?? 'more')
+  const contentText = ref<ContentText>({ ...DEFAULT_CONTENT_TEXT, ...options.contentText })
+  /** Vant List `v-model:loading` */
+  const loading = ref(false)
+  /** Vant List `v-model:error` */
+  const error = ref(false)
+  /** Vant List `finished` */
+  const finished = computed(() => status.value === 'noMore')
+  /** true once a page has landed; screens show their empty state only then */
+  const loaded = ref(false)
+
+  let generation = 0
+  let busy = false
+  let firstFailed = false
+
+  function isLast(reply: PagedList<T>): boolean {
+    return Number(reply.total) === 0 || Number(reply.current_page) >= Number(reply.last_page)
+  }
+
+  function statusAfter(reply: PagedList<T>): PagerStatus {
+    if (variant === 'firstPage') return 'noMore'
+    if (variant === 'perTab' || variant === 'backwards') return isLast(reply) ? 'noMore' : 'more'
+    return Number(reply.total) === 0 ? 'noMore' : 'more'
+  }
+
+  function stopPull(page: number): void {
+    if (variant === 'scroll' || (variant === 'pageArgument' && page !== 1)) return
+    stopPullDownRefresh()
+  }
+
+  function apply(reply: PagedList<T>, placement: Placement): number {
+    let rows = Array.isArray(reply?.data) ? reply.data : []
+    if (variant === 'backwards') rows = [...rows].reverse()
+    if (placement === 'replace') dataList.value = rows
+    else if (placement === 'append') dataList.value = [...dataList.value, ...rows]
+    else dataList.value = [...rows, ...dataList.value]
+    total.value = Number(reply.total) || 0
+    current_page.value = Number(reply.current_page) || 1
+    last_page.value = Number(reply.last_page) || 0
+    status.value = statusAfter(reply)
+    if (variant === 'perTab' && status.value === 'more') current_page.value += 1
+    return rows.length
+  }
+
+  /** Starts the load of `page`; what it changed before the request is undone if it fails. */
+  function run(page: number, placement: Placement, next: { reload: boolean; showLoading?: boolean }): void {
+    const id = ++generation
+    const before = { page: current_page.value, reload: reload.value, status: status.value }
+    current_page.value = page
+    reload.value = next.reload
+    if (next.showLoading) status.value = 'loading'
+    busy = true
+    loading.value = true
+    error.value = false
+    if (page === 1) firstFailed = false
+    let answered = false
+    const current = () => id === generation
+
+    const finish = (outcome: PagerOutcome) => {
+      busy = false
+      loading.value = false
+      stopPull(page)
+      options.onSettled?.(outcome)
+    }
+
+    const done = (reply: PagedList<T>) => {
+      if (answered || !current()) return
+      answered = true
+      const land = () => {
+        if (!current()) return
+        const received = apply(reply, placement)
+        loaded.value = true
+        finish({ ok: true, page, received, last_page: last_page.value })
+      }
+      if (variant === 'scroll') setTimeout(land, options.applyDelay ?? 500)
+      else land()
+    }
+
+    const failed = () => {
+      if (answered || !current()) return
+      answered = true
+      current_page.value = before.page
+      reload.value = before.reload
+      status.value = before.status === 'loading' ? 'more' : before.status
+      error.value = true
+      if (page === 1 && !loaded.value) firstFailed = true
+      finish({ ok: false, page, received: 0, last_page: last_page.value })
+    }
+
+    try {
+      options.load(page, done, failed)
+    } catch (err) {
+      console.error('[zelvorin] list load failed', err)
+      failed()
+    }
+  }
+
+  /** Opening the screen: page 1; the rows are empty, so placing it is replacing it. */
+  function loadFirst(): void {
+    run(1, 'replace', { reload: false })
+  }
+
+  /** Pull-down: page 1 replaces every row shown. */
+  function refresh(): void {
+    run(1, 'replace', { reload: true })
+  }
+
+  /** Reach-bottom, Vant List's `@load`, and the top of a chat for the backwards variant. */
+  function loadMore(): void {
+    // Vant turns `loading` on before it asks; a load already on its way answers it.
+    if (busy) return
+    // Nothing has landed yet: the retry of a failed first page, or a list
+    // that only knows its first page, asks for page 1.
+    if (!loaded.value && (firstFailed || variant === 'backwards' || variant === 'firstPage')) return loadFirst()
+    const stop = () => {
+      loading.value = false
+      status.value = 'noMore'
+    }
+    if (variant === 'firstPage') return stop()
+    if (variant === 'perTab' || variant === 'backwards') {
+      if (status.value === 'noMore') return stop()
+      const page = variant === 'perTab' ? current_page.value : current_page.value + 1
+      return run(page, variant === 'perTab' ? 'append' : 'prepend', { reload: false, showLoading: true })
+    }
+    if (current_page.value >= last_page.value) return stop()
+    run(current_page.value + 1, 'append', { reload: false, showLoading: true })
+  }
+
+  /** Scroll variant: the container asks for page `num`; page 1 starts anew, later pages append. */
+  function loadPage(num: number): void {
+    if (num <= 1) return refresh()
+    if (busy) return
+    run(num, 'append', { reload: false, showLoading: true })
+  }
+
+  return {
+    dataList,
+    reload,
+    total,
+    current_page,
+    last_page,
+    status,
+    contentText,
+    loading,
+    finished,
+    error,
+    loaded,
+    loadFirst,
+    refresh,
+    loadMore,
+    reachBottom: loadMore,
+    loadPage,
+  }
+}
+
+export type PagedListState<T> = ReturnType<typeof usePagedList<T>>

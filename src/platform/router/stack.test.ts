@@ -1,0 +1,258 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { markRaw } from 'vue'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  prePage,
+  pageReady,
+  reLaunch,
+  redirectTo,
+  setAppVisible,
+  stackState,
+  switchTab,
+  topPage,
+  type NavResult,
+  type PageEntry,
+} from './stack'
+
+// What the page host does for a real screen: the screen registers its page
+// events during setup, then the host marks it ready.
+let log: string[] = []
+
+function mount(r: NavResult, name: string): PageEntry {
+  if (!r.ok) throw new Error(r.errMsg)
+  const e = r.entry
+  e.hooks.load.push(() => log.push(`${name}.load`))
+  e.hooks.show.push(() => log.push(`${name}.show`))
+  e.hooks.hide.push(() => log.push(`${name}.hide`))
+  e.hooks.unload.push(() => log.push(`${name}.unload`))
+  pageReady(e)
+  return e
+}
+
+const routes = () => getCurrentPages().map((e) => e.route)
+
+beforeEach(() => {
+  stackState.stack = []
+  stackState.tabs = {}
+  setAppVisible(true)
+  log = []
+})
+
+describe('navigateTo', () => {
+  it('pushes the screen, hides the one below, then loads and shows the new one', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    const goods = mount(navigateTo('/pages/product/goods?id=3', 'fade-in'), 'goods')
+    expect(routes()).toEqual(['pages/home', 'pages/product/goods'])
+    expect(log).toEqual(['home.load', 'home.show', 'home.hide', 'goods.load', 'goods.show'])
+    expect(goods.query).toEqual({ id: '3' })
+    expect(goods.animation).toBe('fade-in')
+  })
+
+  it('hands the query to the load handler decoded', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    const r = navigateTo('/pages/article/details?id=7&title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE')
+    if (!r.ok) throw new Error(r.errMsg)
+    let seen: Record<string, string> = {}
+    r.entry.hooks.load.push((q) => (seen = q))
+    pageReady(r.entry)
+    expect(seen).toEqual({ id: '7', title: '用户协议' })
+  })
+
+  it('switches tab when the path is a tab page, closing the screens above', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    log = []
+    const cart = mount(navigateTo('/pages/cart?from=goods'), 'cart')
+    expect(routes()).toEqual(['pages/cart'])
+    expect(cart.isTab).toBe(true)
+    expect(cart.query).toEqual({})
+    expect(log).toEqual(['goods.hide', 'goods.unload', 'home.unload', 'cart.load', 'cart.show'])
+  })
+})
+
+describe('a path outside the route table', () => {
+  it.each([
+    ['navigateTo', (u: string) => navigateTo(u)],
+    ['redirectTo', (u: string) => redirectTo(u)],
+    ['reLaunch', (u: string) => reLaunch(u)],
+    ['switchTab', (u: string) => switchTab(u)],
+  ])('opens nothing and leaves the stack as it was (%s)', (_name, open) => {
+    mount(reLaunch('/pages/home'), 'home')
+    log = []
+    const r = open('/pages/nowhere?id=1')
+    expect(r.ok).toBe(false)
+    expect(routes()).toEqual(['pages/home'])
+    expect(log).toEqual([])
+  })
+
+  it('cannot be reached by switchTab when it is a screen but no tab', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    expect(switchTab('/pages/product/goods').ok).toBe(false)
+    expect(routes()).toEqual(['pages/home'])
+  })
+})
+
+describe('redirectTo', () => {
+  it('replaces the top screen and unloads the old one without touching the screen below', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    log = []
+    mount(redirectTo('/pages/shop/index?id=9'), 'shop')
+    expect(routes()).toEqual(['pages/home', 'pages/shop/index'])
+    expect(log).toEqual(['goods.unload', 'shop.load', 'shop.show'])
+  })
+})
+
+describe('reLaunch', () => {
+  it('unloads every screen, kept tab pages included, and starts a fresh stack', () => {
+    const index = mount(switchTab('/pages/index'), 'index')
+    mount(switchTab('/pages/cart'), 'cart')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    log = []
+    mount(reLaunch('/pages/user/setting/setting'), 'setting')
+    expect(routes()).toEqual(['pages/user/setting/setting'])
+    expect(stackState.tabs).toEqual({})
+    expect(log.filter((l) => l.endsWith('.unload')).sort()).toEqual(['cart.unload', 'goods.unload', 'index.unload'])
+    // The home tab comes back as a new screen, not the one dropped.
+    expect(mount(switchTab('/pages/index'), 'index2').id).not.toBe(index.id)
+  })
+
+  it('registers a tab page it opens, so switching back to it finds the same screen', () => {
+    const index = mount(reLaunch('/pages/index'), 'index')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    expect(switchTab('/pages/index')).toMatchObject({ ok: true, entry: { id: index.id } })
+  })
+})
+
+describe('switchTab', () => {
+  it('keeps tab screens alive and closes the screens that are no tab', () => {
+    const index = mount(switchTab('/pages/index'), 'index')
+    mount(switchTab('/pages/cart'), 'cart')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    log = []
+    const r = switchTab('/pages/index')
+    expect(r).toMatchObject({ ok: true, entry: { id: index.id } })
+    expect(routes()).toEqual(['pages/index'])
+    // The home tab is shown again, not loaded a second time; the cart tab stays.
+    expect(log).toEqual(['goods.hide', 'goods.unload', 'index.show'])
+    expect(Object.keys(stackState.tabs).sort()).toEqual(['pages/cart', 'pages/index'])
+  })
+
+  it('does nothing when the tab is already the only screen', () => {
+    const index = mount(switchTab('/pages/index'), 'index')
+    log = []
+    expect(switchTab('/pages/index')).toMatchObject({ ok: true, entry: { id: index.id } })
+    expect(log).toEqual([])
+  })
+})
+
+describe('navigateBack', () => {
+  function fourDeep() {
+    mount(reLaunch('/pages/home'), 'home')
+    mount(navigateTo('/pages/product/goods?id=1'), 'a')
+    mount(navigateTo('/pages/shop/index?id=2'), 'b')
+    mount(navigateTo('/pages/shop/info?id=2'), 'c')
+    log = []
+  }
+
+  it.each([
+    [1, ['pages/home', 'pages/product/goods', 'pages/shop/index'], ['c.unload', 'b.show']],
+    [2, ['pages/home', 'pages/product/goods'], ['c.unload', 'b.unload', 'a.show']],
+    [10, ['pages/home'], ['c.unload', 'b.unload', 'a.unload', 'home.show']],
+    [0, ['pages/home', 'pages/product/goods', 'pages/shop/index'], ['c.unload', 'b.show']],
+  ])('back %i keeps %j, unloading the closed screens top first and showing the new top', (delta, left, events) => {
+    fourDeep()
+    expect(navigateBack(delta)).toBe(true)
+    expect(routes()).toEqual(left)
+    expect(log).toEqual(events)
+  })
+
+  it('goes nowhere from the last screen', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    log = []
+    expect(navigateBack()).toBe(false)
+    expect(routes()).toEqual(['pages/home'])
+    expect(log).toEqual([])
+  })
+
+  it('lets a back-press handler answering true keep the screen, for the back key and for a back from code alike', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    const goods = mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    const seen: string[] = []
+    goods.hooks.backPress.push((e) => {
+      seen.push(e.from)
+      return true
+    })
+    expect(navigateBack(1, 'backbutton')).toBe(false)
+    expect(navigateBack()).toBe(false)
+    expect(routes()).toEqual(['pages/home', 'pages/product/goods'])
+    expect(seen).toEqual(['backbutton', 'navigateBack'])
+  })
+
+  it('lets a handler that keeps the screen only for the back key be closed from code', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    const goods = mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    goods.hooks.backPress.push((e) => e.from === 'backbutton')
+    expect(navigateBack(1, 'backbutton')).toBe(false)
+    expect(navigateBack()).toBe(true)
+    expect(routes()).toEqual(['pages/home'])
+  })
+})
+
+describe('relative paths', () => {
+  it.each([
+    ['about', 'pages/user/setting/about'],
+    ['security?tab=1', 'pages/user/setting/security'],
+    ['../help', 'pages/user/help'],
+  ])('%s opened from the settings screen is %s', (path, route) => {
+    mount(reLaunch('/pages/user/setting/setting'), 'setting')
+    const r = navigateTo(path)
+    expect(r.ok).toBe(true)
+    expect(topPage()?.route).toBe(route)
+  })
+})
+
+describe('prePage', () => {
+  it('gives what the screen below exposed, and nothing on the first screen', () => {
+    const picker = mount(reLaunch('/pages/user/address/address'), 'address')
+    expect(prePage()).toBeNull()
+    // The host keeps exposed handlers raw, as a screen hands them out.
+    const exposed = markRaw({ address_click: () => 'picked' })
+    picker.instance = exposed
+    mount(navigateTo('/pages/user/address/addressManage'), 'manage')
+    expect(prePage()).toBe(exposed)
+  })
+})
+
+describe('setAppVisible', () => {
+  it('sends hide and show to the top screen only, once per change', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    log = []
+    setAppVisible(false)
+    setAppVisible(false)
+    setAppVisible(true)
+    expect(log).toEqual(['goods.hide', 'goods.show'])
+  })
+
+  it('does not hide the screen below a second time when a screen opens while the app is away', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    setAppVisible(false)
+    log = []
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    expect(log.filter((l) => l.startsWith('home.'))).toEqual([])
+  })
+
+  it('holds back the first show of a screen that gets ready while the app is hidden', () => {
+    mount(reLaunch('/pages/home'), 'home')
+    setAppVisible(false)
+    log = []
+    mount(navigateTo('/pages/product/goods?id=1'), 'goods')
+    const goodsEvents = () => log.filter((l) => l.startsWith('goods.'))
+    expect(goodsEvents()).toEqual(['goods.load'])
+    setAppVisible(true)
+    expect(goodsEvents()).toEqual(['goods.load', 'goods.show'])
+  })
+})
