@@ -1,11 +1,11 @@
 import { expect, test, topScreen } from './fixtures'
 
 test.describe('app frame', () => {
-  test('boots on the entry route and shows its bar title', async ({ page, stand }) => {
+  test('boots on the entry route and asks for the configuration once', async ({ page, stand }) => {
+    const first = page.waitForRequest((r) => r.url().includes('/teskshop/common/init'))
     await page.goto('./')
-    await expect(page).toHaveURL(/#\/pages\/home$/)
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/home')
-    await expect(topScreen(page).locator('.nav-title')).toHaveText('加载中..')
+    await first
+    await expect(topScreen(page)).toHaveAttribute('data-route', /^pages\/(home|guide)$/)
     expect((await stand.requests('/teskshop/common/init')).length).toBe(1)
   })
 
@@ -17,7 +17,7 @@ test.describe('app frame', () => {
 
   test('an address outside the route table opens the entry page', async ({ page }) => {
     await page.goto('./#/pages/no/such/page')
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/home')
+    await expect(topScreen(page)).toHaveAttribute('data-route', /^pages\/(home|guide)$/)
   })
 
   test('the tab bar switches tabs and the browser back goes back one screen', async ({ page }) => {

@@ -14,6 +14,12 @@ export interface AppSettings {
   taskwallsuffix: string
   versionName: string
   versionCode: string
+  /** the app's own package name, for the market link */
+  packagename: string
+  /** the app's App Store id, for the iOS store link */
+  appstoreid: string
+  /** the maker's download web page, opened when no app market answers */
+  downloadurl: string
   debug: boolean
   standins: boolean
 }
@@ -55,6 +61,9 @@ export function readSettings(env: Env): AppSettings {
     taskwallsuffix: s('TASKWALLSUFFIX'),
     versionName: s('VERSIONNAME'),
     versionCode: s('VERSIONCODE'),
+    packagename: s('PACKAGENAME'),
+    appstoreid: s('APPSTOREID'),
+    downloadurl: resolveHttp(s('DOWNLOADURL')),
     debug: flag(env.VITE_DEBUG),
     standins: flag(env.VITE_STANDINS),
   }

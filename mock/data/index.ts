@@ -3,12 +3,17 @@
 import { areas } from './areas'
 import { conversations } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
-import { schools, users } from './users'
+import { gifts, schools, shopAddresses, shopStates, users } from './users'
 
 export function seedState() {
   return {
     users: users(),
     schools: schools(),
+    /** real-name and shop-opening state by user id */
+    shopStates: shopStates(),
+    /** seller contacts by user id */
+    shopAddresses: shopAddresses(),
+    gifts: gifts(),
     common: commonSeed(),
     update: updateInfo(),
     uploadTarget: uploadTarget(),

@@ -1,5 +1,7 @@
-// Seeded accounts of the stand-in. The login calls added later look people up
-// here; every other call finds its caller through the `token` header.
+// Seeded accounts of the stand-in. The login calls look people up here by
+// mobile and password; every other call finds its caller through the
+// `token` header.
+import type { GiftItem, ReturnAddress, ShopState } from '../../src/types/account'
 
 export interface MockShop {
   id: number
@@ -29,6 +31,11 @@ export interface MockUser {
   voice: number
   shock: number
   shop: MockShop | null
+  /** login password of the stand-in (every seed: "123456") */
+  password: string
+  invitecode: string
+  /** the find profile's counters and background */
+  find: { follow: number; fans: number; recount: number; likes: number; praised: number; image: string; color: string }
 }
 
 export interface MockSchool {
@@ -36,13 +43,15 @@ export interface MockSchool {
   name: string
   logo: string
   people_total: number
+  province: string
+  citys: string
 }
 
 export function schools(): MockSchool[] {
   return [
-    { id: 12, name: '清华大学', logo: '/school/school12.svg', people_total: 3268 },
-    { id: 15, name: '北京大学', logo: '/school/school15.svg', people_total: 2954 },
-    { id: 21, name: '浙江大学', logo: '/school/school21.svg', people_total: 1873 },
+    { id: 12, name: '清华大学', logo: '/school/school12.svg', people_total: 3268, province: '北京市', citys: '北京市' },
+    { id: 15, name: '北京大学', logo: '/school/school15.svg', people_total: 2954, province: '北京市', citys: '北京市' },
+    { id: 21, name: '浙江大学', logo: '/school/school21.svg', people_total: 1873, province: '浙江省', citys: '杭州市' },
   ]
 }
 
@@ -67,6 +76,9 @@ function person(id: number, nickname: string, username: string, more: Partial<Mo
     voice: 1,
     shock: 1,
     shop: null,
+    password: '123456',
+    invitecode: `ZLV${id}`,
+    find: { follow: 0, fans: 0, recount: 0, likes: 0, praised: 0, image: '', color: '#f9ac0a' },
     ...more,
   }
 }
@@ -79,9 +91,57 @@ export function users(): MockUser[] {
       score: 260,
       level: 3,
       shop: { id: 5, name: '小林的闲置铺', avatar: '/avatar/user77.svg', state: '0' },
+      find: { follow: 12, fans: 48, recount: 9, likes: 130, praised: 216, image: '', color: '#f9ac0a' },
     }),
+    person(78, '刘洋', 'liuyang', { school_id: 0, school_name: '', bio: '' }),
+    person(79, '周雨桐', 'zhouyutong', {
+      gender: 0,
+      school_id: 21,
+      school_name: '浙江大学',
+      bio: '手作饰品小店',
+      shop: { id: 9, name: '雨桐手作', avatar: '/avatar/user79.svg', state: '1' },
+    }),
+    person(80, '黄子轩', 'huangzixuan', { school_id: 15, school_name: '北京大学', bio: '实名认证审核中' }),
     person(812, '陈一鸣', 'chenyiming', { bio: '计算机系大三，收二手显示器', money: '36.00', score: 90, level: 2 }),
     person(813, '苏晓雨', 'suxiaoyu', { gender: 0, bio: '摄影社社长', money: '250.00', score: 410, level: 4 }),
     person(905, '王可', 'wangke', { gender: 0, school_id: 15, school_name: '北京大学', bio: '接跑腿，取快递送到楼下' }),
+  ]
+}
+
+/** Real-name and shop-opening states by user id (`/teskshop/User/isOpenShop`). */
+export function shopStates(): Record<string, ShopState> {
+  const state = (user_id: number, more: Partial<ShopState>): ShopState => ({
+    id: 0, mobile: '', name: '', number: '', shopname: '', user_id, number_act: 0, verify: '', state: '', ...more,
+  })
+  return {
+    '77': state(77, { id: 31, mobile: '13800000077', name: '林晓', number: '110101200209011234', shopname: '小林的闲置铺', verify: '3', state: '0' }),
+    '79': state(79, { id: 32, mobile: '13800000079', shopname: '雨桐手作', verify: '' }),
+    '80': state(80, { id: 33, mobile: '13800000080', name: '黄子轩', number: '110101200305061234', verify: '2' }),
+  }
+}
+
+/** Ship-from and return-to contacts of the sellers, by user id. */
+export function shopAddresses(): Record<string, ReturnAddress> {
+  return {
+    '77': {
+      sendAddr: '北京市海淀区清华大学紫荆公寓 2 号楼',
+      sendName: '小林',
+      sendPhoneNum: '13800000077',
+      returnAddr: '北京市海淀区清华大学紫荆公寓 2 号楼',
+      returnName: '小林',
+      returnPhoneNum: '13800000077',
+    },
+  }
+}
+
+/** The gift catalogue of the find posts. */
+export function gifts(): GiftItem[] {
+  return [
+    { id: 1, name: '棒棒糖', image: '/gift/lollipop.svg', price: '0.10' },
+    { id: 2, name: '玫瑰', image: '/gift/rose.svg', price: '1.00' },
+    { id: 3, name: '奶茶', image: '/gift/milktea.svg', price: '5.00' },
+    { id: 4, name: '小蛋糕', image: '/gift/cake.svg', price: '10.00' },
+    { id: 5, name: '告白气球', image: '/gift/balloon.svg', price: '20.00' },
+    { id: 6, name: '星星', image: '/gift/star.svg', price: '52.00' },
   ]
 }

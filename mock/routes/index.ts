@@ -2,3 +2,4 @@
 import './chat'
 import './common'
 import './freight'
+import './user'

@@ -31,3 +31,4 @@ export {
 export * from './router/page'
 export * from './router/bars'
 export * from './media'
+export * from './payment'

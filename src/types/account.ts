@@ -78,3 +78,49 @@ export interface GiftItem {
   /** yuan, decimal text */
   price: string
 }
+
+/** The login record: the `userinfo` of the login answer as the server sent it. */
+export interface UserSession {
+  /** non-empty while signed in; sent as the `token` header */
+  token: string
+  /** true while signed in (kept by the `user` module, not sent by the server) */
+  isLogin?: boolean
+  id: number | string
+  username?: string
+  nickname?: string
+  avatar?: string
+  /** 0 female, 1 male */
+  gender?: number
+  /** year-month-day text */
+  birthday?: string
+  bio?: string
+  /** empty while no number is bound */
+  mobile?: string
+  /** empty or 0 until the profile completion has chosen a school */
+  school_id?: number | string
+  /** balance as decimal text */
+  money?: string
+  score?: number | string
+  level?: number | string
+  pushs?: unknown
+  voice?: unknown
+  shock?: unknown
+  [key: string]: unknown
+}
+
+/** The user's school as the login answer carries it. */
+export interface UserSchool {
+  id: number
+  school_name: string
+  province: string
+  citys: string
+  [key: string]: unknown
+}
+
+/** Answer of the password, SMS-code and third-party login calls. */
+export interface LoginAnswer {
+  userinfo: UserSession
+  /** the own shop summary; empty when the account has no shop */
+  shop: MyShop | '' | null
+  school: UserSchool | '' | null
+}

@@ -11,6 +11,13 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    Emptys: typeof import('./../components/emptys/Emptys.vue')['default']
+    IndexPop: typeof import('./../components/index_pop/IndexPop.vue')['default']
+    PayListPop: typeof import('./../components/pay_list_pop/PayListPop.vue')['default']
+    PopWindow: typeof import('./../components/popup_window/PopWindow.vue')['default']
+    TeskEmpty: typeof import('./../components/tesk-empty/TeskEmpty.vue')['default']
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']
+    VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
+    VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
   }
 }

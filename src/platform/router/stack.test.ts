@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { markRaw } from 'vue'
 import {
   getCurrentPages,
+  pageLoader,
   navigateBack,
   navigateTo,
   prePage,
@@ -15,6 +16,7 @@ import {
   type NavResult,
   type PageEntry,
 } from './stack'
+import { findRoute } from '@/routes'
 
 // What the page host does for a real screen: the screen registers its page
 // events during setup, then the host marks it ready.
@@ -254,5 +256,19 @@ describe('setAppVisible', () => {
     expect(goodsEvents()).toEqual(['goods.load'])
     setAppVisible(true)
     expect(goodsEvents()).toEqual(['goods.load', 'goods.show'])
+  })
+})
+
+describe('screen files', () => {
+  const files = Object.keys(import.meta.glob('../../pages/**/*.vue'))
+
+  it('finds the file of a built screen by its route', () => {
+    expect(pageLoader('pages/pop_list/pop_list')).not.toBeNull()
+    expect(pageLoader('pages/no/such/screen')).toBeNull()
+  })
+
+  it('has a route in the table for every screen file', () => {
+    const orphans = files.map((f) => f.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')).filter((r) => !findRoute(r))
+    expect(orphans).toEqual([])
   })
 })

@@ -41,7 +41,8 @@ const pageFiles = import.meta.glob<{ default: Component }>('../../pages/**/*.vue
 
 /** The screen file of a route, or null while no screen is built for it. */
 export function pageLoader(route: string): Loader | null {
-  return (pageFiles[`../../pages/${route}.vue`] as Loader | undefined) ?? null
+  // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
+  return (pageFiles[`../../${route}.vue`] as Loader | undefined) ?? null
 }
 
 let nextId = 1

@@ -105,6 +105,18 @@ describe('chat socket connection', () => {
     expect(chat.status).toBe('open')
   })
 
+  it('replaces a socket opened for another login with one for the current account', () => {
+    const chat = useChatStore()
+    setStorageSync(STORAGE.user, {})
+    chat.start()
+    last().accept()
+    setStorageSync(STORAGE.user, { token: 'after-login', id: OWN })
+    chat.start()
+    expect(sockets).toHaveLength(2)
+    expect(sockets[0].closedByUs).toBe(true)
+    expect(last().url).toContain('token=after-login')
+  })
+
   it('stores the client id the server gives on connecting', () => {
     openChat()
     last().frame({ type: 'init', client_id: '7f3a9c' })

@@ -71,12 +71,15 @@ export const useChatStore = defineStore('chat', () => {
     heartbeat = retry = undefined
   }
 
+  let socketToken = ''
+
   function connect() {
     const gen = ++generation
     const mine = () => gen === generation
     status.value = 'connecting'
     debugLog('chat socket connecting', { attempt: attempts })
-    socket = connectSocket(`${config.socketurl}${config.socketurl.includes('?') ? '&' : '?'}token=${encodeURIComponent(loginToken())}`, {
+    socketToken = loginToken()
+    socket = connectSocket(`${config.socketurl}${config.socketurl.includes('?') ? '&' : '?'}token=${encodeURIComponent(socketToken)}`, {
       onOpen: () => {
         if (!mine()) return
         status.value = 'open'
@@ -102,7 +105,9 @@ export const useChatStore = defineStore('chat', () => {
   }
 
   function start() {
-    if (socket) return
+    // A socket opened for another login (or none) is replaced by one for the current one.
+    if (socket && socketToken === loginToken()) return
+    if (socket) close()
     clearTimeout(retry)
     retry = undefined
     connect()

@@ -1,25 +1,63 @@
-// The login record.
+// The login record: the signed-in account as the app keeps it, mirrored
+// under `teskshop:user`. The launch gate and the start-up warm-up read the
+// stored copy, so every change here goes to both.
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/storageKeys'
-import { getRecord } from '@/platform'
+import { getRecord, removeStorageSync, setStorageSync } from '@/platform'
+import type { LoginAnswer, UserSession } from '@/types/account'
 
-export interface UserSession {
-  token: string
-  id: number | string
-  nickname?: string
-  avatar?: string
-  mobile?: string
-  school_id?: number | string
-  money?: string
-  score?: number | string
-  level?: number | string
-  [key: string]: unknown
+export type { UserSession }
+
+export type UserState = Partial<UserSession> & { token: string; isLogin: boolean }
+
+// Every field the app reads exists from the start: the store exposes only
+// the fields its state had when it was created (others stay in `$state`).
+const blank = (): UserState => ({
+  token: '', isLogin: false, id: undefined, username: undefined, nickname: undefined, avatar: undefined, gender: undefined,
+  birthday: undefined, bio: undefined, mobile: undefined, school_id: undefined, money: undefined, score: undefined,
+  level: undefined, pushs: undefined, voice: undefined, shock: undefined,
+})
+
+function fromRecord(record: Partial<UserSession> | undefined): UserState {
+  const token = typeof record?.token === 'string' ? record.token : ''
+  return { ...blank(), ...record, token, isLogin: !!token }
+}
+
+/** The record as it is stored: without the module's own flag. */
+function stored(state: UserState): Partial<UserSession> {
+  const { isLogin: _isLogin, ...record } = state
+  return record
 }
 
 export const useUserStore = defineStore('user', {
-  state: () => ({ user: (getRecord<UserSession>(STORAGE.user) ?? {}) as Partial<UserSession> }),
+  state: (): UserState => fromRecord(getRecord<UserSession>(STORAGE.user)),
   getters: {
-    token: (s) => s.user.token ?? '',
-    logged: (s) => !!s.user.token,
+    logged: (s) => s.isLogin,
+  },
+  actions: {
+    /** Replaces the record with the answer's `userinfo`. */
+    login(answer: LoginAnswer) {
+      const info = answer?.userinfo && typeof answer.userinfo === 'object' ? answer.userinfo : ({} as UserSession)
+      this.replace(fromRecord(info))
+      // Stored at once: the requests the set-up starts right after this read
+      // the token from the stored copy.
+      setStorageSync(STORAGE.user, info)
+    },
+    logout() {
+      this.replace(blank())
+      removeStorageSync(STORAGE.user)
+    },
+    /** Merges the fields into the record and stores the merged record. */
+    setUserInfo(partial: Partial<UserSession>) {
+      if (!partial || typeof partial !== 'object') return
+      Object.assign(this.$state, partial)
+      setStorageSync(STORAGE.user, stored(this.$state))
+    },
+    /** Every field of the old account goes, not only those the new one names. */
+    replace(next: UserState) {
+      const state = this.$state as Record<string, unknown>
+      for (const key of Object.keys(state)) if (!(key in next)) delete state[key]
+      Object.assign(state, next)
+    },
   },
 })
