@@ -14,6 +14,7 @@ const PORT = Number(process.env.E2E_PORT || 4391)
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   timeout: 30000,
   expect: { timeout: 7000 },
   fullyParallel: false,

@@ -12,7 +12,8 @@ export default defineConfig({
     Components({ dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true },
+  // Shipped pictures stay files: inlined, every one of them would weigh on the entry chunk.
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true, assetsInlineLimit: 0 },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],

@@ -53,7 +53,12 @@ export function getSystemInfoSync(): SystemInfo {
 }
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
-const network = { forced: null as NetworkType | null }
+// Tests may hand launch arguments and a network type in before the app starts.
+const init =
+  typeof window === 'undefined'
+    ? undefined
+    : (window as unknown as { __platformInit?: { launchArgs?: string; networkType?: NetworkType } }).__platformInit
+const network = { forced: (init?.networkType ?? null) as NetworkType | null }
 
 export function getNetworkType(): Promise<{ networkType: NetworkType }> {
   if (network.forced) return Promise.resolve({ networkType: network.forced })
@@ -81,8 +86,6 @@ export function makePhoneCall(phoneNumber: string): void {
   }
 }
 
-// Tests may hand launch arguments in before the app starts.
-const init = typeof window === 'undefined' ? undefined : (window as unknown as { __platformInit?: { launchArgs?: string } }).__platformInit
 const launch = { args: init?.launchArgs ?? '' }
 /** The link that started the app (empty when started from the launcher). */
 export function getLaunchArguments(): string {

@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test'
+import { expect, test, topScreen } from './fixtures'
+
+const LAUNCH_FLAG = 'teskshop:launch'
+
+/** The stand-in controls and start-up overrides the app reads from `window`. */
+type StandinWindow = Window & {
+  __platform: { screen: { isFullScreen(): boolean }; network: { set(type: string | null): void } }
+  __platformInit?: Record<string, unknown>
+}
+
+/** A start of an installed app: the guide was offered before, optionally with a login record. */
+async function installed(page: Page, record?: object) {
+  await page.addInitScript(
+    ([flag, user]) => {
+      localStorage.setItem(flag as string, 'true')
+      if (user) localStorage.setItem('teskshop:user', user as string)
+    },
+    [LAUNCH_FLAG, record ? JSON.stringify(record) : ''],
+  )
+}
+
+/** Stops the page's clock now: from here on only `runFor` moves the countdown. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+}
+
+const skip = (page: Page) => topScreen(page).getByRole('button', { name: /跳过/ })
+const route = (page: Page) => topScreen(page)
+
+/** Swipes the carousel one picture on, as a finger would. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = 400
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] })
+  for (const x of [280, 220, 160, 100, 60]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test.describe('launch screen', () => {
+  test('counts 3, 2, 1 in full-screen mode and lands on the login page without a login record', async ({ page }) => {
+    await installed(page)
+    await page.clock.install()
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
+    await expect(skip(page)).toHaveText('跳过 3')
+    await holdClock(page)
+    expect(await page.evaluate(() => (window as unknown as StandinWindow).__platform.screen.isFullScreen())).toBe(true)
+    await expect(route(page).locator('img.launch__media')).toHaveAttribute('src', /\/cdn\/advert\/open1\.svg/)
+    await page.clock.runFor(1000)
+    await expect(skip(page)).toHaveText('跳过 2')
+    await page.clock.runFor(1000)
+    await expect(skip(page)).toHaveText('跳过 1')
+    await page.clock.runFor(1000)
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
+    await page.goBack()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
+    await expect(page.locator('section.page-host[data-route="pages/home"]')).toHaveCount(0)
+  })
+
+  for (const [name, record, landing] of [
+    ['an id and a school', { token: 'token-77', id: 77, school_id: 12 }, 'pages/index'],
+    ['an id alone', { token: 'token-812', id: 812 }, 'pages/user/auth/perfect'],
+    ['an id with school 0', { token: 'token-812', id: 812, school_id: 0 }, 'pages/user/auth/perfect'],
+  ] as const) {
+    test(`a login record with ${name} lands on ${landing} after 3 s and back never returns to the launch screen`, async ({ page }) => {
+      await installed(page, record)
+      await page.clock.install()
+      await page.goto('./')
+      await expect(skip(page)).toHaveText('跳过 3')
+      await holdClock(page)
+      await page.clock.runFor(2800)
+      await expect(skip(page)).toHaveText('跳过 1')
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
+      await page.clock.runFor(300)
+      await expect(route(page)).toHaveAttribute('data-route', landing)
+      await page.goBack()
+      await expect(route(page)).toHaveAttribute('data-route', landing)
+      await expect(page.locator('section.page-host[data-route="pages/home"]')).toHaveCount(0)
+    })
+  }
+
+  test('skip after one second lands at once and the countdown does not land a second time', async ({ page }) => {
+    await installed(page, { token: 'token-77', id: 77, school_id: 12 })
+    await page.clock.install()
+    await page.goto('./')
+    await expect(skip(page)).toHaveText('跳过 3')
+    await holdClock(page)
+    await page.clock.runFor(1000)
+    await expect(skip(page)).toHaveText('跳过 2')
+    await skip(page).click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
+    // A second landing would relaunch into the home tab and drop this tab.
+    await page.locator('nav.tab-bar .tab').filter({ hasText: '我的' }).click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/user')
+    await page.clock.runFor(5000)
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/user')
+  })
+
+  test('a tap on the advert lands at once', async ({ page }) => {
+    await installed(page, { token: 'token-812', id: 812 })
+    await page.goto('./')
+    await expect(skip(page)).toBeVisible()
+    await route(page).locator('img.launch__media').click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
+  })
+
+  test('shows the opening advert as soon as the configuration arrives', async ({ page, stand }) => {
+    await stand.fault({ path: '/teskshop/common/init', delayMs: 1200 })
+    await installed(page)
+    await page.goto('./')
+    await expect(skip(page)).toBeVisible()
+    await expect(route(page).locator('img.launch__media')).toHaveCount(0)
+    await expect(route(page).locator('img.launch__media')).toHaveAttribute('src', /open1\.svg/)
+  })
+})
+
+test.describe('first-run guide', () => {
+  test('is offered until it could be shown with pictures, then never again', async ({ page, stand }) => {
+    const flag = () => page.evaluate((key) => localStorage.getItem(key), LAUNCH_FLAG)
+    // The launch screen's file arrives only after the configuration, so the
+    // guide pictures are known when the first-run rule looks at them.
+    let configured: Promise<unknown> = Promise.resolve()
+    await page.route(/\/assets\/home-[^/]+\.js$/, async (r) => {
+      await configured
+      await r.continue()
+    })
+
+    await test.step('first start before the pictures arrived: the guide opens and the flag stays missing', async () => {
+      await stand.fault({ path: '/teskshop/common/init', delayMs: 1500, times: 1 })
+      await page.goto('./')
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+      await expect(route(page).getByRole('button', { name: '立即体验' })).toBeVisible()
+      expect(await flag()).toBeNull()
+      // the pictures fill in once they come
+      await expect(route(page).locator('.guide__dot')).toHaveCount(3)
+      await expect(route(page).getByRole('button', { name: '立即体验' })).toBeHidden()
+    })
+
+    await test.step('next start with pictures: the flag is stored and the guide opens again', async () => {
+      configured = page.waitForResponse((r) => r.url().includes('/teskshop/common/init'))
+      await page.goto('./')
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+      expect(await flag()).toBe('true')
+      await expect(route(page).locator('img.guide__picture').first()).toHaveAttribute('src', /\/cdn\/guide\/guide1\.svg/)
+      await expect(route(page).locator('.guide__dot--on')).toHaveCount(1)
+      await swipeLeft(page)
+      await expect(route(page).locator('.guide__dot').nth(1)).toHaveClass(/guide__dot--on/)
+      await swipeLeft(page)
+      const start = route(page).getByRole('button', { name: '立即体验' })
+      await expect(start).toBeVisible()
+      await expect(route(page).locator('.guide__dot')).toHaveCount(0)
+      await start.click()
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
+      await page.goBack()
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
+    })
+
+    await test.step('third start: no guide, the countdown runs', async () => {
+      configured = Promise.resolve()
+      await page.goto('./')
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
+      await expect(skip(page)).toHaveText('跳过 3')
+    })
+  })
+
+  test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
+    await stand.fault({ path: '/teskshop/common/init', hang: true })
+    await page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })))
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+    await route(page).getByRole('button', { name: '立即体验' }).click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
+  })
+})
+
+test.describe('no-network page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as StandinWindow
+      w.__platformInit = { ...w.__platformInit, networkType: 'none' }
+    })
+  })
+
+  const refresh = (page: Page) => route(page).getByRole('button', { name: '刷新页面' })
+  const toast = (page: Page) => page.locator('.van-toast').filter({ hasText: '正在检测网络，请稍等' }).last()
+  const dialog = (page: Page) => page.locator('.van-dialog')
+
+  async function tapWithoutNetwork(page: Page, times: number) {
+    for (let i = 0; i < times; i++) {
+      await refresh(page).click()
+      await expect(toast(page)).toBeVisible()
+      await expect(dialog(page)).toBeHidden()
+    }
+  }
+
+  test('opens at start instead of the launch rule; the fifth tap asks, cancel starts the count again, confirm goes in', async ({ page, stand }) => {
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/page/no_network')
+    await expect(route(page).getByText('没有网络，请打开3G、4G或WIFI')).toBeVisible()
+    await expect(route(page).locator('img.no-network__picture')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('teskshop:launch'))).toBeNull()
+
+    await tapWithoutNetwork(page, 4)
+    await refresh(page).click()
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('哎呀，刷新了好多次还是没有网络，是否要直接进入系统')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toBeHidden()
+
+    await tapWithoutNetwork(page, 4)
+    await refresh(page).click()
+    await expect(dialog(page)).toBeVisible()
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
+    await expect.poll(async () => (await stand.requests('/teskshop/common/init')).length).toBe(2)
+  })
+
+  test('network back on the third tap opens the home tab at once, without login record or guide', async ({ page, stand }) => {
+    await page.goto('./')
+    await tapWithoutNetwork(page, 2)
+    await page.evaluate(() => (window as unknown as StandinWindow).__platform.network.set('wifi'))
+    await refresh(page).click()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
+    await expect.poll(async () => (await stand.requests('/teskshop/common/init')).length).toBe(2)
+    await page.goBack()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
+  })
+})
