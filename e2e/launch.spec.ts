@@ -20,9 +20,12 @@ async function installed(page: Page, record?: object) {
   )
 }
 
-/** Stops the page's clock now: from here on only `runFor` moves the countdown. */
+const START = new Date('2026-12-26T09:00:00+08:00')
+
+/** Stops the page's clock before it loads: only `runFor` moves the countdown, however slow the machine. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+  await page.clock.install({ time: START })
+  await page.clock.pauseAt(new Date(START.getTime() + 10))
 }
 
 const skip = (page: Page) => topScreen(page).getByRole('button', { name: /跳过/ })
@@ -41,11 +44,10 @@ async function swipeLeft(page: Page) {
 test.describe('launch screen', () => {
   test('counts 3, 2, 1 in full-screen mode and lands on the login page without a login record', async ({ page }) => {
     await installed(page)
-    await page.clock.install()
+    await holdClock(page)
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
     await expect(skip(page)).toHaveText('跳过 3')
-    await holdClock(page)
     expect(await page.evaluate(() => (window as unknown as StandinWindow).__platform.screen.isFullScreen())).toBe(true)
     await expect(route(page).locator('img.launch__media')).toHaveAttribute('src', /\/cdn\/advert\/open1\.svg/)
     await page.clock.runFor(1000)
@@ -66,10 +68,9 @@ test.describe('launch screen', () => {
   ] as const) {
     test(`a login record with ${name} lands on ${landing} after 3 s and back never returns to the launch screen`, async ({ page }) => {
       await installed(page, record)
-      await page.clock.install()
+      await holdClock(page)
       await page.goto('./')
       await expect(skip(page)).toHaveText('跳过 3')
-      await holdClock(page)
       await page.clock.runFor(2800)
       await expect(skip(page)).toHaveText('跳过 1')
       await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
@@ -83,10 +84,9 @@ test.describe('launch screen', () => {
 
   test('skip after one second lands at once and the countdown does not land a second time', async ({ page }) => {
     await installed(page, { token: 'token-77', id: 77, school_id: 12 })
-    await page.clock.install()
+    await holdClock(page)
     await page.goto('./')
     await expect(skip(page)).toHaveText('跳过 3')
-    await holdClock(page)
     await page.clock.runFor(1000)
     await expect(skip(page)).toHaveText('跳过 2')
     await skip(page).click()
@@ -100,8 +100,9 @@ test.describe('launch screen', () => {
 
   test('a tap on the advert lands at once', async ({ page }) => {
     await installed(page, { token: 'token-812', id: 812 })
+    await holdClock(page)
     await page.goto('./')
-    await expect(skip(page)).toBeVisible()
+    await expect(skip(page)).toHaveText('跳过 3')
     await route(page).locator('img.launch__media').click()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
   })
