@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { fileURLToPath, URL } from 'node:url'
-import { vantOwnFileResolver } from './scripts/vant-resolver'
+import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 
 export default defineConfig({
   // Relative base: the built app works from any origin and any folder.

@@ -1,0 +1,161 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { $api, type RequestOptions } from '@/lib/api'
+import { STORAGE } from '@/lib/storageKeys'
+import { getStorageSync, setStorageSync } from '@/platform'
+import { useGiftsStore } from './gifts'
+import { useMyShopStore } from './my_shop'
+import { useReAddressStore } from './re_address'
+import { useSchoolObjStore } from './school_obj'
+import { useShopStore } from './shop'
+import { useUserinfoStore } from './userinfo'
+
+vi.mock('@/lib/api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/lib/api')>()
+  return { ...real, $api: { get: vi.fn(), post: vi.fn(), upload: vi.fn() } }
+})
+
+type Call = { method: 'get' | 'post'; opts: RequestOptions }
+function calls(): Call[] {
+  return (['get', 'post'] as const).flatMap((method) => vi.mocked($api[method]).mock.calls.map(([opts]) => ({ method, opts: opts as RequestOptions })))
+}
+function answer(reply: unknown) {
+  for (const m of ['get', 'post'] as const) vi.mocked($api[m]).mockImplementation((o) => (o.success?.(reply as never), { abort() {} }))
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  vi.mocked($api.get).mockReset()
+  vi.mocked($api.post).mockReset()
+})
+
+// One row per module: how it fetches, which key it mirrors, a reply to copy in.
+const modules = [
+  { name: 'shop', use: useShopStore, fetch: 'get', method: 'get', url: '/teskshop/User/isOpenShop', key: STORAGE.shop, reply: { verify: '3', state: '0', name: '林*', extra: 1 }, field: ['verify', '3'] },
+  { name: 're_address', use: useReAddressStore, fetch: 'get_address', method: 'get', url: '/teskshop/Shop_config/getAddress', key: STORAGE.reAddress, reply: { sendAddr: '紫荆公寓 3 号楼', returnAddr: '同上' }, field: ['sendAddr', '紫荆公寓 3 号楼'] },
+  { name: 'school_obj', use: useSchoolObjStore, fetch: 'get_school', method: 'post', url: '/teskshop/School/getUserSchool', key: STORAGE.school, reply: { id: 12, school_name: '清华大学', province: '北京市', citys: '北京市' }, field: ['school_name', '清华大学'] },
+  { name: 'userinfo', use: useUserinfoStore, fetch: 'get', method: 'post', url: '/teskshop/find/user/userInfo', key: STORAGE.userinfo, reply: { user_id: 77, user_no: '1000077', color: '#fff', user: { nickname: '小林' } }, field: ['user_no', '1000077'] },
+] as const
+
+describe('account modules: fetching', () => {
+  it.each(modules)('$name fetches with one $method request, copies the reply in and stores it whole', (m) => {
+    answer(m.reply)
+    const store = m.use() as unknown as Record<string, () => void> & Record<string, unknown>
+    store[m.fetch]()
+    expect(calls()).toHaveLength(1)
+    expect(calls()[0]).toMatchObject({ method: m.method, opts: { url: m.url } })
+    expect(calls()[0].opts.loadingTip).toBeFalsy()
+    expect(store[m.field[0]]).toBe(m.field[1])
+    expect(getStorageSync(m.key)).toMatchObject(m.reply)
+  })
+
+  it('keeps the state and the key as they were when the fetch fails', () => {
+    setStorageSync(STORAGE.shop, { verify: '2' })
+    const shop = useShopStore()
+    shop.storage()
+    vi.mocked($api.get).mockImplementation((o) => (o.fail?.({ statusCode: 500, data: '', errMsg: '' }), { abort() {} }))
+    shop.get()
+    expect(shop.verify).toBe('2')
+    expect(getStorageSync(STORAGE.shop)).toEqual({ verify: '2' })
+  })
+})
+
+describe('account modules: loading from storage', () => {
+  it.each([
+    ['shop', () => useShopStore().storage(), STORAGE.shop, { verify: '3' }],
+    ['re_address', () => useReAddressStore().storage(), STORAGE.reAddress, { sendAddr: 'x' }],
+    ['gifts', () => useGiftsStore().storage(), STORAGE.gifts, { data: [{ id: 1, name: '玫瑰', image: '', price: '1.00' }] }],
+  ] as const)('%s copies a stored value in without any request', (_n, load, key, value) => {
+    setStorageSync(key, value)
+    load()
+    expect(calls()).toHaveLength(0)
+  })
+
+  it.each([
+    ['shop', () => useShopStore().storage(), '/teskshop/User/isOpenShop'],
+    ['re_address', () => useReAddressStore().storage(), '/teskshop/Shop_config/getAddress'],
+    ['gifts', () => useGiftsStore().storage(), '/teskshop/find/Gift/getList'],
+    ['school_obj', () => useSchoolObjStore().storage(), '/teskshop/School/getUserSchool'],
+  ] as const)('%s fetches when nothing is stored', (_n, load, url) => {
+    load()
+    expect(calls().map((c) => c.opts.url)).toEqual([url])
+  })
+
+  it('school_obj takes only a stored value with a data field, so the flat record of the login is fetched anew', () => {
+    setStorageSync(STORAGE.school, { id: 12, school_name: '清华大学' })
+    useSchoolObjStore().storage()
+    expect(calls()).toHaveLength(1)
+    vi.mocked($api.post).mockReset()
+    setStorageSync(STORAGE.school, { data: 1, id: 15, school_name: '北京大学' })
+    const school = useSchoolObjStore()
+    school.storage()
+    expect(calls()).toHaveLength(0)
+    expect(school.school_name).toBe('北京大学')
+  })
+
+  it('userinfo always fetches, whatever is stored', () => {
+    setStorageSync(STORAGE.userinfo, { user_no: 'old' })
+    const info = useUserinfoStore()
+    info.storage()
+    expect(calls().map((c) => c.opts.url)).toEqual(['/teskshop/find/user/userInfo'])
+    expect(info.user_no).toBe('')
+  })
+
+  it('my_shop never fetches: an absent key changes nothing, a stored one is copied in', () => {
+    const mine = useMyShopStore()
+    mine.storage()
+    expect(calls()).toHaveLength(0)
+    expect(mine.id).toBe(0)
+    setStorageSync(STORAGE.myShop, { id: 5, shopname: '小林的闲置铺', bogus: 1 })
+    mine.storage()
+    expect(mine.$state).toMatchObject({ id: 5, shopname: '小林的闲置铺' })
+    expect('bogus' in mine.$state).toBe(false)
+  })
+
+  it('re_address/sto_list keeps the other half and stores all six fields', () => {
+    const addr = useReAddressStore()
+    addr.sto_list({ returnAddr: '退货点', returnName: '林', returnPhoneNum: '138' })
+    addr.sto_list({ sendAddr: '发货点', sendName: '陈', sendPhoneNum: '139' })
+    expect(getStorageSync(STORAGE.reAddress)).toEqual({
+      sendAddr: '发货点', sendName: '陈', sendPhoneNum: '139', returnAddr: '退货点', returnName: '林', returnPhoneNum: '138',
+    })
+  })
+
+  it('userinfo/sto_list replaces the user sub-record whole', () => {
+    const info = useUserinfoStore()
+    info.sto_list({ user: { nickname: '小林', money: '12.00' } })
+    info.sto_list({ user: { nickname: '小林' } })
+    expect(info.user).toEqual({ nickname: '小林' })
+  })
+})
+
+describe('account modules: emptying', () => {
+  it.each([
+    ['shop', () => useShopStore(), STORAGE.shop, { verify: '3', state: '0' }, { verify: '', state: '', id: 0 }],
+    ['my_shop', () => useMyShopStore(), STORAGE.myShop, { id: 5, shopname: 'x' }, { id: 0, shopname: '' }],
+    ['re_address', () => useReAddressStore(), STORAGE.reAddress, { sendAddr: 'x' }, { sendAddr: '' }],
+    ['userinfo', () => useUserinfoStore(), STORAGE.userinfo, { user_no: '1', shop: { id: 5 } }, { user_no: '', shop: '' }],
+    ['school_obj', () => useSchoolObjStore(), STORAGE.school, { id: 12, school_name: '清华大学' }, { id: null, school_name: null, province: null, citys: null }],
+  ] as const)('%s resets to its start values and removes only its own key', (_n, use, key, filled, after) => {
+    setStorageSync(key, filled)
+    setStorageSync(STORAGE.gifts, { data: [] })
+    const store = use() as unknown as { sto_list(r: unknown): void; empty(): void; $state: object }
+    store.sto_list(filled)
+    store.empty()
+    expect(store.$state).toMatchObject(after)
+    expect(getStorageSync(key)).toBe('')
+    expect(getStorageSync(STORAGE.gifts)).toEqual({ data: [] })
+  })
+
+  it('gifts/empty removes the gift catalogue and no other key', () => {
+    setStorageSync(STORAGE.gifts, { data: [{ id: 1 }] })
+    setStorageSync(STORAGE.shop, { verify: '3' })
+    const gifts = useGiftsStore()
+    gifts.storage()
+    gifts.empty()
+    expect(gifts.list).toEqual([])
+    expect(getStorageSync(STORAGE.gifts)).toBe('')
+    expect(getStorageSync(STORAGE.shop)).toEqual({ verify: '3' })
+  })
+})
