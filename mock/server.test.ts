@@ -235,6 +235,12 @@ describe('uploads and the CDN', () => {
     expect((await fetch(`${srv.url}/cdn/..%2f..%2fpackage.json`)).status).toBe(404)
   })
 
+  it('serves the partner job site page for any of its addresses', async () => {
+    const res = await call('GET', '/partner/taskwall/api/external?phone=13800000077&channel=x&time=1&signature=y')
+    expect(res.status).toBe(200)
+    expect(res.text).toContain('兼职任务墙')
+  })
+
   it('serves the built app at "/", and asks for a build when there is none', async () => {
     const res = await call('GET', '/')
     expect(res.type).toBe('text/html; charset=utf-8')

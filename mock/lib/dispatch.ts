@@ -12,6 +12,7 @@ import { sendBody, serveFile } from './static'
 export interface Folders {
   dist: string
   cdn: string
+  partner: string
 }
 
 async function serveCdn(app: MockApp, req: IncomingMessage, res: ServerResponse, rel: string, cdnDir: string): Promise<void> {
@@ -47,6 +48,8 @@ export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerRe
   if (await applyFault(app, req, res, method, url.pathname)) return
   if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, '不支持的请求方式')
   if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn)
+  // the partner job site opened by the task wall: one demo page for any of its paths
+  if (lower.startsWith('/partner/taskwall/')) return void (await serveFile(req, res, folders.partner, '/taskwall.html', { 'cache-control': 'no-cache' }))
   return serveApp(req, res, url.pathname, folders.dist)
 }
 
@@ -60,4 +63,5 @@ export function answerCrash(req: IncomingMessage, res: ServerResponse, err: unkn
 export const defaultFolders = (here: string): Folders => ({
   dist: path.resolve(here, '../dist'),
   cdn: path.resolve(here, 'cdn'),
+  partner: path.resolve(here, 'partner'),
 })
