@@ -3,6 +3,7 @@
 import { areas } from './areas'
 import { conversations } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
+import { findSeed } from './find'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 
 export function seedState() {
@@ -20,6 +21,8 @@ export function seedState() {
     areas: areas(),
     /** conversation rows by owner user id */
     conversations: conversations(),
+    /** find posts, likes and follows */
+    find: findSeed(),
   }
 }
 

@@ -52,6 +52,25 @@ export function schools(): MockSchool[] {
     { id: 12, name: '清华大学', logo: '/school/school12.svg', people_total: 3268, province: '北京市', citys: '北京市' },
     { id: 15, name: '北京大学', logo: '/school/school15.svg', people_total: 2954, province: '北京市', citys: '北京市' },
     { id: 21, name: '浙江大学', logo: '/school/school21.svg', people_total: 1873, province: '浙江省', citys: '杭州市' },
+    // the school chooser's searches: a few schools in every province of the tree, and the recommended area 济南
+    { id: 16, name: '中国人民大学', logo: '/school/school16.svg', people_total: 1420, province: '北京市', citys: '北京市' },
+    { id: 31, name: '复旦大学', logo: '/school/school31.svg', people_total: 2410, province: '上海市', citys: '上海市' },
+    { id: 32, name: '上海交通大学', logo: '/school/school32.svg', people_total: 2236, province: '上海市', citys: '上海市' },
+    { id: 33, name: '同济大学', logo: '/school/school33.svg', people_total: 1588, province: '上海市', citys: '上海市' },
+    { id: 41, name: '中山大学', logo: '/school/school41.svg', people_total: 1975, province: '广东省', citys: '广州市' },
+    { id: 42, name: '华南理工大学', logo: '/school/school42.svg', people_total: 1342, province: '广东省', citys: '广州市' },
+    { id: 43, name: '深圳大学', logo: '/school/school43.svg', people_total: 1706, province: '广东省', citys: '深圳市' },
+    { id: 22, name: '宁波大学', logo: '/school/school22.svg', people_total: 864, province: '浙江省', citys: '宁波市' },
+    { id: 23, name: '温州医科大学', logo: '/school/school23.svg', people_total: 612, province: '浙江省', citys: '温州市' },
+    { id: 51, name: '南京大学', logo: '/school/school51.svg', people_total: 2087, province: '江苏省', citys: '南京市' },
+    { id: 52, name: '苏州大学', logo: '/school/school52.svg', people_total: 1163, province: '江苏省', citys: '苏州市' },
+    { id: 53, name: '江南大学', logo: '/school/school53.svg', people_total: 978, province: '江苏省', citys: '无锡市' },
+    { id: 61, name: '武汉大学', logo: '/school/school61.svg', people_total: 2320, province: '湖北省', citys: '武汉市' },
+    { id: 62, name: '华中科技大学', logo: '/school/school62.svg', people_total: 2198, province: '湖北省', citys: '武汉市' },
+    { id: 71, name: '山东大学', logo: '/school/school71.svg', people_total: 1890, province: '山东省', citys: '济南市' },
+    { id: 72, name: '济南大学', logo: '/school/school72.svg', people_total: 1034, province: '山东省', citys: '济南市' },
+    { id: 73, name: '山东师范大学', logo: '/school/school73.svg', people_total: 921, province: '山东省', citys: '济南市' },
+    { id: 74, name: '齐鲁工业大学', logo: '/school/school74.svg', people_total: 655, province: '山东省', citys: '济南市' },
   ]
 }
 

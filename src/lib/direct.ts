@@ -24,7 +24,13 @@ export function directHeaders(base: string): Record<string, string> {
   return { 'Accept-Language': LANGUAGE, token: own ? loginToken() : '' }
 }
 
-export function directPost(path: string, data: Record<string, unknown>, success: (res: PlatformResponse) => void): Task {
+/** `fail` runs when no reply arrives (the failure is logged either way). */
+export function directPost(
+  path: string,
+  data: Record<string, unknown>,
+  success: (res: PlatformResponse) => void,
+  fail?: (res: PlatformResponse) => void,
+): Task {
   const base = directBase()
   return request({
     url: base + path,
@@ -32,7 +38,10 @@ export function directPost(path: string, data: Record<string, unknown>, success:
     data,
     header: directHeaders(base),
     success,
-    fail: (res) => debugLog('direct request failed', path, res.errMsg),
+    fail: (res) => {
+      debugLog('direct request failed', path, res.errMsg)
+      fail?.(res)
+    },
   })
 }
 

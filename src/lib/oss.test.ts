@@ -73,6 +73,12 @@ describe('watermarked', () => {
     expect(watermarkText(watermarked(`${cdn}/uploads/a.jpg`, name))).toBe(name)
   })
 
+  it('turns, re-encodes and prints the name in the service font, light grey, size 20, 10 from the corner', () => {
+    expect(watermarked(`${cdn}/find/a.jpg`)).toBe(
+      `${cdn}/find/a.jpg?x-oss-process=image/auto-orient,1/quality,q_90/watermark,text_WmVsdm9yaW4,type_d3F5LW1pY3JvaGVp,color_f7f7f7,size_20,x_10,y_10`,
+    )
+  })
+
   it('uses the app name by default and keeps a query of the address', () => {
     const address = watermarked(`${cdn}/uploads/a.jpg?v=3`)
     expect(address.startsWith(`${cdn}/uploads/a.jpg?v=3&x-oss-process=`)).toBe(true)

@@ -36,9 +36,20 @@ export function maks(): string {
   return appstc('/common/cutter_mask.png')
 }
 
-/** Picture saved from a preview: the app's name as a text watermark. */
+/** Text in the URL-safe Base64 the processing parameters take. */
+function base64Url(text: string): string {
+  return btoa(unescape(encodeURIComponent(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
+}
+
+/** The service's font for text watermarks. */
+const WATERMARK_FONT = base64Url('wqy-microhei')
+
+/**
+ * Picture saved from a preview: turned by its orientation tag, quality 90,
+ * and the app's name printed in light grey, size 20, 10 from the corner.
+ */
 export function watermarked(address: string, appName = 'Zelvorin'): string {
-  const text = btoa(unescape(encodeURIComponent(appName))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')
   const sep = address.includes('?') ? '&' : '?'
-  return `${address}${sep}x-oss-process=image/auto-orient,1/quality,q_90/watermark,text_${text},color_FFFFFF,size_30,g_se,x_10,y_10`
+  const mark = `watermark,text_${base64Url(appName)},type_${WATERMARK_FONT},color_f7f7f7,size_20,x_10,y_10`
+  return `${address}${sep}x-oss-process=image/auto-orient,1/quality,q_90/${mark}`
 }

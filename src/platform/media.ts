@@ -27,3 +27,171 @@ export function saveImageToPhotosAlbum(filePath: string): Promise<void> {
 }
 
 registerStandin('album', { saved: () => [...saved] })
+
+export interface VideoContext {
+  play(): void
+  pause(): void
+}
+
+/**
+ * The controls of a video player on the screen. A browser may refuse to
+ * start a video with sound before the user has touched the page, which the
+ * phone's player does not: such a start goes on muted, and the next start
+ * (by a tap) tries with sound again.
+ */
+export function createVideoContext(player: HTMLVideoElement | null | undefined): VideoContext {
+  let mutedByUs = false
+  const start = (): void => {
+    if (!player) return
+    player.play()?.catch((err: unknown) => {
+      if ((err as DOMException)?.name !== 'NotAllowedError' || player.muted) return
+      player.muted = true
+      mutedByUs = true
+      void player.play()?.catch(() => {})
+    })
+  }
+  return {
+    play() {
+      if (player && mutedByUs) {
+        player.muted = false
+        mutedByUs = false
+      }
+      start()
+    },
+    pause() {
+      player?.pause()
+    },
+  }
+}
+
+// ---- Picture chooser and picture information ---------------------------
+// The phone's picker hands out temporary file paths; here they are object
+// URLs of the chosen files, which the upload and the canvas read like paths.
+// Tests answer the chooser through `window.__platform.media.nextPick([...])`
+// (data: URLs or addresses) or with Playwright's `setInputFiles` on the
+// hidden input `input[data-platform="choose-image"]`.
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ('album' | 'camera')[]
+  sizeType?: ('original' | 'compressed')[]
+  /** the chooser's own crop step: a centre crop to width × height at quality (0–100) */
+  crop?: { quality?: number; width?: number; height?: number; resize?: boolean }
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: { path: string; size: number }[]
+}
+
+export interface ImageInfo {
+  path: string
+  width: number
+  height: number
+}
+
+const CANCELLED = 'chooseImage:fail cancel'
+const picks: string[][] = []
+const chooseCalls: ChooseImageOptions[] = []
+let openInput: { input: HTMLInputElement; cancel: () => void } | null = null
+
+/** Loads a picture for drawing; rejects when it cannot be read. */
+export function loadImage(path: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('getImageInfo:fail'))
+    img.src = path
+  })
+}
+
+export function getImageInfo(path: string): Promise<ImageInfo> {
+  return loadImage(path).then((img) => ({ path, width: img.naturalWidth, height: img.naturalHeight }))
+}
+
+/** A canvas's picture as a temporary file path. */
+export function canvasToTempFilePath(canvas: HTMLCanvasElement, fileType: 'png' | 'jpg' = 'png', quality = 0.92): Promise<{ tempFilePath: string; blob: Blob }> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve({ tempFilePath: URL.createObjectURL(blob), blob }) : reject(new Error('canvasToTempFilePath:fail'))),
+      fileType === 'jpg' ? 'image/jpeg' : 'image/png',
+      quality,
+    )
+  })
+}
+
+async function cropped(file: Blob, crop: NonNullable<ChooseImageOptions['crop']>): Promise<Blob> {
+  const url = URL.createObjectURL(file)
+  try {
+    const img = await loadImage(url)
+    const w = crop.width && crop.width > 0 ? crop.width : img.naturalWidth
+    const h = crop.height && crop.height > 0 ? crop.height : img.naturalHeight
+    const k = Math.min(img.naturalWidth / w, img.naturalHeight / h)
+    const sw = w * k
+    const sh = h * k
+    const out = crop.resize === false ? { w: Math.round(sw), h: Math.round(sh) } : { w, h }
+    const canvas = document.createElement('canvas')
+    canvas.width = out.w
+    canvas.height = out.h
+    canvas.getContext('2d')?.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2, sw, sh, 0, 0, out.w, out.h)
+    const quality = Math.min(100, Math.max(1, crop.quality ?? 80)) / 100
+    return (await canvasToTempFilePath(canvas, 'jpg', quality)).blob
+  } finally {
+    URL.revokeObjectURL(url)
+  }
+}
+
+async function toResult(files: Blob[], opts: ChooseImageOptions): Promise<ChooseImageResult> {
+  const blobs = opts.crop ? await Promise.all(files.map((f) => cropped(f, opts.crop!))) : files
+  const tempFiles = blobs.map((b) => ({ path: URL.createObjectURL(b), size: b.size }))
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
+}
+
+function fromInput(opts: ChooseImageOptions, count: number): Promise<Blob[]> {
+  openInput?.cancel()
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.dataset.platform = 'choose-image'
+    input.style.display = 'none'
+    const close = () => {
+      input.remove()
+      if (openInput?.input === input) openInput = null
+    }
+    const cancel = () => {
+      close()
+      reject(new Error(CANCELLED))
+    }
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).filter((f) => f.type.startsWith('image/') || !f.type)
+      close()
+      if (files.length) resolve(files.slice(0, count))
+      else reject(new Error(CANCELLED))
+    })
+    input.addEventListener('cancel', cancel)
+    openInput = { input, cancel }
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Lets the user pick up to `count` pictures; rejects with "chooseImage:fail cancel" when nothing was picked. */
+export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  chooseCalls.push(opts)
+  const count = Math.max(1, Math.floor(opts.count ?? 9))
+  const queued = picks.shift()
+  const files = queued
+    ? Promise.all(queued.slice(0, count).map((src) => fetch(src).then((r) => r.blob())))
+    : fromInput(opts, count)
+  return files.then((blobs) => (blobs.length ? toResult(blobs, opts) : Promise.reject(new Error(CANCELLED))))
+}
+
+registerStandin('media', {
+  /** the next chooser call answers these pictures (an empty list = the user cancels) */
+  nextPick: (list: string[]) => void picks.push([...list]),
+  /** the options of every chooser call so far */
+  calls: () => chooseCalls.map((c) => ({ ...c })),
+})

@@ -124,3 +124,19 @@ export interface LoginAnswer {
   shop: MyShop | '' | null
   school: UserSchool | '' | null
 }
+
+/** Purpose of an SMS code: names the later request that consumes it. */
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'checkid' | 'changemobile' | 'destroy' | 'retrieve'
+
+/** The body of `/teskshop/User/third` for a WeChat or an Apple account. */
+export type ThirdLoginBody =
+  | {
+      platform: 'app_weixin'
+      loginData: { authResult: { access_token: string; openid: string; refresh_token: string; expires_in: number | string } }
+    }
+  | {
+      platform: 'apple'
+      openId: string
+      identityToken: string
+      loginData: { authResult: { access_token: string } }
+    }

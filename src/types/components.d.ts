@@ -11,13 +11,27 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ActiveUsers: typeof import('./../components/tesk-find/ActiveUsers.vue')['default']
+    AuthAgreement: typeof import('./../components/auth-agreement/AuthAgreement.vue')['default']
     Emptys: typeof import('./../components/emptys/Emptys.vue')['default']
+    FindCardHeader: typeof import('./../components/tesk-find/FindCardHeader.vue')['default']
+    FindCounters: typeof import('./../components/tesk-find/FindCounters.vue')['default']
+    FindPictures: typeof import('./../components/tesk-find/FindPictures.vue')['default']
+    FindText: typeof import('./../components/tesk-find/FindText.vue')['default']
     IndexPop: typeof import('./../components/index_pop/IndexPop.vue')['default']
     PayListPop: typeof import('./../components/pay_list_pop/PayListPop.vue')['default']
     PopWindow: typeof import('./../components/popup_window/PopWindow.vue')['default']
     TeskEmpty: typeof import('./../components/tesk-empty/TeskEmpty.vue')['default']
+    TeskFindLists: typeof import('./../components/tesk-find/TeskFindLists.vue')['default']
+    TeskImageCutter: typeof import('./../components/tesk-image-cutter/TeskImageCutter.vue')['default']
+    TeskKeyboard: typeof import('./../components/tesk-keyboard/TeskKeyboard.vue')['default']
+    VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
+    VanPopup: typeof import('vant/es/popup/index.mjs')['Popup']
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']
     VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
+    VideoCover: typeof import('./../components/video_list/VideoCover.vue')['default']
+    VideoList: typeof import('./../components/video_list/VideoList.vue')['default']
+    WallLove: typeof import('./../components/wall-love/WallLove.vue')['default']
   }
 }

@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createServer, type RunningServer } from './server'
+
+let srv: RunningServer
+let dist: string
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
+  srv = await createServer({ port: 0, quiet: true, distDir: dist })
+})
+
+afterAll(async () => {
+  await srv.close()
+  rmSync(dist, { recursive: true, force: true })
+})
+
+beforeEach(async () => {
+  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
+})
+
+// replies are checked field by field, so they stay loosely typed
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any
+
+async function call(method: string, p: string, opts: { token?: string; body?: unknown } = {}): Promise<{ status: number; json: Json }> {
+  const res = await fetch(srv.url + p, {
+    method,
+    headers: { ...(opts.token ? { token: opts.token } : {}), ...(opts.body ? { 'content-type': 'application/json' } : {}) },
+    body: opts.body ? JSON.stringify(opts.body) : undefined,
+  })
+  return { status: res.status, json: await res.json() }
+}
+
+const list = (query: string, token = 'token-77') => call('GET', `/teskshop/find/find/getList?${query}`, { token })
+const toggle = (id: unknown, type: string, token = 'token-77') => call('POST', '/teskshop/find/user/setFindUser', { token, body: { id, type } })
+
+describe('find post lists', () => {
+  it('pages the wall posts with every field a card reads', async () => {
+    const { json } = await list('type=find&page=1')
+    expect(json.code).toBe(1)
+    expect(json.data).toMatchObject({ current_page: 1, last_page: 2, total: 20 })
+    expect(json.data.data).toHaveLength(10)
+    const post = json.data.data[0]
+    expect(Object.keys(post)).toEqual(expect.arrayContaining(['id', 'type', 'content', 'images', 'user_no', 'user', 'school', 'createtime', 'views', 'comments', 'likes', 'isLike', 'isFollow', 'auth', 'auth_user_id']))
+    expect(post.user.avatar).toMatch(/^http:\/\/.+\/cdn\/avatar\/user\d+\.svg$/)
+    expect(json.data.data.every((p: Json) => p.type === 'want')).toBe(true)
+    const second = await list('type=find&page=2')
+    expect(second.json.data.data).toHaveLength(10)
+  })
+
+  it('holds picture posts of every count from none to nine, and every visibility', async () => {
+    const rows = [...(await list('type=find&page=1')).json.data.data, ...(await list('type=find&page=2')).json.data.data]
+    expect(new Set(rows.map((p: Json) => p.images.length))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]))
+    expect(new Set(rows.map((p: Json) => p.auth))).toEqual(new Set([1, 2, 3, 4]))
+  })
+
+  it('answers the videos with complete addresses of files that are there', async () => {
+    const { json } = await list('type=video&page=1')
+    expect(json.data.total).toBe(8)
+    for (const p of json.data.data) {
+      expect(p.video.url).toMatch(/^http:\/\/.+\/cdn\/video\/campus_\w+\.mp4$/)
+      expect(existsSync(path.join('mock/cdn', new URL(p.video.url).pathname.replace(/^\/cdn/, '')))).toBe(true)
+    }
+    const file = await fetch(json.data.data[0].video.url)
+    expect(file.headers.get('content-type')).toBe('video/mp4')
+    expect(Number(file.headers.get('content-length'))).toBeLessThan(300 * 1024)
+  })
+
+  it('sorts by time with order "time" and by heat without', async () => {
+    const byTime = (await list('type=find&page=1&order=time')).json.data.data.map((p: Json) => p.createtime)
+    expect(byTime).toEqual([...byTime].sort((a, b) => b - a))
+    const hot = (await list('type=find&page=1')).json.data.data.map((p: Json) => p.id)
+    expect(hot).not.toEqual((await list('type=find&page=1&order=time')).json.data.data.map((p: Json) => p.id))
+  })
+
+  it('takes the school pages\' POST with type, school and page, and a search keyword', async () => {
+    const { json } = await call('POST', '/teskshop/find/find/getList', { token: 'token-77', body: { type: 'hot', school_id: 15, page: 1 } })
+    expect(json.data.data.length).toBeGreaterThan(0)
+    expect(json.data.data.every((p: Json) => p.school.school_name === '北京大学')).toBe(true)
+    expect(new Set(json.data.data.map((p: Json) => p.type))).toEqual(new Set(['want', 'video']))
+    const found = (await list(`type=find&page=1&search=${encodeURIComponent('拼车')}`)).json.data.data
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.every((p: Json) => p.content.includes('拼车'))).toBe(true)
+  })
+})
+
+describe('the like-follow switch', () => {
+  it('switches a like on and off, answering the new state and moving the count', async () => {
+    const before = (await list('type=find&page=1&order=time')).json.data.data.find((p: Json) => p.id === 101)
+    expect(before.isLike).toBe(0)
+    expect((await toggle(101, 'likes')).json).toMatchObject({ code: 1, data: 1 })
+    const after = (await list('type=find&page=1&order=time')).json.data.data.find((p: Json) => p.id === 101)
+    expect([after.isLike, after.likes]).toEqual([1, before.likes + 1])
+    expect((await toggle(101, 'likes')).json).toMatchObject({ code: 1, data: 0 })
+  })
+
+  it('switches a follow of an author by user number, seen on every post of theirs', async () => {
+    expect((await toggle('1000812', 'follow')).json).toMatchObject({ code: 1, data: 1 })
+    const rows = (await list('type=find&page=1')).json.data.data.filter((p: Json) => p.user_no === '1000812')
+    expect(rows.length).toBeGreaterThan(1)
+    expect(rows.every((p: Json) => p.isFollow === 1)).toBe(true)
+    const active = (await call('GET', '/teskshop/find/find/getActiveUser', { token: 'token-77' })).json.data.data
+    expect(active.find((u: Json) => u.user_no === '1000812').isFollow).toBe(1)
+  })
+
+  it.each([
+    ['an unknown post', 9999, 'likes', '动态不存在'],
+    ['the caller\'s own account', '1000077', 'follow', '不能关注自己'],
+    ['an unknown type', 101, 'gift', '参数错误'],
+  ])('refuses %s', async (_what, id, type, msg) => {
+    expect((await toggle(id, type)).json).toMatchObject({ code: 0, msg })
+  })
+
+  it('needs a login', async () => {
+    expect((await toggle(101, 'likes', '')).status).toBe(401)
+  })
+})
+
+describe('active users', () => {
+  it('lists the authors with their follow state, the caller among them', async () => {
+    const { json } = await call('GET', '/teskshop/find/find/getActiveUser', { token: 'token-77' })
+    const rows = json.data.data
+    expect(rows.map((u: Json) => u.user.id)).toEqual(expect.arrayContaining([77, 812, 813, 905]))
+    expect(rows.find((u: Json) => u.user_no === '1000813')).toMatchObject({ isFollow: 1, school: { school_name: '清华大学' } })
+  })
+})

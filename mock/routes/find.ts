@@ -1,0 +1,117 @@
+// /teskshop/find/*: the find post lists, the like-follow switch and the
+// active users of the confession wall. Lists answer every post, whatever
+// its visibility: the client decides what the viewer may see.
+import type { PagedList } from '../../src/types/api'
+import type { FindPost, FindUserCard } from '../../src/types/find'
+import type { MockState } from '../data'
+import type { MockFindPost } from '../data/find'
+import type { MockUser } from '../data/users'
+import { absolute, fail, ok } from '../lib/envelope'
+import { needLogin, route, type Ctx } from '../lib/router'
+
+const PAGE_SIZE = 10
+
+const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
+const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
+const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
+
+function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
+  const author = state.users.find((u) => u.id === p.user_id)
+  const userNo = author?.user_no ?? ''
+  return {
+    id: p.id,
+    type: p.type,
+    type_text: p.type === 'video' ? '秀哈' : '表白墙',
+    content: p.content,
+    images: [...p.images],
+    video: p.video && { ...p.video, url: cdn(origin, p.video.url), cover_url: cdn(origin, p.video.cover_url) },
+    goods: [],
+    user_id: p.user_id,
+    user_no: userNo,
+    user: { id: p.user_id, avatar: author ? cdn(origin, author.avatar) : '', nickname: author?.nickname ?? '', gender: author?.gender ?? 1 },
+    school: { school_name: p.school_name },
+    createtime: p.createtime,
+    createtime_date: new Date(p.createtime * 1000).toISOString().slice(0, 10),
+    views: p.views,
+    comments: p.comments,
+    likes: p.likes,
+    isLike: likedBy(state, user).includes(p.id) ? 1 : 0,
+    isFollow: followedBy(state, user).includes(userNo) ? 1 : 0,
+    give_num: p.give_num,
+    download_type: p.download_type,
+    auth: p.auth,
+    auth_user_id: [...p.auth_user_id],
+  }
+}
+
+function paged<T>(rows: T[], page: number): PagedList<T> {
+  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
+  const current = Math.min(Math.max(1, page || 1), last)
+  return { data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), total: rows.length, current_page: current, last_page: last }
+}
+
+const hotness = (p: MockFindPost) => p.likes * 3 + p.comments * 2 + p.views
+
+// The feeds ask by GET, the school pages and the advert picker by POST.
+function getList(ctx: Ctx) {
+  const q = { ...ctx.query, ...ctx.body } as Record<string, unknown>
+  const type = String(q.type ?? '')
+  const school = Number(q.school_id) || 0
+  const search = String(q.search ?? '').trim()
+  const kinds = type === 'video' ? ['video'] : type === 'hot' ? ['want', 'video'] : ['want']
+  let rows = ctx.state.find.posts.filter((p) => kinds.includes(p.type))
+  if (school) rows = rows.filter((p) => p.school_id === school)
+  if (search) rows = rows.filter((p) => p.content.includes(search))
+  rows = [...rows].sort((a, b) => (String(q.order ?? '') === 'time' ? b.createtime - a.createtime : hotness(b) - hotness(a) || b.createtime - a.createtime))
+  const page = paged(rows, Number(q.page) || 1)
+  return ok({ ...page, data: page.data.map((p) => toPost(p, ctx)) })
+}
+
+route('GET', '/teskshop/find/find/getList', getList)
+route('POST', '/teskshop/find/find/getList', getList)
+
+/** Switches a like (`id` a post id) or a follow (`id` a user number); answers the new state. */
+route(
+  'POST',
+  '/teskshop/find/user/setFindUser',
+  needLogin(({ body, state }, viewer) => {
+    const type = String(body.type ?? '')
+    const key = String(viewer.id)
+    if (type === 'likes') {
+      const post = state.find.posts.find((p) => String(p.id) === String(body.id))
+      if (!post) return fail('动态不存在')
+      const liked = state.find.likes[key] ?? []
+      const on = !liked.includes(post.id)
+      state.find.likes[key] = on ? [...liked, post.id] : liked.filter((id) => id !== post.id)
+      post.likes = Math.max(0, post.likes + (on ? 1 : -1))
+      return ok(on ? 1 : 0, on ? '点赞成功' : '取消点赞')
+    }
+    if (type === 'follow') {
+      const target = state.users.find((u) => u.user_no === String(body.id ?? ''))
+      if (!target) return fail('用户不存在')
+      if (target.id === viewer.id) return fail('不能关注自己')
+      const followed = state.find.follows[key] ?? []
+      const on = !followed.includes(target.user_no)
+      state.find.follows[key] = on ? [...followed, target.user_no] : followed.filter((no) => no !== target.user_no)
+      return ok(on ? 1 : 0, on ? '关注成功' : '取消关注成功')
+    }
+    return fail('参数错误')
+  }),
+)
+
+/** The authors of the latest posts, newest first, the caller's own card among them. */
+route('GET', '/teskshop/find/find/getActiveUser', (ctx) => {
+  const { state, origin, user } = ctx
+  const seen = new Set<number>()
+  for (const p of [...state.find.posts].sort((a, b) => b.createtime - a.createtime)) seen.add(p.user_id)
+  const rows: FindUserCard[] = [...seen]
+    .map((id) => state.users.find((u) => u.id === id))
+    .filter((u): u is MockUser => !!u)
+    .map((u) => ({
+      user_no: u.user_no,
+      user: { id: u.id, avatar: cdn(origin, u.avatar), nickname: u.nickname },
+      school: { school_name: u.school_name },
+      isFollow: followedBy(state, user).includes(u.user_no) ? 1 : 0,
+    }))
+  return ok(paged(rows, 1))
+})

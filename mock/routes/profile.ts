@@ -1,0 +1,85 @@
+// Profile completion: the school search of the school chooser and the
+// profile save (the whole form, or the avatar alone).
+import type { UserSession } from '../../src/types/account'
+import type { SchoolRecord } from '../../src/types/school'
+import type { MockSchool, MockUser } from '../data/users'
+import { fail, ok, type Envelope } from '../lib/envelope'
+import { needLogin, route } from '../lib/router'
+
+const schoolRecord = (s: MockSchool): SchoolRecord => ({ id: s.id, school_name: s.name, logo: s.logo, province: s.province, citys: s.citys })
+
+route('POST', '/teskshop/school/getSchool', ({ body, state }) => {
+  const type = String(body.s_type ?? '')
+  const text = String(body.search ?? '').trim()
+  if (type !== 'area' && type !== 'school_name') return fail('搜索类型错误')
+  if (!text) return fail(type === 'area' ? '请输入地区' : '请输入学校名称')
+  const hit =
+    type === 'area' ? (s: MockSchool) => s.province.includes(text) || s.citys.includes(text) : (s: MockSchool) => s.name.includes(text)
+  return ok(state.schools.filter(hit).map(schoolRecord))
+})
+
+function profileOf(u: MockUser): UserSession {
+  const { token, id, username, nickname, avatar, gender, birthday, bio, mobile, school_id, money, score, level, pushs, voice, shock } = u
+  return { token, id, username, nickname, avatar, gender, birthday, bio, mobile, school_id, money, score, level, pushs, voice, shock }
+}
+
+const given = (body: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(body, key)
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+
+function isDate(v: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v)
+  if (!m) return false
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]))
+  return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3] && d.getTime() <= Date.now()
+}
+
+type Patch = Partial<Pick<MockUser, 'nickname' | 'avatar' | 'gender' | 'birthday' | 'bio' | 'school_id' | 'school_name'>>
+
+/** The fields of the form that change the record; a refusal when one of them is wrong. Empty texts keep what is stored. */
+function readForm(body: Record<string, unknown>, schools: MockSchool[], users: MockUser[], self: MockUser): Patch | Envelope<null> {
+  const patch: Patch = {}
+  const nickname = text(body.nickname)
+  if (nickname.length > 30) return fail('昵称不能超过30个字')
+  if (nickname) patch.nickname = nickname
+  const avatar = text(body.avatar)
+  if (avatar && !/^(https?:\/\/|\/)/i.test(avatar)) return fail('头像地址无效')
+  if (avatar) patch.avatar = avatar
+  const gender = text(body.gender)
+  if (gender && gender !== '0' && gender !== '1') return fail('性别参数错误')
+  if (gender) patch.gender = Number(gender)
+  const birthday = text(body.birthday)
+  if (birthday && !isDate(birthday)) return fail('生日格式错误')
+  if (birthday) patch.birthday = birthday
+  if (given(body, 'bio')) {
+    const bio = text(body.bio)
+    if (bio.length > 100) return fail('签名不能超过100个字')
+    patch.bio = bio
+  }
+  if (given(body, 'school_id')) {
+    const id = Number(text(body.school_id))
+    if (!id) return fail('请选择学校')
+    const school = schools.find((s) => s.id === id)
+    if (!school) return fail('学校不存在')
+    patch.school_id = school.id
+    patch.school_name = school.name
+  }
+  const code = text(body.invitecode)
+  if (code) {
+    const inviter = users.find((x) => x.invitecode.toLowerCase() === code.toLowerCase())
+    if (!inviter) return fail('邀请码不存在')
+    if (inviter.id === self.id) return fail('不能填写自己的邀请码')
+  }
+  return patch
+}
+
+route(
+  'POST',
+  '/teskshop/user/profile',
+  needLogin(({ body, state }, u) => {
+    const patch = readForm(body, state.schools, state.users, u)
+    if ('code' in patch) return patch
+    if (!Object.keys(patch).length && !given(body, 'bio')) return fail('没有要修改的资料')
+    Object.assign(u, patch)
+    return ok(profileOf(u), '修改成功')
+  }),
+)

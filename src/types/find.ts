@@ -1,0 +1,93 @@
+// Find posts: picture posts of the confession wall, short videos and live
+// rooms, as the lists, the details page and the publish page read them.
+/** "want" picture post, "video" short video, "live" live room */
+export type FindPostType = 'want' | 'video' | 'live'
+
+/** 1 everybody, 2 only the listed users, 3 everybody except them, 4 only the author */
+export type FindAuth = 1 | 2 | 3 | 4
+
+export interface FindAuthor {
+  /** account id */
+  id: number
+  /** complete picture address */
+  avatar: string
+  nickname: string
+  /** 0 female, any other value male */
+  gender: number
+}
+
+export interface FindVideo {
+  /** complete address of the playable file */
+  url: string
+  /** complete address of the cover picture */
+  cover_url: string
+  width: number
+  height: number
+}
+
+export interface FindLive {
+  /** 1 = on air */
+  state: number
+  views: number
+  like: number
+}
+
+export interface FindPost {
+  id: number
+  type: FindPostType | string
+  /** the type's label as the server words it */
+  type_text: string
+  /** the author's text; lines end in LF or CR LF */
+  content: string
+  /** CDN paths relative to the CDN base; 1 to 9 on a picture post */
+  images: string[]
+  video: FindVideo | null
+  live_id?: number
+  live?: FindLive | null
+  /** goods linked to the post, read by the storefront find tab */
+  goods?: Record<string, unknown>[]
+  /** the author's account id */
+  user_id: number
+  /** the author's find number: target of a follow, id of the author's find home */
+  user_no: number | string
+  user: FindAuthor
+  school: { school_name: string }
+  /** Unix seconds */
+  createtime: number
+  /** set by the client after each load */
+  createtime_text?: string
+  createtime_date?: string
+  views: number
+  comments: number
+  likes: number
+  /** 1 liked by the viewer, 0 not (the details page may hold a boolean after a toggle) */
+  isLike: number | boolean
+  /** 1 the viewer follows the author, 0 not */
+  isFollow: number
+  give_num?: number
+  /** 1 other users may save the video, 0 only the author */
+  download_type?: number
+  /** visibility; anything but 1 to 4 shows the post to its author alone */
+  auth?: FindAuth | number | null
+  /** account ids as text, named by visibility 2 and 3 */
+  auth_user_id?: string[] | null
+}
+
+/** A row of the active-users strip and of the fans and follow lists. */
+export interface FindUserCard {
+  user_no: number | string
+  user: { id: number; avatar: string; nickname: string }
+  school: { school_name: string }
+  isFollow?: number | null
+}
+
+/** What the like-follow request switches. */
+export type FindToggleKind = 'likes' | 'follow'
+
+/** Payload of the list components' `likes_add`, `Focus` and `Focus_hot`. */
+export interface FindTap {
+  /** post id (likes) or the author's `user_no` (follows) */
+  id: number | string
+  /** position in the list's `data`, hidden rows included */
+  index: number
+}
