@@ -31,12 +31,17 @@ export class Stand {
   }
 }
 
+// Every test starts on a freshly seeded stand-in with no fault switched on,
+// whether or not it drives the stand-in itself.
 export const test = base.extend<{ stand: Stand }>({
-  stand: async ({ request }, use) => {
-    const stand = new Stand(request)
-    await stand.reset()
-    await use(stand)
-  },
+  stand: [
+    async ({ request }, use) => {
+      const stand = new Stand(request)
+      await stand.reset()
+      await use(stand)
+    },
+    { auto: true },
+  ],
 })
 
 /** The screen on top of the stack. */
