@@ -2,6 +2,7 @@
 // upload targets. Addresses starting with "/" are made absolute against the
 // caller's origin when answered, so the seed works on any port.
 import type { CategoryItem, CommonConfig, HomeModule } from '../../src/types/common'
+import { goodsCards } from './home'
 
 export type CommonSeed = Omit<CommonConfig, 'appUrl'>
 
@@ -36,13 +37,15 @@ const MENU: [string, string][] = [
   ['广告投放', '/pages/apply_admin/advertising/advertising'],
 ]
 
+// A campus home: banner, the two-page menu, notices, two promotion tiles,
+// the confession wall, the short videos and the hot goods.
 function homeModules(): HomeModule[] {
   return [
     {
       name: '轮播图',
       type: 'banner',
       params: { interval: 3000, height: 300 },
-      style: { paddingTop: 10, paddingLeft: 12, borderRadius: 8 },
+      style: { margin: '0 24rpx', borderRadius: 8 },
       data: [
         { image: '/banner/banner1.svg', link: '/pages/find' },
         { image: '/banner/banner2.svg', link: '/pages/Running/Running' },
@@ -53,36 +56,44 @@ function homeModules(): HomeModule[] {
       name: '导航组',
       type: 'menu',
       params: {
-        rows: 2,
-        cols: 5,
         colfive: 5,
         menuType: 'image',
-        menuMarginTop: 20,
+        menuMarginTop: 24,
         menuHeightWidth: 88,
         menuMarginBottom: 10,
         menuBorderRadius: 44,
         menuIconSize: 40,
       },
-      style: { background: '#ffffff' },
+      style: { margin: '0 24rpx', borderRadius: 8, background: '#ffffff' },
       data: MENU.map(([text, link], i) => {
         const image = `/menu/menu${i + 1}.svg`
-        return { text, link, image, iconImage: image, icon: '', iconClass: '', bgClass: '' }
+        return { text, link, iconImage: image, icon: '', iconClass: '', bgClass: '' }
       }),
     },
-    { name: '表白墙', type: 'walls', params: {}, style: {}, data: [] },
-    { name: '秀哈', type: 'video', params: {}, style: { marginTop: 10 }, data: [] },
     {
-      name: '热门好物',
-      type: 'likes',
+      name: '公告',
+      type: 'notice',
       params: {},
-      style: { marginTop: 10 },
+      style: {},
       data: [
-        { id: 301, title: '九成新 iPad 第九代 64G 带笔', image: '/goods/goods1.svg', price: '1580.00', shop: { state: '0' } },
-        { id: 302, title: '高等数学同济第七版上下册 有笔记', image: '/goods/goods2.svg', price: '25.00', shop: { state: '0' } },
-        { id: 303, title: '宿舍折叠台灯 三档调光', image: '/goods/goods3.svg', price: '39.90', shop: { state: '1' } },
-        { id: 304, title: '捷安特山地车 毕业出', image: '/goods/goods4.svg', price: '450.00', shop: { state: '0' } },
+        { text: '开学季闲置集市 9 月 14 日在紫荆操场举办，欢迎来摆摊', link: '/pages/find' },
+        { text: '跑腿新人首单立减 3 元，代取快递、代买早餐都能发', link: '/pages/Running/Running' },
+        { text: '存钱罐每日签到领学币，学币可兑换周边好物', link: '/pages/piggy_bank/piggy_bank' },
       ],
     },
+    {
+      name: '图片组件',
+      type: 'image',
+      params: { imgLayout: 2, imgPaddingTb: 0, imgPaddingLf: 8 },
+      style: { padding: '0 16rpx' },
+      data: [
+        { image: '/page/errand.svg', link: '/pages/Running/Running' },
+        { image: '/page/exchange.svg', link: '/pages/piggy_bank/piggy_bank' },
+      ],
+    },
+    { name: '表白墙', type: 'walls', params: {}, style: {}, data: [] },
+    { name: '秀哈', type: 'video', params: {}, style: {}, data: [] },
+    { name: '热门好物', type: 'likes', params: {}, style: {}, data: goodsCards([303, 301, 201, 305, 302, 304]) },
   ]
 }
 

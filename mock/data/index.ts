@@ -1,5 +1,6 @@
 // The whole mutable state of the stand-in, built fresh on start and on every
 // reset. A new table is one more line here.
+import { addressBook } from './address'
 import { areas } from './areas'
 import { conversations } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
@@ -23,6 +24,7 @@ export function seedState() {
     conversations: conversations(),
     /** find posts, likes and follows */
     find: findSeed(),
+    addressBook: addressBook(),
   }
 }
 

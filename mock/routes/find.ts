@@ -5,6 +5,7 @@ import type { PagedList } from '../../src/types/api'
 import type { FindPost, FindUserCard } from '../../src/types/find'
 import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
+import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok } from '../lib/envelope'
 import { needLogin, route, type Ctx } from '../lib/router'
@@ -69,6 +70,17 @@ function getList(ctx: Ctx) {
 
 route('GET', '/teskshop/find/find/getList', getList)
 route('POST', '/teskshop/find/find/getList', getList)
+
+/** The home tab's recommended picture posts ("want") or videos: the first `number` of the seeded order. */
+route('GET', '/teskshop/find/find/recomFind', (ctx) => {
+  const type = String(ctx.query.type ?? '') === 'video' ? 'video' : 'want'
+  const number = Math.min(20, Math.max(1, Math.floor(Number(ctx.query.number)) || 3))
+  const rows = RECOMMENDED[type]
+    .map((id) => ctx.state.find.posts.find((p) => p.id === id && p.type === type))
+    .filter((p): p is MockFindPost => !!p)
+    .slice(0, number)
+  return ok({ data: rows.map((p) => toPost(p, ctx)) })
+})
 
 /** Switches a like (`id` a post id) or a follow (`id` a user number); answers the new state. */
 route(

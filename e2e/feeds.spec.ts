@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test'
+import { expect, test, topScreen } from './fixtures'
+
+const LIST = '/teskshop/find/find/getList'
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
+    localStorage.setItem('teskshop:launch', 'true')
+  })
+})
+
+const cards = (page: Page) => topScreen(page).locator('article.find-card')
+const listAsks = async (stand: { requests: (p: string) => Promise<{ query: Record<string, string> }[]> }) =>
+  (await stand.requests(LIST)).map((r) => ({ type: r.query.type, page: r.query.page, order: r.query.order }))
+
+async function scrollToEnd(page: Page) {
+  await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+test.describe('find feeds', () => {
+  test('the wall loads page 1 hot first and pages on at the bottom until the last page', async ({ page, stand }) => {
+    await page.goto('./#/pages/find')
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/find')
+    await expect(topScreen(page).locator('.feed-head__title')).toHaveText('表白墙')
+    await expect(topScreen(page).locator('.feed-head__sort')).toHaveText(['热门发布', '最新发布'])
+    await expect(topScreen(page).locator('.feed-head__sort.is-chosen')).toHaveText('热门发布')
+    await expect(cards(page).first()).toBeVisible()
+    const first = await cards(page).count()
+    expect(await listAsks(stand)).toEqual([{ type: 'find', page: '1', order: '' }])
+    await expect(topScreen(page).locator('.active-users__card').first()).toBeVisible()
+
+    await scrollToEnd(page)
+    await expect.poll(() => listAsks(stand)).toEqual([
+      { type: 'find', page: '1', order: '' },
+      { type: 'find', page: '2', order: '' },
+    ])
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(first)
+    await expect(topScreen(page).locator('.load-more')).toHaveText('没有更多了')
+    await scrollToEnd(page)
+    await page.waitForTimeout(700)
+    expect(await listAsks(stand)).toHaveLength(2)
+  })
+
+  test('"最新发布" reloads from page 1 newest first, and "热门发布" goes back to the hot order', async ({ page, stand }) => {
+    await page.goto('./#/pages/find')
+    await expect(cards(page).first()).toBeVisible()
+    await topScreen(page).locator('.feed-head__sort', { hasText: '最新发布' }).tap()
+    await expect(topScreen(page).locator('.feed-head__sort.is-chosen')).toHaveText('最新发布')
+    await expect.poll(() => listAsks(stand)).toEqual([
+      { type: 'find', page: '1', order: '' },
+      { type: 'find', page: '1', order: 'time' },
+    ])
+    await expect(cards(page).first()).toContainText('表白 #计算机系 的那个穿白色卫衣的男生')
+    await topScreen(page).locator('.feed-head__sort', { hasText: '热门发布' }).tap()
+    await expect.poll(async () => (await listAsks(stand)).at(-1)).toEqual({ type: 'find', page: '1', order: '' })
+  })
+
+  test('a follow on one wall card turns every card of that author and the author\'s active-user card', async ({ page }) => {
+    await page.goto('./#/pages/find')
+    const byAuthor = cards(page).filter({ has: page.locator('.find-head__nickname', { hasText: '陈一鸣' }) })
+    await expect(byAuthor.first()).toBeVisible()
+    await byAuthor.first().locator('.find-head__follow').tap()
+    await expect(page.getByText('关注成功')).toBeVisible()
+    for (const button of await byAuthor.locator('.find-head__follow').all()) await expect(button).toHaveText('已关注')
+    const strip = topScreen(page).locator('.active-users__card', { hasText: '陈一鸣' })
+    await expect(strip.locator('.active-users__follow')).toHaveText('已关注')
+  })
+
+  test('a failed page ends the loading footer, and the next reach-bottom asks for it again', async ({ page, stand }) => {
+    await page.goto('./#/pages/find')
+    await expect(cards(page).first()).toBeVisible()
+    await stand.fault({ path: LIST, status: 500, times: 1 })
+    await scrollToEnd(page)
+    await expect(page.getByText('服务器繁忙')).toBeVisible()
+    await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
+    await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 0))
+    await scrollToEnd(page)
+    await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '2'])
+    await expect(topScreen(page).locator('.load-more')).toHaveText('没有更多了')
+  })
+
+  test('a pull-down reloads page 1, and the next reach-bottom asks for page 2 again', async ({ page, stand }) => {
+    await page.goto('./#/pages/find')
+    await expect(cards(page).first()).toBeVisible()
+    await scrollToEnd(page)
+    await expect.poll(async () => (await listAsks(stand)).length).toBe(2)
+    await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 0))
+    // Vant's pull-down listens to touches; drag the list down by touch points.
+    const cdp = await page.context().newCDPSession(page)
+    const at = (y: number) => [{ x: 180, y }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+    for (let y = 215; y <= 420; y += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1'])
+    await page.waitForTimeout(700)
+    await scrollToEnd(page)
+    await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1', '2'])
+  })
+
+  test('the video feed plays a video full screen when a cover is tapped', async ({ page, stand }) => {
+    await page.goto('./#/pages/xiuha/xiuha')
+    await expect(topScreen(page).locator('.feed-head__title')).toHaveText('秀哈')
+    await expect(cards(page).first()).toBeVisible()
+    expect(await listAsks(stand)).toEqual([{ type: 'video', page: '1', order: '' }])
+    await cards(page).first().locator('.video-cover').tap()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/xiuha/videoPlay')
+    await expect(topScreen(page).locator('video#myVideo')).toHaveAttribute('src', /\/cdn\/video\/.+\.mp4$/)
+  })
+
+  test('the wall\'s search picture opens the wall search, which lists what matches the keyword', async ({ page, stand }) => {
+    await page.goto('./#/pages/find')
+    await topScreen(page).locator('.feed-head__search').tap()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/search_two/search_two')
+    await expect(topScreen(page).locator('.nav-title')).toHaveText('表白墙搜索')
+    const field = topScreen(page).locator('input[type="search"]')
+    await expect(field).toBeFocused()
+    await expect(field).toHaveAttribute('placeholder', '请输入需要搜索的字段')
+    await field.press('Enter')
+    await page.waitForTimeout(300)
+    expect((await stand.requests(LIST)).filter((r) => r.query.search !== undefined)).toHaveLength(0)
+
+    await field.fill('钥匙')
+    await field.press('Enter')
+    await expect(cards(page).first()).toContainText('钥匙')
+    const asks = (await stand.requests(LIST)).filter((r) => r.query.search !== undefined)
+    expect(asks.map((r) => r.query)).toEqual([{ type: 'find', page: '1', search: '钥匙' }])
+    await cards(page).first().locator('.find-counters__item.is-likes').tap()
+    await page.waitForTimeout(300)
+    expect(await stand.requests('/teskshop/find/user/setFindUser')).toHaveLength(0)
+  })
+
+  test('the video search shows video cards for the keyword', async ({ page }) => {
+    await page.goto('./#/pages/search_two/search_two?type=video')
+    await expect(topScreen(page).locator('.nav-title')).toHaveText('秀哈搜索')
+    await topScreen(page).locator('input[type="search"]').fill('操场')
+    await topScreen(page).locator('.search-two__go').tap()
+    await expect(cards(page).first().locator('.video-cover')).toBeVisible()
+    await expect(cards(page)).toHaveCount(1)
+  })
+})

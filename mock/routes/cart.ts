@@ -1,0 +1,23 @@
+// What the cart tab asks of the server: the seller's shop record behind a
+// seller row (the cart itself lives on the phone; no cart path exists).
+import { fail, ok } from '../lib/envelope'
+import { route } from '../lib/router'
+
+route('GET', '/teskshop/shop/getShopInfo', ({ query, state }) => {
+  const owner = state.users.find((u) => u.shop && String(u.shop.id) === String(query.id))
+  if (!owner?.shop) return fail('店铺不存在')
+  const { shop } = owner
+  return ok({
+    id: shop.id,
+    user_id: owner.id,
+    shopname: shop.name,
+    avatar: shop.avatar,
+    state: shop.state,
+    isself: 0,
+    city: '',
+    bio: '',
+    isFollow: 0,
+    find_user: { user_no: owner.user_no, fans: owner.find.fans },
+    service_ids: [],
+  })
+})

@@ -1,0 +1,87 @@
+// /teskshop/product/* and /teskshop/coupon/*: the goods details, the
+// favourite switch, and the coupons a goods page queries and receives.
+import type { CouponItem } from '../../src/types/coupon'
+import type { GoodsItem } from '../../src/types/goods'
+import { couponSeed, goodsSeed, type MockGoods } from '../data/goods'
+import { fail, ok } from '../lib/envelope'
+import { needLogin, route, type Ctx } from '../lib/router'
+import type { MockState } from '../lib/state'
+
+interface MallState {
+  goods: MockGoods[]
+  coupons: CouponItem[]
+  /** favourite goods ids by user id */
+  follows: Record<string, number[]>
+  /** received coupon ids by user id */
+  received: Record<string, number[]>
+}
+
+// The mall's tables live beside the seeded state and go with it on a reset:
+// a reset builds a new state record, so its tables start over here too.
+const malls = new WeakMap<MockState, MallState>()
+
+function mall(state: MockState): MallState {
+  let m = malls.get(state)
+  if (!m) {
+    const shared = (state as { goods?: MockGoods[] }).goods
+    m = { goods: Array.isArray(shared) ? shared : goodsSeed(), coupons: couponSeed(), follows: {}, received: {} }
+    malls.set(state, m)
+  }
+  return m
+}
+
+const asId = (v: unknown) => Number(v)
+const findGoods = (state: MockState, id: unknown) => mall(state).goods.find((g) => g.id === asId(id))
+
+function toGoodsItem(g: MockGoods, { state, user }: Ctx): GoodsItem {
+  const { seller_id, city, ...record } = structuredClone(g)
+  const seller = state.users.find((u) => u.id === seller_id)
+  const follows = user ? (mall(state).follows[String(user.id)] ?? []) : []
+  return {
+    ...record,
+    // whatever a server might have sent here, the client works it out itself
+    interval_price: '0.00',
+    follow: follows.includes(g.id),
+    user: seller ? { id: seller.id, avatar: seller.avatar, nickname: seller.nickname } : undefined,
+    user_no: seller?.user_no ?? '',
+    shop: { city, find_user: { fans: seller?.find.fans ?? 0 }, service_ids: [{ id: 1, name: '正品保障', description: '同学之间当面验货' }] },
+    coupon: [],
+  }
+}
+
+route('GET', '/teskshop/product/goods', (ctx) => {
+  const g = findGoods(ctx.state, ctx.query.id)
+  return g ? ok(toGoodsItem(g, ctx)) : fail('商品不存在或已下架')
+})
+
+route('POST', '/teskshop/product/follow', needLogin(({ body, state }, user) => {
+  const g = findGoods(state, body.id)
+  if (!g) return fail('商品不存在或已下架')
+  const m = mall(state)
+  const mine = m.follows[String(user.id)] ?? []
+  const on = !mine.includes(g.id)
+  m.follows[String(user.id)] = on ? [...mine, g.id] : mine.filter((id) => id !== g.id)
+  return ok(on, on ? '收藏成功' : '已取消收藏')
+}))
+
+route('POST', '/teskshop/coupon/query', ({ body, state, user }) => {
+  const price = Number(body.price)
+  if (!Number.isFinite(price)) return fail('价格不正确')
+  const held = user ? (mall(state).received[String(user.id)] ?? []) : []
+  const rows = mall(state).coupons
+    .filter((c) => c.shop_id === asId(body.shop_id) && Number(c.limit ?? 0) <= price)
+    .map((c) => ({ ...c, state: held.includes(c.id) }))
+  return ok(rows)
+})
+
+route('POST', '/teskshop/coupon/receive', needLogin(({ body, state }, user) => {
+  const m = mall(state)
+  const coupon = m.coupons.find((c) => c.id === asId(body.id))
+  if (!coupon) return fail('优惠券不存在')
+  const mine = m.received[String(user.id)] ?? []
+  if (mine.includes(coupon.id)) return fail('您已领取过该优惠券')
+  if (Number(coupon.surplus) <= 0 && String(coupon.grant) !== '-1') return fail('优惠券已领完')
+  m.received[String(user.id)] = [...mine, coupon.id]
+  coupon.surplus = Number(coupon.surplus) - 1
+  return ok({ id: 90000 + coupon.id, msg: '领取成功' }, '领取成功')
+}))

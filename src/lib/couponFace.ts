@@ -1,0 +1,50 @@
+// How a coupon reads on its card: the large figure and the threshold tag of
+// its form, and the stock and validity lines of the lists to receive from.
+import type { CouponItem } from '@/types/coupon'
+
+export interface CouponFace {
+  /** "￥" before the figure, "折" after it, or neither */
+  sign: '￥' | ''
+  figure: string
+  unit: '折' | ''
+  tag: string
+}
+
+/** Amounts show as plain numbers: 10.00 as 10, 8.50 as 8.5. */
+const num = (v: unknown) => {
+  const n = Number(v)
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? '' : String(n)
+}
+
+function form(c: CouponItem): string {
+  return c.type === 'vip' ? String(c.usertype ?? '') : String(c.type ?? '')
+}
+
+export function couponFace(c: CouponItem): CouponFace {
+  switch (form(c)) {
+    case 'reduction':
+      return { sign: '￥', figure: num(c.price), unit: '', tag: `满${num(c.limit)}减${num(c.price)}` }
+    case 'discount':
+      return { sign: '', figure: num(c.discount), unit: '折', tag: `满${num(c.limit)}打${num(c.discount)}折` }
+    case 'shipping':
+      return c.type === 'shipping' ? { sign: '', figure: '包邮', unit: '', tag: `满${num(c.limit)}元包邮` } : blank()
+    default:
+      return blank()
+  }
+}
+
+const blank = (): CouponFace => ({ sign: '', figure: '', unit: '', tag: '' })
+
+export function couponLines(c: CouponItem): string[] {
+  const lines: string[] = []
+  if (String(c.grant ?? '') !== '-1') lines.push(`目前仅剩余 ${c.surplus ?? 0} 张`)
+  if (Number(c.drawlimit ?? 0) !== 0) lines.push(`每人仅限领取 ${c.drawlimit} 张`)
+  if (c.pretype === 'fixed') lines.push(`生效 ${c.startdate ?? ''}`, `结束 ${c.enddate ?? ''}`)
+  else if (c.pretype === 'appoint') lines.push(Number(c.validity ?? 0) === 0 ? '未使用前 永久 有效' : `领取后 ${c.validity} 天有效`)
+  return lines
+}
+
+/** In the lists to receive from, `state` true means the user holds it. */
+export function couponHeld(c: CouponItem): boolean {
+  return c.state === true || c.state === 1 || c.state === '1' || c.state === 'true'
+}

@@ -1,0 +1,140 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RequestOptions } from '@/lib/api'
+import { msg } from '@/lib/toast'
+import * as platform from '@/platform'
+import { PAGE_KEY } from '@/platform/router/page'
+import type { PageEntry } from '@/platform/router/stack'
+import { useCommonStore } from '@/store/modules/common'
+import { useSchoolObjStore } from '@/store/modules/school_obj'
+import { useStatisticsStore } from '@/store/modules/statistics'
+import { post } from '@/components/tesk-find/posts.fixture'
+import Home from './index.vue'
+
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
+vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
+vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  getNetworkType: vi.fn(() => Promise.resolve({ networkType: 'wifi' })),
+  setNavigationBarColor: vi.fn(),
+  setFullScreen: vi.fn(),
+  preloadPage: vi.fn(),
+  showTabBar: vi.fn(),
+  topPage: vi.fn(),
+}))
+
+const calls = (fn: typeof api.get) => fn.mock.calls.map(([o]) => o as RequestOptions<unknown>)
+const sent = (url: string) => [...calls(api.get), ...calls(api.post)].filter((o) => o.url === url)
+
+function screen() {
+  const hooks = { load: [] as ((q: Record<string, string>) => void)[], show: [] as (() => void)[], hide: [] as (() => void)[], unload: [] as (() => void)[] }
+  const entry = { hooks, loaded: true } as unknown as PageEntry
+  vi.mocked(platform.topPage).mockReturnValue(entry)
+  const w = mount(Home, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  return { w, entry, load: () => hooks.load.forEach((f) => f({})), show: () => hooks.show.forEach((f) => f()), hide: () => hooks.hide.forEach((f) => f()) }
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  vi.useFakeTimers()
+  for (const fn of [api.get, api.post]) fn.mockReset().mockReturnValue({ abort() {} })
+  vi.mocked(msg).mockClear()
+  vi.mocked(platform.setNavigationBarColor).mockClear()
+  vi.mocked(platform.preloadPage).mockClear()
+  vi.mocked(platform.showTabBar).mockClear()
+  vi.mocked(platform.setFullScreen).mockClear()
+  delete platform.tabBarState.badges[2]
+})
+afterEach(() => vi.useRealTimers())
+
+describe('home tab on load', () => {
+  it('asks for three wall posts and four videos, and gives each row its time text', () => {
+    const { load } = screen()
+    load()
+    const recom = sent('/teskshop/find/find/recomFind')
+    expect(recom.map((o) => o.data)).toEqual([{ type: 'want', number: 3 }, { type: 'video', number: 4 }])
+    const wall = [post({ createtime: Math.floor(Date.now() / 1000) - 30, createtime_text: undefined })]
+    recom[0].success!({ data: wall })
+    expect(wall[0].createtime_text).toBe('刚刚')
+  })
+
+  it('sends the stored push client id, or the empty text before start-up stored one', () => {
+    screen().load()
+    localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-9' }))
+    screen().load()
+    expect(sent('/teskshop/User/setAppCid').map((o) => o.data)).toEqual([{ cid: '' }, { cid: 'cid-9' }])
+  })
+
+  it('caches the city list only while none is stored, and always preloads the city page', () => {
+    screen().load()
+    const [ask] = sent('/custom/Area/getCity')
+    expect(ask.data).toEqual({})
+    ask.success!([{ id: 1, shortname: '北京', first: 'B' }])
+    expect(JSON.parse(localStorage.getItem('address_list')!)).toEqual([{ id: 1, shortname: '北京', first: 'B' }])
+    screen().load()
+    expect(sent('/custom/Area/getCity')).toHaveLength(1)
+    expect(platform.preloadPage).toHaveBeenCalledTimes(2)
+    expect(platform.preloadPage).toHaveBeenCalledWith('/pages/user/add_province/add_province')
+  })
+
+  it('shows the tab bar animated, refreshes the school and sets the messages badge once', () => {
+    const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
+    useStatisticsStore().notice = { chat: 1, system: 2, followlikes: 0, reply: 4 }
+    const { load } = screen()
+    load()
+    expect(platform.showTabBar).toHaveBeenCalledWith({ animation: true })
+    expect(school).toHaveBeenCalledTimes(1)
+    expect(platform.tabBarState.badges[2]).toBe('7')
+  })
+})
+
+describe('home tab on show', () => {
+  it('leaves full screen and sets the bar colours of the home page after 200 ms', async () => {
+    useCommonStore().modulesData.homeModules = { page: { style: { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f' } }, items: [] }
+    const { show } = screen()
+    show()
+    expect(platform.setFullScreen).toHaveBeenCalledWith(false)
+    await vi.advanceTimersByTimeAsync(199)
+    expect(platform.setNavigationBarColor).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(platform.setNavigationBarColor).toHaveBeenCalledWith({ frontColor: '#ffffff', backgroundColor: '#ff5a5f' })
+  })
+
+  it('without a page record shows no head and sets the colours to the empty text', async () => {
+    const { w, show } = screen()
+    show()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(w.find('.index-head').exists()).toBe(false)
+    expect(platform.setNavigationBarColor).toHaveBeenCalledWith({ frontColor: '', backgroundColor: '' })
+  })
+
+  it('paints nothing when the tab was left within the 200 ms', async () => {
+    const { show, hide } = screen()
+    show()
+    hide()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(platform.setNavigationBarColor).not.toHaveBeenCalled()
+  })
+})
+
+describe('home tab network notice', () => {
+  it.each([
+    ['2g', '当前使用非WIFI环境，请注意流量使用'],
+    ['3g', '当前使用非WIFI环境，请注意流量使用'],
+    ['4g', '当前使用非WIFI环境，请注意流量使用'],
+    ['none', '没有网络'],
+    ['wifi', null],
+    ['5g', null],
+    ['ethernet', null],
+    ['unknown', null],
+  ])('%s → %j', async (networkType, text) => {
+    vi.mocked(platform.getNetworkType).mockResolvedValueOnce({ networkType: networkType as platform.NetworkType })
+    screen()
+    await flushPromises()
+    if (text) expect(msg).toHaveBeenCalledWith(text)
+    else expect(msg).not.toHaveBeenCalled()
+  })
+})
