@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestOptions } from '@/lib/api'
+import { timetext } from '@/lib/time'
 import { msg } from '@/lib/toast'
 import * as platform from '@/platform'
 import { PAGE_KEY } from '@/platform/router/page'
@@ -56,9 +57,10 @@ describe('home tab on load', () => {
     load()
     const recom = sent('/teskshop/find/find/recomFind')
     expect(recom.map((o) => o.data)).toEqual([{ type: 'want', number: 3 }, { type: 'video', number: 4 }])
-    const wall = [post({ createtime: Math.floor(Date.now() / 1000) - 30, createtime_text: undefined })]
+    const wall = [post({ createtime: 1700000000, createtime_text: undefined }), post({ createtime: 1600000000, createtime_text: undefined })]
     recom[0].success!({ data: wall })
-    expect(wall[0].createtime_text).toBe('刚刚')
+    expect(wall.map((p) => p.createtime_text)).toEqual([timetext(1700000000), timetext(1600000000)])
+    expect(wall[0].createtime_text).not.toBe('')
   })
 
   it('sends the stored push client id, or the empty text before start-up stored one', () => {
