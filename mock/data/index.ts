@@ -6,6 +6,7 @@ import { conversations } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
 import { findSeed } from './find'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
+import { ordersSeed } from './orders'
 
 export function seedState() {
   return {
@@ -25,6 +26,7 @@ export function seedState() {
     /** find posts, likes and follows */
     find: findSeed(),
     addressBook: addressBook(),
+    orders: ordersSeed(),
   }
 }
 

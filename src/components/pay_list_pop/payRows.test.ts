@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { payRows } from './payRows'
+import { payRows, roadRows } from './payRows'
 
 const apple = { name: '苹果支付', describe: '', type: 'pay_apple', method: 'app', state: true, select: false }
 const alipay = { name: '支付宝', describe: '', type: 'alipay', method: 'app', state: true, select: false }
@@ -24,5 +24,31 @@ describe('payRows', () => {
     const a = payRows(['alipay'], 'android')
     a[0].select = true
     expect(payRows(['alipay'], 'android')[0].select).toBe(false)
+  })
+})
+
+describe('roadRows', () => {
+  const balance = { name: '余额支付', describe: '', type: 'balance', method: 'app', state: true, select: false }
+  const roadAlipay = { ...alipay }
+  const roadWechat = { ...wechat, select: true }
+  const baidu = { name: '百度收银台', describe: '', type: 'baidu', method: 'app', state: true, select: false }
+  const appleRow = { name: 'Apple支付', describe: '', type: 'apple', method: 'app', state: true, select: false }
+
+  it.each([
+    ['the checkout puts the balance first and preselects WeChat Pay', ['alipay', 'wxpay'], true, [balance, roadAlipay, roadWechat]],
+    ['the order screen offers the providers only', ['alipay', 'wxpay'], false, [roadAlipay, roadWechat]],
+    ['rows follow the phone\'s order', ['wxpay', 'baidu', 'alipay'], false, [roadWechat, baidu, roadAlipay]],
+    ['Baidu and Apple get their rows, on no platform check', ['baidu', 'appleiap'], true, [balance, baidu, appleRow]],
+    ['without WeChat Pay nothing is chosen', ['alipay'], true, [balance, roadAlipay]],
+    ['unknown ids add nothing', ['paypal', 'toString', '__proto__'], false, []],
+    ['no providers: the checkout still has its balance row', [], true, [balance]],
+  ])('%s', (_name, providers, withBalance, rows) => {
+    expect(roadRows(providers, { balance: withBalance })).toEqual(rows)
+  })
+
+  it('marks at most one row chosen and every row selectable', () => {
+    const rows = roadRows(['wxpay', 'alipay', 'baidu', 'appleiap'], { balance: true })
+    expect(rows.filter((r) => r.select)).toHaveLength(1)
+    expect(rows.every((r) => r.state && r.method === 'app')).toBe(true)
   })
 })

@@ -1,0 +1,129 @@
+// /teskshop/order/*: pricing a choice of goods by seller with its one-time
+// order token, creating one order per seller, the buyer's order record and
+// receipt; /teskshop/sellorder/orderInfo, the seller's view of a sold order.
+import type { OrderGoodsLine, OrderProductRequest, ShopBlock } from '../../src/types/order'
+import { goodsSeed, type MockGoods } from '../data/goods'
+import type { MockOrder } from '../data/orders'
+import { fail, ok } from '../lib/envelope'
+import { buyerOrder, buyerView, cents, payToken, sellerView, serial, yuan } from '../lib/orderBook'
+import { needLogin, route } from '../lib/router'
+import type { MockState } from '../lib/state'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The mall's goods: the shared table when the state holds one, else the seed. */
+function goodsTable(state: MockState): MockGoods[] {
+  const shared = (state as { goods?: MockGoods[] }).goods
+  return Array.isArray(shared) ? shared : goodsSeed()
+}
+
+interface Priced {
+  line: OrderGoodsLine
+  cents: number
+  freight: number
+}
+
+/** One requested line priced from the goods record, or the refusal. */
+function price(goods: MockGoods[], want: { goods_id?: unknown; sku_id?: unknown; number?: unknown; freight_id?: unknown }): Priced | string {
+  const g = goods.find((x) => x.id === Number(want.goods_id))
+  if (!g) return '商品不存在或已下架'
+  const number = Number(want.number)
+  if (!Number.isInteger(number) || number < 1) return '购买数量有误'
+  const sku = g.sku.length ? g.sku.find((s) => s.id === Number(want.sku_id)) : undefined
+  if (g.sku.length && !sku) return '请选择商品规格'
+  if (sku && Number(sku.stock) < number) return `${g.title}库存不足`
+  const unit = String(sku?.price ?? g.price ?? '0')
+  const line: OrderGoodsLine = {
+    id: g.id, title: g.title, image: sku?.thumbnail || g.image, number, freight_id: g.freight_id,
+    sku: { id: sku?.id ?? 0, price: unit, difference: sku ? [...sku.difference] : [] },
+  }
+  return { line, cents: cents(unit) * number, freight: cents(g.freight?.price ?? '0') }
+}
+
+/** A block's freight is its dearest line's: one parcel per seller. */
+function block(shop_id: number, priced: Priced[]): ShopBlock {
+  const goods = priced.reduce((s, p) => s + p.cents, 0)
+  const freight = Math.max(0, ...priced.map((p) => p.freight))
+  return { shop_id, products: priced.map((p) => p.line), order_price: yuan(goods), freight: { price: yuan(freight) }, sub_price: yuan(goods + freight), remarks: '' }
+}
+
+function blocksOf(goods: MockGoods[], wanted: unknown[]): ShopBlock[] | string {
+  const byShop = new Map<number, Priced[]>()
+  for (const want of wanted) {
+    if (!isRecord(want)) return '参数错误'
+    const p = price(goods, want)
+    if (typeof p === 'string') return p
+    const shop = goods.find((g) => g.id === p.line.id)!.shop_id
+    byShop.set(shop, [...(byShop.get(shop) ?? []), p])
+  }
+  return [...byShop].map(([shop, priced]) => block(shop, priced))
+}
+
+route('POST', '/teskshop/order/getOrderGoodsList', needLogin(({ body, state }, u) => {
+  const wanted = body.data
+  if (!Array.isArray(wanted) || !wanted.length) return fail('请选择商品')
+  const lists = blocksOf(goodsTable(state), wanted)
+  if (typeof lists === 'string') return fail(lists)
+  const book = state.addressBook.addresses[String(u.id)] ?? []
+  const named = body.address_id !== undefined && body.address_id !== null && body.address_id !== ''
+  const address = named ? book.find((a) => a.id === Number(body.address_id)) : (book.find((a) => Number(a.default) === 1) ?? book[0])
+  if (named && !address) return fail('收货地址不存在')
+  const token = `otk-${serial(state)}`
+  state.orders.orderTokens[token] = { user_id: u.id, used: false }
+  const allnum = lists.reduce((n, b) => n + b.products.reduce((m, l) => m + l.number, 0), 0)
+  const allsub = lists.reduce((s, b) => s + cents(b.sub_price), 0)
+  return ok({ token, orderData: { lists, statis: { allnum, allsub: yuan(allsub) } }, addressData: address ?? null })
+}))
+
+route('POST', '/teskshop/order/addOrder', needLogin(({ body, state }, u) => {
+  const order = body.order
+  const issued = state.orders.orderTokens[String(body.token ?? '')]
+  if (!issued || issued.user_id !== u.id) return fail('订单已失效，请重新下单')
+  if (issued.used) return fail('订单已提交，请勿重复提交')
+  if (!isRecord(order) || !Array.isArray(order.lists) || !order.lists.length) return fail('参数错误')
+  const address = (state.addressBook.addresses[String(u.id)] ?? []).find((a) => a.id === Number(order.address_id))
+  if (!address) return fail('请选择收货地址')
+  const goods = goodsTable(state)
+  const made: { shop: Record<string, unknown>; block: ShopBlock }[] = []
+  for (const shop of order.lists) {
+    if (!isRecord(shop) || !Array.isArray(shop.products) || !shop.products.length) return fail('参数错误')
+    const lists = blocksOf(goods, shop.products as OrderProductRequest[])
+    if (typeof lists === 'string') return fail(lists)
+    if (lists.length !== 1 || lists[0].shop_id !== Number(shop.shop_id)) return fail('商品与店铺不符')
+    made.push({ shop, block: lists[0] })
+  }
+  issued.used = true
+  const now = Math.floor(Date.now() / 1000)
+  const created = made.map(({ shop, block: b }): MockOrder => {
+    const id = serial(state)
+    const seller = goods.find((g) => g.id === b.products[0].id)!.seller_id
+    return {
+      id, order_no: `O${now}${id}`, pay_no: `P${now}${id}`, type: 'goods', state: 1, user_id: u.id, shop_id: b.shop_id, seller_id: seller,
+      address_id: address.id, remarks: String(shop.remarks ?? ''), createtime: now, paymenttime: null, delivertime: null, taketime: null,
+      goods: b.products.map((l, i) => ({ id: i + 1, goods_id: l.id, image: l.image, title: l.title, difference: l.sku.difference.join('-'), price: l.sku.price, number: l.number, actual_payment: '0.00', refund_status: 0 })),
+      pay: { order_price: String(b.order_price), freight_price: String(b.freight.price), discount_price: '0.00', price: String(b.sub_price), actual_payment: '0.00', pay_no: '' },
+    }
+  })
+  state.orders.orders.push(...created)
+  const list = created.map((o) => ({ order_id: o.id, order_no: o.order_no, pay_no: o.pay_no, price: o.pay.price, type: o.type }))
+  return ok({ list, token: payToken(state, u.id, created.map((o) => o.id)) }, '下单成功')
+}))
+
+route('GET', '/teskshop/order/getOrderInfo', needLogin(({ query, state }, u) => {
+  const o = buyerOrder(state, u.id, query.id)
+  return o ? ok(buyerView(state, o)) : fail('订单不存在')
+}))
+
+route('POST', '/teskshop/order/confirmOrder', needLogin(({ body, state }, u) => {
+  const o = buyerOrder(state, u.id, body.id)
+  if (!o) return fail('订单不存在')
+  if (o.state !== 3) return fail('订单当前状态不能确认收货')
+  o.state = 4
+  o.taketime = Math.floor(Date.now() / 1000)
+  return ok(null, '确认收货成功')
+}))
+
+route('POST', '/teskshop/sellorder/orderInfo', needLogin(({ body, state }, u) => {
+  const o = state.orders.orders.find((x) => x.id === Number(body.id) && x.seller_id === u.id)
+  return o ? ok({ row: sellerView(state, o) }) : fail('订单不存在')
+}))
