@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, test, toast, topScreen } from './fixtures'
 
 const BOOK = './#/pages/user/address/address'
 const SAVE = '/teskshop/address/address'
@@ -12,7 +12,6 @@ async function signedIn(page: Page, id = 77) {
 }
 
 // A toast on its way out may still be in the page beside the next one.
-const toast = (page: Page, text: string) => page.locator('.van-toast:not(.van-fade-leave-active)').filter({ hasText: text })
 const cards = (page: Page) => topScreen(page).locator('.address__card')
 const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${name}"]`)
 

@@ -1,10 +1,9 @@
 // The buying road: goods or cart → checkout → orders → payment → result page,
 // and a pending order paid later from the order screen.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, test, toast, topScreen } from './fixtures'
 
 const USER = { token: 'token-77', id: 77, school_id: 12, money: '128.50' }
-const toast = (page: Page, text: string) => page.locator('.van-toast:not(.van-fade-leave-active)').filter({ hasText: text })
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
 interface Sku { id: number; difference: string[]; price: string }

@@ -44,6 +44,11 @@ export const test = base.extend<{ stand: Stand }>({
   ],
 })
 
+/** A toast showing the text; one fading out as the next comes in does not count. */
+export function toast(page: Page, text: string) {
+  return page.locator('.van-toast:not(.van-fade-leave-active)').filter({ hasText: text }).last()
+}
+
 /** The screen on top of the stack. */
 export function topScreen(page: Page) {
   return page.locator('section.page-host:visible')

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, test, toast, topScreen } from './fixtures'
 
 const HOODIE = './#/pages/product/goods?id=201'
 
 const signIn = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })))
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const sheet = (page: Page) => page.locator('.goods-sku')
 const value = (page: Page, name: string) => sheet(page).locator('.goods-sku__value', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
 

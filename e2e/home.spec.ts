@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, test, toast, topScreen } from './fixtures'
 
 type Standins = {
   screen: { isFullScreen(): boolean; preloaded(): string[] }
@@ -21,7 +21,6 @@ async function signedIn(page: Page) {
 }
 
 const home = (page: Page) => topScreen(page)
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const card = (page: Page, id: number) => home(page).locator(`.wall-love__card[data-id="${id}"]`)
 
 test.describe('home tab', () => {

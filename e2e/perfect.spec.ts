@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, test, toast, topScreen } from './fixtures'
 
 const PERFECT = './#/pages/user/auth/perfect'
 const NO_SCHOOL = { token: 'token-78', id: 78, school_id: 0 }
@@ -15,7 +15,6 @@ async function signedIn(page: Page, record: object = NO_SCHOOL) {
 }
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? 'null'))
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${name}"]`)
 
 /** A photo drawn in the page, as the chooser would hand one over. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, topScreen, type Stand } from './fixtures'
+import { expect, test, toast, topScreen, type Stand } from './fixtures'
 
 const AUTH = './#/pages/user/auth/auth'
 const USER_77 = '13800000077'
@@ -34,7 +34,6 @@ async function holdClock(page: Page) {
 }
 
 const screen = (page: Page) => topScreen(page)
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 const field = (page: Page, placeholder: string) => screen(page).getByPlaceholder(placeholder)
 const tick = (page: Page) => screen(page).locator('.auth-agreement__tick').click()

@@ -1,40 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
+const standIn = useStandIn()
 
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-async function call(method: 'GET' | 'POST', p: string, data: Record<string, unknown> = {}, token: string | null = 'token-77'): Promise<{ status: number; json: Json }> {
-  const query = method === 'GET' ? '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])) : ''
-  const res = await fetch(srv.url + p + query, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  })
-  return { status: res.status, json: await res.json() }
-}
+/** Signed in as 77 unless told. */
+const call = (method: 'GET' | 'POST', p: string, data: Record<string, unknown> = {}, token: string | null = 'token-77'): Promise<Answer> =>
+  standIn.call(method, p, { token, data })
 
 const list = async (page = 1, token = 'token-77') => (await call('GET', '/teskshop/address/getaddress', { page }, token)).json
 const save = (data: Record<string, unknown>, type = 'add', token = 'token-77') => call('POST', '/teskshop/address/address', { data, type }, token)
@@ -103,7 +75,7 @@ describe('address book', () => {
 
   it('moves an order to one of the user\'s addresses', async () => {
     expect((await call('POST', '/teskshop/order/editOrderAddress', { address_id: 2, id: 301 })).json.code).toBe(1)
-    const state = await (await fetch(`${srv.url}/__mock/state`)).json()
+    const state = (await standIn.control('GET', '/state')).json
     expect(state.addressBook.orderAddresses).toEqual({ '301': 2 })
     expect((await call('POST', '/teskshop/order/editOrderAddress', { address_id: 2, id: 301 }, 'token-79')).json.msg).toBe('地址不存在')
     expect((await call('POST', '/teskshop/order/editOrderAddress', { address_id: 2, id: '' })).json.msg).toBe('订单不存在')

@@ -1,44 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
+const standIn = useStandIn()
 
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// replies are checked field by field, so they stay loosely typed
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
+/** Answers the envelope alone. */
 async function call(method: string, p: string, body?: unknown): Promise<Json> {
-  const res = await fetch(srv.url + p, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
+  return (await standIn.call(method, p, { body })).json
 }
 
 const send = (event: string, mobile: string) => call('GET', `/teskshop/sms/send?event=${event}&mobile=${mobile}`)
 async function codeOf(mobile: string): Promise<string> {
-  const state = await call('GET', '/__mock/state')
+  const state = (await standIn.control('GET', '/state')).json
   return state.sms_codes?.[mobile]?.code
 }
 

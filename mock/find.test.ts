@@ -1,40 +1,10 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
+import { existsSync } from 'node:fs'
 import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
-
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// replies are checked field by field, so they stay loosely typed
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-async function call(method: string, p: string, opts: { token?: string; body?: unknown } = {}): Promise<{ status: number; json: Json }> {
-  const res = await fetch(srv.url + p, {
-    method,
-    headers: { ...(opts.token ? { token: opts.token } : {}), ...(opts.body ? { 'content-type': 'application/json' } : {}) },
-    body: opts.body ? JSON.stringify(opts.body) : undefined,
-  })
-  return { status: res.status, json: await res.json() }
-}
+const { call } = useStandIn()
 
 const list = (query: string, token = 'token-77') => call('GET', `/teskshop/find/find/getList?${query}`, { token })
 const toggle = (id: unknown, type: string, token = 'token-77') => call('POST', '/teskshop/find/user/setFindUser', { token, body: { id, type } })

@@ -1,40 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
-
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// replies are checked field by field, so they stay loosely typed
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-async function call(method: string, p: string, opts: { token?: string; body?: unknown } = {}): Promise<{ status: number; json: Json }> {
-  const res = await fetch(srv.url + p, {
-    method,
-    headers: { ...(opts.token ? { token: opts.token } : {}), ...(opts.body ? { 'content-type': 'application/json' } : {}) },
-    body: opts.body ? JSON.stringify(opts.body) : undefined,
-  })
-  return { status: res.status, json: await res.json() }
-}
+const { call, url } = useStandIn()
 
 const goods = (id: unknown, token?: string) => call('GET', `/teskshop/product/goods?id=${id}`, { token })
 const follow = (id: unknown, token?: string) => call('POST', '/teskshop/product/follow', { token, body: { id } })
@@ -95,5 +63,16 @@ describe('coupons', () => {
     expect((await receive()).json).toMatchObject({ code: 1, data: { id: 90061, msg: '领取成功' } })
     expect((await receive()).json).toMatchObject({ code: 0, msg: '您已领取过该优惠券' })
     expect((await query('59.00', 'token-77')).json.data[0].state).toBe(true)
+  })
+})
+
+describe('recommended goods', () => {
+  it('pages the goods on sale for the page that asks', async () => {
+    const res = await fetch(`${url()}/teskshop/product/likes?pages=cart&page=1`)
+    const body = await res.json()
+    expect(body.code).toBe(1)
+    expect(body.data.current_page).toBe(1)
+    expect(body.data.data.length).toBeGreaterThan(0)
+    expect(body.data.data[0]).toEqual(expect.objectContaining({ id: expect.any(Number), title: expect.any(String), price: expect.any(String) }))
   })
 })

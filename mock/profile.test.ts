@@ -1,39 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
+const { call } = useStandIn()
 
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-async function post(p: string, body: unknown, token?: string): Promise<{ status: number; json: Json }> {
-  const res = await fetch(srv.url + p, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  })
-  return { status: res.status, json: await res.json() }
-}
+const post = (p: string, body: unknown, token?: string): Promise<Answer> => call('POST', p, { body, token })
 
 const search = (s_type: string, text: string) => post('/teskshop/school/getSchool', { s_type, search: text })
 const names = (json: Json) => (json.data as { school_name: string }[]).map((s) => s.school_name)

@@ -1,34 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
+const { call } = useStandIn()
 
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
+/** Signed in as 77 unless told; answers the envelope. */
 async function post(p: string, body: unknown, token = 'token-77'): Promise<Json> {
-  const res = await fetch(srv.url + p, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return res.json()
+  return (await call('POST', p, { body, token })).json
 }
 
 const search = (body: object) => post('/teskshop/common/allSearch', body)

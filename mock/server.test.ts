@@ -1,77 +1,31 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { once } from 'node:events'
-import os from 'node:os'
 import path from 'node:path'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { createServer, type RunningServer } from './server'
+import { createServer } from './server'
+import { useStandIn, type Answer, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
+const srv = useStandIn()
+const { call, control } = srv
 
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await control('POST', '/reset')
-})
-
-// replies are checked field by field, so they stay loosely typed
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-interface Answer {
-  status: number
-  type: string
-  text: string
-  json: Json
-}
-
-async function call(method: string, p: string, init: { body?: unknown; headers?: Record<string, string>; signal?: AbortSignal } = {}): Promise<Answer> {
-  const isForm = init.body instanceof FormData || init.body instanceof URLSearchParams
-  const res = await fetch(srv.url + p, {
-    method,
-    headers: { ...(init.body !== undefined && !isForm ? { 'content-type': 'application/json' } : {}), ...init.headers },
-    body: init.body === undefined ? undefined : isForm ? (init.body as FormData) : JSON.stringify(init.body),
-    signal: init.signal,
-  })
-  const text = await res.text()
-  let json: unknown = undefined
-  try {
-    json = JSON.parse(text)
-  } catch {
-    // raw bodies stay text
-  }
-  return { status: res.status, type: res.headers.get('content-type') ?? '', text, json }
-}
-
-const control = (method: string, p: string, body?: unknown) => call(method, `/__mock${p}`, { body })
 const withToken = (token: string) => ({ headers: { token, 'accept-language': 'zh-CN,zh;q=0.9' } })
 
 describe('REST API', () => {
   it('reports the address with the port the system picked', () => {
-    expect(srv.url).toMatch(/^http:\/\/127\.0\.0\.1:(?!0$)\d+$/)
+    expect(srv.url()).toMatch(/^http:\/\/127\.0\.0\.1:(?!0$)\d+$/)
   })
 
   it.each([
     ['GET', '/teskshop/common/init', (d: Json) => {
-      expect(d.appUrl.api).toBe(srv.url)
-      expect(d.appConfig.domain).toBe(`${srv.url}/h5`)
+      expect(d.appUrl.api).toBe(srv.url())
+      expect(d.appConfig.domain).toBe(`${srv.url()}/h5`)
       expect(d.modulesData.homeModules.items.map((m: { type: string }) => m.type)).toEqual(expect.arrayContaining(['banner', 'menu']))
       expect(d.modulesData.categoryModules).toHaveLength(6)
       expect(d.adData.openAdverts[0].media).toBe('/advert/open1.svg')
     }],
-    ['GET', '/teskshop/common/update', (d: Json) => expect(d).toMatchObject({ versionCode: '21014', url: `${srv.url}/download/zelvorin.apk` })],
-    ['GET', '/teskshop/common/uploadData', (d: Json) => expect(d).toEqual({ uploadurl: `${srv.url}/teskshop/common/upload`, storage: 'local', multipart: {} })],
+    ['GET', '/teskshop/common/update', (d: Json) => expect(d).toMatchObject({ versionCode: '21014', url: `${srv.url()}/download/zelvorin.apk` })],
+    ['GET', '/teskshop/common/uploadData', (d: Json) => expect(d).toEqual({ uploadurl: `${srv.url()}/teskshop/common/upload`, storage: 'local', multipart: {} })],
     // the app spells controllers with capitals; matching ignores case and the query
     ['POST', '/teskshop/freight/freightarea?x=1', (d: Json) => {
       expect(d.map((p: { name: string }) => p.name)).toContain('广东省')
@@ -101,19 +55,19 @@ describe('REST API', () => {
     const res = await call('POST', '/teskshop/chat/lists', { ...withToken('token-77'), body: {} })
     expect(res.json.code).toBe(1)
     expect(res.json.data.map((r: { nickname: string }) => r.nickname)).toEqual(['陈一鸣', '苏晓雨', '王可'])
-    expect(res.json.data[0].user_avatar).toBe(`${srv.url}/cdn/avatar/user812.svg`)
+    expect(res.json.data[0].user_avatar).toBe(`${srv.url()}/cdn/avatar/user812.svg`)
     expect((await call('POST', '/teskshop/chat/lists', withToken('token-813'))).json.data).toEqual([])
   })
 
   it('answers a preflight and marks every reply for any origin', async () => {
-    const pre = await fetch(`${srv.url}/teskshop/common/init`, { method: 'OPTIONS' })
+    const pre = await fetch(`${srv.url()}/teskshop/common/init`, { method: 'OPTIONS' })
     expect(pre.status).toBe(204)
     expect(pre.headers.get('access-control-allow-headers')).toBe('token, accept-language, content-type')
-    expect((await fetch(`${srv.url}/teskshop/nothing`)).headers.get('access-control-allow-origin')).toBe('*')
+    expect((await fetch(`${srv.url()}/teskshop/nothing`)).headers.get('access-control-allow-origin')).toBe('*')
   })
 
   it('refuses a body that is not JSON although it says so', async () => {
-    const res = await fetch(`${srv.url}/teskshop/common/upload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })
+    const res = await fetch(`${srv.url()}/teskshop/common/upload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })
     expect(res.status).toBe(400)
     expect(await res.json()).toMatchObject({ code: 0, msg: '请求格式错误' })
   })
@@ -178,7 +132,7 @@ describe('fault switches', () => {
 
   it('takes a switch posted the way curl -d sends it', async () => {
     const headers = { 'content-type': 'application/x-www-form-urlencoded' }
-    await fetch(`${srv.url}/__mock/faults`, { method: 'POST', headers, body: JSON.stringify({ path: p, status: 500 }) })
+    await fetch(`${srv.url()}/__mock/faults`, { method: 'POST', headers, body: JSON.stringify({ path: p, status: 500 }) })
     expect((await call('GET', p)).status).toBe(500)
   })
 
@@ -208,7 +162,7 @@ describe('uploads and the CDN', () => {
     expect(up.json.code).toBe(1)
     const { url, fullurl } = up.json.data
     expect(url).toMatch(/^\/uploads\/[0-9a-f]+\.[a-z]+$/)
-    expect(fullurl).toBe(`${srv.url}/cdn${url}`)
+    expect(fullurl).toBe(`${srv.url()}/cdn${url}`)
     const res = await fetch(`${fullurl}?x-oss-process=image/resize,w_100`)
     expect(res.headers.get('content-type')).toBe(type)
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes)
@@ -228,11 +182,11 @@ describe('uploads and the CDN', () => {
   })
 
   it('serves the seeded pictures, ignoring processing parameters, and never outside its folder', async () => {
-    const res = await fetch(`${srv.url}/cdn/guide/guide1.svg?x-oss-process=image/resize,w_375`, { headers: { 'accept-encoding': 'gzip' } })
+    const res = await fetch(`${srv.url()}/cdn/guide/guide1.svg?x-oss-process=image/resize,w_375`, { headers: { 'accept-encoding': 'gzip' } })
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
     expect(await res.text()).toContain('<svg')
-    expect((await fetch(`${srv.url}/cdn/..%2f..%2fpackage.json`)).status).toBe(404)
+    expect((await fetch(`${srv.url()}/cdn/..%2f..%2fpackage.json`)).status).toBe(404)
   })
 
   it('serves the partner job site page for any of its addresses', async () => {
@@ -245,7 +199,7 @@ describe('uploads and the CDN', () => {
     const res = await call('GET', '/')
     expect(res.type).toBe('text/html; charset=utf-8')
     expect(res.text).toContain('<title>Zelvorin</title>')
-    const bare = await createServer({ port: 0, quiet: true, distDir: path.join(dist, 'missing') })
+    const bare = await createServer({ port: 0, quiet: true, distDir: path.join(srv.dist(), 'missing') })
     try {
       const r = await fetch(`${bare.url}/`)
       expect(r.status).toBe(404)
@@ -307,7 +261,7 @@ describe('chat socket', () => {
   })
 
   async function connect(token?: string): Promise<Peer> {
-    const ws = new WebSocket(`${srv.url.replace('http', 'ws')}/ws${token ? `?token=${token}` : ''}`)
+    const ws = new WebSocket(`${srv.url().replace('http', 'ws')}/ws${token ? `?token=${token}` : ''}`)
     open.push(ws)
     const inbox: Json[] = []
     let wake = () => {}

@@ -1,40 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Json } from './testing'
 
-let srv: RunningServer
-let dist: string
-
-beforeAll(async () => {
-  dist = mkdtempSync(path.join(os.tmpdir(), 'zelvorin-dist-'))
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zelvorin</title>')
-  srv = await createServer({ port: 0, quiet: true, distDir: dist })
-})
-
-afterAll(async () => {
-  await srv.close()
-  rmSync(dist, { recursive: true, force: true })
-})
-
-beforeEach(async () => {
-  await fetch(`${srv.url}/__mock/reset`, { method: 'POST' })
-})
-
-// replies are checked field by field, so they stay loosely typed
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = any
-
-async function call(method: string, p: string, opts: { token?: string; body?: unknown } = {}): Promise<{ status: number; json: Json }> {
-  const res = await fetch(srv.url + p, {
-    method,
-    headers: { ...(opts.token ? { token: opts.token } : {}), ...(opts.body ? { 'content-type': 'application/json' } : {}) },
-    body: opts.body ? JSON.stringify(opts.body) : undefined,
-  })
-  return { status: res.status, json: await res.json() }
-}
+const { call, url } = useStandIn()
 
 const login = (account: string, password: string) => call('POST', '/teskshop/user/login', { body: { account, password, client_id: null } })
 
@@ -111,6 +79,6 @@ describe('gift catalogue', () => {
     expect(list.map((g: Json) => [g.name, g.price])).toEqual([
       ['棒棒糖', '0.10'], ['玫瑰', '1.00'], ['奶茶', '5.00'], ['小蛋糕', '10.00'], ['告白气球', '20.00'], ['星星', '52.00'],
     ])
-    for (const g of list) expect((await fetch(`${srv.url}/cdn${g.image}`)).status).toBe(200)
+    for (const g of list) expect((await fetch(`${url()}/cdn${g.image}`)).status).toBe(200)
   })
 })

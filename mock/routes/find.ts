@@ -1,20 +1,19 @@
 // /teskshop/find/*: the find post lists, the like-follow switch and the
 // active users of the confession wall. Lists answer every post, whatever
 // its visibility: the client decides what the viewer may see.
-import type { PagedList } from '../../src/types/api'
 import type { FindPost, FindUserCard } from '../../src/types/find'
 import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
 import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok } from '../lib/envelope'
+import { paged } from '../lib/paged'
 import { needLogin, route, type Ctx } from '../lib/router'
-
-const PAGE_SIZE = 10
 
 const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
 const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
-const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
+/** The user numbers the viewer follows. */
+export const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
 
 function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
   const author = state.users.find((u) => u.id === p.user_id)
@@ -43,12 +42,6 @@ function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
     auth: p.auth,
     auth_user_id: [...p.auth_user_id],
   }
-}
-
-function paged<T>(rows: T[], page: number): PagedList<T> {
-  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
-  const current = Math.min(Math.max(1, page || 1), last)
-  return { data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), total: rows.length, current_page: current, last_page: last }
 }
 
 const hotness = (p: MockFindPost) => p.likes * 3 + p.comments * 2 + p.views

@@ -85,3 +85,12 @@ route('POST', '/teskshop/coupon/receive', needLogin(({ body, state }, user) => {
   coupon.surplus = Number(coupon.surplus) - 1
   return ok({ id: 90000 + coupon.id, msg: '领取成功' }, '领取成功')
 }))
+
+// "猜你喜欢": the goods a page recommends (`pages` names the page asking), ten a page.
+route('GET', '/teskshop/product/likes', ({ query, state }) => {
+  const all = mall(state).goods.filter((g) => g.status === 'normal')
+  const per = 10
+  const page = Math.max(1, Number(query.page) || 1)
+  const rows = all.slice((page - 1) * per, page * per).map(({ id, image, title, price, state: kind }) => ({ id, image, title, price, state: kind }))
+  return ok({ data: rows, total: all.length, current_page: page, last_page: Math.max(1, Math.ceil(all.length / per)) })
+})

@@ -2,21 +2,11 @@
 // search (`type` "user") with each person flat and in card form, with the
 // find counters and the shop; the other kinds ("goods", "video", "want")
 // answer an empty page here until their lists join the stand-in.
-import type { PagedList } from '../../src/types/api'
-import type { MockState } from '../data'
 import type { MockUser } from '../data/users'
 import { absolute, ok } from '../lib/envelope'
+import { paged } from '../lib/paged'
 import { route, type Ctx } from '../lib/router'
-
-const PAGE_SIZE = 10
-
-function paged<T>(rows: T[], page: number): PagedList<T> {
-  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
-  const current = Math.min(Math.max(1, page || 1), last)
-  return { data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), total: rows.length, current_page: current, last_page: last }
-}
-
-const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
+import { followedBy } from './find'
 
 function matches(u: MockUser, search: string): boolean {
   if (!search) return true

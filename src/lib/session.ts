@@ -81,6 +81,24 @@ export function login_data(answer: LoginAnswer, variant: LoginVariant): void {
   setTimeout(() => relaunch(target), LOGIN_RELAUNCH_MS)
 }
 
+/**
+ * A login call of one of the sign-in roads: "登录中" with mask while it runs,
+ * then the set-up of the variant. The chat client id goes with every call.
+ */
+export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): void {
+  showLoading({ title: '登录中', mask: true })
+  $api.post<LoginAnswer>({
+    url,
+    data: { ...fields, client_id: clientId() },
+    async: options.async,
+    success: (answer) => {
+      hideLoading()
+      login_data(answer, variant)
+    },
+    fail: () => hideLoading(),
+  })
+}
+
 /** The account-bound modules that every departure empties. */
 function emptyAccount(): void {
   useUserStore().logout()
@@ -196,14 +214,5 @@ export async function switchAccount(saved: SavedAccount): Promise<void> {
   if (same(saved.id, user.id) || same(saved.mobile, user.mobile)) return
   await session_cleanup('switch')
   const password = saved.password ?? (await useSwitchUserStore().passwordOf(saved.mobile)) ?? ''
-  showLoading({ title: '登录中', mask: true })
-  $api.post<LoginAnswer>({
-    url: '/teskshop/user/login',
-    data: { account: saved.mobile, password, client_id: clientId() },
-    success: (answer) => {
-      hideLoading()
-      login_data(answer, 'switch')
-    },
-    fail: () => hideLoading(),
-  })
+  signIn('/teskshop/user/login', { account: saved.mobile, password }, 'switch')
 }

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     ActiveUsers: typeof import('./../components/tesk-find/ActiveUsers.vue')['default']
     AuthAgreement: typeof import('./../components/auth-agreement/AuthAgreement.vue')['default']
+    AuthOthers: typeof import('./../components/auth-others/AuthOthers.vue')['default']
     CartCheck: typeof import('./../components/tesk-cart/CartCheck.vue')['default']
     CartFooter: typeof import('./../components/tesk-cart/CartFooter.vue')['default']
     CartGroup: typeof import('./../components/tesk-cart/CartGroup.vue')['default']

@@ -1,0 +1,11 @@
+// One page of a list the way the platform pages it: ten a page, a page past
+// the end answers the last one.
+import type { PagedList } from '../../src/types/api'
+
+const PAGE_SIZE = 10
+
+export function paged<T>(rows: T[], page: number): PagedList<T> {
+  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
+  const current = Math.min(Math.max(1, page || 1), last)
+  return { data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), total: rows.length, current_page: current, last_page: last }
+}
