@@ -50,6 +50,7 @@ declare module 'vue' {
     ResultPostCard: typeof import('./../components/find-result/ResultPostCard.vue')['default']
     ResultUserCard: typeof import('./../components/find-result/ResultUserCard.vue')['default']
     RollingLines: typeof import('./../components/tesk-page/RollingLines.vue')['default']
+    SmsCodeButton: typeof import('./../components/sms-code/SmsCodeButton.vue')['default']
     TeskAddress: typeof import('./../components/tesk-address/TeskAddress.vue')['default']
     TeskEmpty: typeof import('./../components/tesk-empty/TeskEmpty.vue')['default']
     TeskFindLists: typeof import('./../components/tesk-find/TeskFindLists.vue')['default']
