@@ -4,12 +4,12 @@
 // weighs on the app's start.
 import { defineAsyncComponent, type App } from 'vue'
 import type Emptys from './emptys/Emptys.vue'
-import type IndexPop from './index_pop/IndexPop.vue'
-import type PayListPop from './pay_list_pop/PayListPop.vue'
-import type PopWindow from './popup_window/PopWindow.vue'
+import type IndexPop from './index-pop/IndexPop.vue'
+import type PayListPop from './pay-list-pop/PayListPop.vue'
+import type PopWindow from './popup-window/PopWindow.vue'
 import type TeskEmpty from './tesk-empty/TeskEmpty.vue'
 
-const PopWindowLazy = defineAsyncComponent(() => import('./popup_window/PopWindow.vue'))
+const PopWindowLazy = defineAsyncComponent(() => import('./popup-window/PopWindow.vue'))
 
 export const POP_WINDOW_NAMES = ['popWindow', 'popwindow', 'PopWindow', 'windowPop', 'winPop'] as const
 
@@ -18,8 +18,8 @@ export function registerSharedComponents(app: App): void {
   for (const name of POP_WINDOW_NAMES) app.component(name, PopWindowLazy)
   app.component('emptys', defineAsyncComponent(() => import('./emptys/Emptys.vue')))
   app.component('teskEmpty', defineAsyncComponent(() => import('./tesk-empty/TeskEmpty.vue')))
-  app.component('payPop', defineAsyncComponent(() => import('./pay_list_pop/PayListPop.vue')))
-  app.component('indexpop', defineAsyncComponent(() => import('./index_pop/IndexPop.vue')))
+  app.component('payPop', defineAsyncComponent(() => import('./pay-list-pop/PayListPop.vue')))
+  app.component('indexpop', defineAsyncComponent(() => import('./index-pop/IndexPop.vue')))
 }
 /* eslint-enable vue/component-definition-name-casing */
 

@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestOptions } from '@/lib/api'
-import { timetext } from '@/lib/time'
-import { msg } from '@/lib/toast'
+import type { RequestOptions } from '@/lib/core/api'
+import { timetext } from '@/lib/core/time'
+import { msg } from '@/lib/core/toast'
 import * as platform from '@/platform'
 import { PAGE_KEY } from '@/platform/router/page'
 import type { PageEntry } from '@/platform/router/stack'
@@ -14,8 +14,8 @@ import { post } from '@/components/tesk-find/posts.fixture'
 import Home from './index.vue'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   getNetworkType: vi.fn(() => Promise.resolve({ networkType: 'wifi' })),

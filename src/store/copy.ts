@@ -1,4 +1,4 @@
-import { $api } from '@/lib/api'
+import { $api } from '@/lib/core/api'
 import { setStorageSync } from '@/platform'
 
 // Copying a record into a module's state: each own key of the record that is

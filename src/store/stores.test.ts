@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
-import type { RequestOptions } from '@/lib/api'
-import { STORAGE } from '@/lib/storageKeys'
+import type { RequestOptions } from '@/lib/core/api'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { tabBarState } from '@/platform/router/bars'
 import type { CommonConfig } from '@/types/common'
 import { copyMatching } from './copy'
@@ -11,7 +11,7 @@ import { MESSAGES_TAB, noticeSum, useStatisticsStore } from './modules/statistic
 import { offersUpdate, useUpdateStore, type VersionReply } from './modules/update'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 
 /** The server answers the next `get` with this payload. */
 const answer = (data: unknown) => api.get.mockImplementationOnce((o: RequestOptions) => o.success?.(data))

@@ -1,6 +1,6 @@
 // Members every template can use.
-import type { Teskshop } from '@/lib/teskshop'
-import type { navHelpers } from '@/lib/nav'
+import type { Teskshop } from '@/lib/app/teskshop'
+import type { navHelpers } from '@/lib/core/nav'
 
 type Nav = typeof navHelpers
 

@@ -1,11 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { onDetails } from '@/lib/nav'
+import { onDetails } from '@/lib/core/nav'
 import { useCommonStore } from '@/store/modules/common'
 import AuthAgreement from './AuthAgreement.vue'
 
-vi.mock('@/lib/nav', () => ({ onDetails: vi.fn() }))
+vi.mock('@/lib/core/nav', () => ({ onDetails: vi.fn() }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

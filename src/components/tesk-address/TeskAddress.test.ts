@@ -1,12 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestOptions } from '@/lib/api'
+import type { RequestOptions } from '@/lib/core/api'
 import type { PlaceRecord } from '@/types/address'
 import TeskAddress from './TeskAddress.vue'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 const abort = vi.hoisted(() => vi.fn())
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/config', () => ({ default: { amapkey: 'feedfacefeedfacefeedfacefeedface' } }))
 
 const SEARCH = '/custom/map/placeSearch'

@@ -2,15 +2,15 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { browseImg } from '@/lib/browseImg'
-import { to } from '@/lib/nav'
+import { browseImg } from '@/lib/find/browseImg'
+import { to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
 import type { FindPost, FindUserCard } from '@/types/find'
 import { activeUser, pictures, post, VIEWER } from './posts.fixture'
 import TeskFindLists from './TeskFindLists.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true) }))
-vi.mock('@/lib/browseImg', () => ({ browseImg: vi.fn() }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/find/browseImg', () => ({ browseImg: vi.fn() }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

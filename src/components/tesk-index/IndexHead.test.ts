@@ -1,10 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { to } from '@/lib/nav'
+import { to } from '@/lib/core/nav'
 import IndexHead from './IndexHead.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
 
 const page = (style: Record<string, string> = { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f' }) => ({ id: 1, style })
 

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { noteLines } from '@/lib/noteLines'
+import { noteLines } from '@/lib/app/noteLines'
 import { useUpdateStore } from '@/store/modules/update'
 import UpdatePop from './UpdatePop.vue'
 

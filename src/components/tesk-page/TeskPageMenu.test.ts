@@ -1,17 +1,17 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { to } from '@/lib/nav'
-import { msg } from '@/lib/toast'
+import { to } from '@/lib/core/nav'
+import { msg } from '@/lib/core/toast'
 import { useShopStore } from '@/store/modules/shop'
 import type { HomeModule } from '@/types/common'
 import type { MenuItem } from '@/types/modules'
-import PopWindow from '../popup_window/PopWindow.vue'
+import PopWindow from '@/components/popup-window/PopWindow.vue'
 import { menuPages } from './menuPages'
 import TeskPageMenu from './TeskPageMenu.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true) }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 
 const entries = (n: number): MenuItem[] => Array.from({ length: n }, (_, i) => ({ text: `入口${i + 1}`, link: `/pages/entry${i + 1}`, iconImage: `/menu/m${i + 1}.svg` }))
 

@@ -1,13 +1,13 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { to } from '@/lib/nav'
+import { to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
 import type { FindPost } from '@/types/find'
 import { post, VIEWER } from '../tesk-find/posts.fixture'
 import TeskPageVideo from './TeskPageVideo.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
 
 const video = (more: Partial<FindPost> & { author?: number } = {}) =>
   post({ type: 'video', video: { url: 'https://v.example.com/a.mp4', cover_url: 'https://v.example.com/a.jpg', width: 360, height: 640 }, ...more })

@@ -1,11 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { msg } from '@/lib/toast'
+import { msg } from '@/lib/core/toast'
 import { setClipboardData } from '@/platform'
 import { share } from '@/platform/share'
 import TeskShare from './TeskShare.vue'
 
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', () => ({ setClipboardData: vi.fn(() => Promise.resolve(true)) }))
 

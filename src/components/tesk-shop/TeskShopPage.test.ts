@@ -1,16 +1,16 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { onGoods, to } from '@/lib/nav'
+import { onGoods, to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
 import type { HomeModule } from '@/types/common'
 import type { FindPost } from '@/types/find'
 import type { HomeDatas } from '@/types/modules'
-import PopWindow from '../popup_window/PopWindow.vue'
+import PopWindow from '@/components/popup-window/PopWindow.vue'
 import { post, VIEWER } from '../tesk-find/posts.fixture'
 import TeskShopPage from './TeskShopPage.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true), onGoods: vi.fn(() => true), onDetails: vi.fn(), onAdvert: vi.fn() }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true), onGoods: vi.fn(() => true), onDetails: vi.fn(), onAdvert: vi.fn() }))
 
 const mod = (type: string, more: Partial<HomeModule> = {}): HomeModule => ({ name: type, type, params: {}, style: {}, data: [], ...more })
 const video = () => post({ type: 'video', video: { url: 'https://v.example.com/a.mp4', cover_url: 'https://v.example.com/a.jpg', width: 1, height: 1 } })

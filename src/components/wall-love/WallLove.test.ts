@@ -1,15 +1,15 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { browseImg } from '@/lib/browseImg'
-import { to } from '@/lib/nav'
+import { browseImg } from '@/lib/find/browseImg'
+import { to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
 import type { FindPost } from '@/types/find'
 import { pictures, post, VIEWER } from '../tesk-find/posts.fixture'
 import WallLove from './WallLove.vue'
 
-vi.mock('@/lib/nav', () => ({ to: vi.fn(() => true) }))
-vi.mock('@/lib/browseImg', () => ({ browseImg: vi.fn() }))
+vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/find/browseImg', () => ({ browseImg: vi.fn() }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -2,18 +2,18 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getProvider, requestPayment, showModal } from '@/platform'
-import { to } from '@/lib/nav'
-import { teskshop } from '@/lib/teskshop'
-import { msg } from '@/lib/toast'
+import { to } from '@/lib/core/nav'
+import { teskshop } from '@/lib/app/teskshop'
+import { msg } from '@/lib/core/toast'
 import { answer, mountScreen, sent } from '@/pages/user/address/screen.fixture'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import type { OrderRecord } from '@/types/order'
 import Unpaid from './unpaid.vue'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
-vi.mock('@/lib/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/nav')>()), to: vi.fn() }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   getProvider: vi.fn(),

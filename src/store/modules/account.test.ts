@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { $api, type RequestOptions } from '@/lib/api'
-import { STORAGE } from '@/lib/storageKeys'
+import { $api, type RequestOptions } from '@/lib/core/api'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { useGiftsStore } from './gifts'
 import { useMyShopStore } from './my_shop'
@@ -10,8 +10,8 @@ import { useSchoolObjStore } from './school_obj'
 import { useShopStore } from './shop'
 import { useUserinfoStore } from './userinfo'
 
-vi.mock('@/lib/api', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/lib/api')>()
+vi.mock('@/lib/core/api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/lib/core/api')>()
   return { ...real, $api: { get: vi.fn(), post: vi.fn(), upload: vi.fn() } }
 })
 

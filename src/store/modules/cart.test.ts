@@ -1,12 +1,12 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { auth } from '@/lib/nav'
-import { STORAGE } from '@/lib/storageKeys'
+import { auth } from '@/lib/core/nav'
+import { STORAGE } from '@/lib/core/storageKeys'
 import type { CartLineInput } from '@/types/cart'
 import type { SkuItem } from '@/types/goods'
 import { useCartStore } from './cart'
 
-vi.mock('@/lib/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/nav')>()), auth: vi.fn() }))
+vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), auth: vi.fn() }))
 
 const stored = () => JSON.parse(localStorage.getItem(STORAGE.cart) ?? 'null')
 

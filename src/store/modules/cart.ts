@@ -2,9 +2,9 @@
 // works signed out; no server call keeps it. Every change works the marks and
 // totals out again from the lines and mirrors the whole state to storage.
 import { defineStore } from 'pinia'
-import { addLine, checkoutPath, emptyCart, readStoredCart, settle, tickAll, tickedCount, tickGroup, tickLine, withoutTicked } from '@/lib/cartRules'
-import { auth } from '@/lib/nav'
-import { STORAGE } from '@/lib/storageKeys'
+import { addLine, checkoutPath, emptyCart, readStoredCart, settle, tickAll, tickedCount, tickGroup, tickLine, withoutTicked } from '@/lib/cart/cartRules'
+import { auth } from '@/lib/core/nav'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform'
 import type { CartLineInput, CartShopGroup } from '@/types/cart'
 

@@ -2,7 +2,7 @@
 // sub-record exists empty from the start, so screens can render before
 // `init` answers.
 import { defineStore } from 'pinia'
-import { $api } from '@/lib/api'
+import { $api } from '@/lib/core/api'
 import type { CommonConfig } from '@/types/common'
 
 export function emptyCommonConfig(): CommonConfig {

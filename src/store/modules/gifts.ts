@@ -1,6 +1,6 @@
 // The gift catalogue; it survives logouts.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync } from '@/platform'
 import type { GiftItem } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'

@@ -1,6 +1,6 @@
 // The signed-in user's own shop summary, written at login.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync } from '@/platform'
 import type { MyShop } from '@/types/account'
 import { copyMatching } from '../copy'

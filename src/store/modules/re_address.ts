@@ -1,6 +1,6 @@
 // The seller's ship-from and return-to contacts.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { ReturnAddress } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'

@@ -1,6 +1,6 @@
 // The signed-in user's school.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getRecord, removeStorageSync } from '@/platform'
 import type { SchoolState } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'

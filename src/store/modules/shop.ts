@@ -1,6 +1,6 @@
 // Real-name and shop-opening state of the signed-in user.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync } from '@/platform'
 import type { ShopState } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'

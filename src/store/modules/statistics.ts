@@ -1,7 +1,7 @@
 // Badge counters. Screens commit new absolute values they computed from the
 // current ones; every change is written under `teskshop:statis`.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
 import { copyMatching } from '../copy'
 

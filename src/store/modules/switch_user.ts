@@ -3,7 +3,7 @@
 // protected credential storage under the entry's mobile and joins its entry
 // in memory once it has been opened.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getList, setStorageSync } from '@/platform'
 import { credentials } from '@/platform/credentials'
 

@@ -1,16 +1,16 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
-import type { RequestOptions } from '@/lib/api'
-import { STORAGE } from '@/lib/storageKeys'
-import { msg } from '@/lib/toast'
+import type { RequestOptions } from '@/lib/core/api'
+import { STORAGE } from '@/lib/core/storageKeys'
+import { msg } from '@/lib/core/toast'
 import { showModal } from '@/platform'
 import { marketControls } from '@/platform/market'
 import { marketPackages, useUpdateStore } from './update'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showModal: vi.fn() }))
 
 const phone = (info: Record<string, unknown> | null) =>

@@ -3,10 +3,10 @@
 // has no in-app package download).
 import { defineStore } from 'pinia'
 import config from '@/config'
-import { $api } from '@/lib/api'
-import { debugLog } from '@/lib/log'
-import { STORAGE } from '@/lib/storageKeys'
-import { msg } from '@/lib/toast'
+import { $api } from '@/lib/core/api'
+import { debugLog } from '@/lib/core/log'
+import { STORAGE } from '@/lib/core/storageKeys'
+import { msg } from '@/lib/core/toast'
 import { getRecord, getSystemInfoSync, showModal } from '@/platform'
 import { installPackage, openAppStore, openDownloadPage, openMarket, restartApp } from '@/platform/market'
 

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { useUserStore } from './user'
 
 const stored = () => JSON.parse(localStorage.getItem(STORAGE.user) ?? 'null')

@@ -2,7 +2,7 @@
 // under `teskshop:user`. The launch gate and the start-up warm-up read the
 // stored copy, so every change here goes to both.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { getRecord, removeStorageSync, setStorageSync } from '@/platform'
 import type { LoginAnswer, UserSession } from '@/types/account'
 

@@ -1,6 +1,6 @@
 // The own find profile.
 import { defineStore } from 'pinia'
-import { STORAGE } from '@/lib/storageKeys'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { removeStorageSync } from '@/platform'
 import type { FindProfile } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'

@@ -1,16 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, prePage } from '@/platform'
-import { EVENTS } from '@/lib/events'
-import { back, to } from '@/lib/nav'
-import { msg } from '@/lib/toast'
+import { EVENTS } from '@/lib/core/events'
+import { back, to } from '@/lib/core/nav'
+import { msg } from '@/lib/core/toast'
 import AddressBook from './address.vue'
 import { addressRow, answer, mountScreen, page, sent } from './screen.fixture'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
-vi.mock('@/lib/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/nav')>()), back: vi.fn(), to: vi.fn() }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn(), to: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), prePage: vi.fn() }))
 
 const LIST = '/teskshop/address/getaddress'

@@ -1,17 +1,17 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import TeskAddress from '@/components/tesk-address/TeskAddress.vue'
-import { back } from '@/lib/nav'
-import { teskshop } from '@/lib/teskshop'
-import { msg } from '@/lib/toast'
+import { back } from '@/lib/core/nav'
+import { teskshop } from '@/lib/app/teskshop'
+import { msg } from '@/lib/core/toast'
 import AddressEditor from './addressManage.vue'
 import { addressRow, answer, mountScreen, sent } from './screen.fixture'
 
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/api')>()), $api: api }))
-vi.mock('@/lib/nav', () => ({ back: vi.fn(), to: vi.fn() }))
-vi.mock('@/lib/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/lib/teskshop', () => ({ teskshop: { title: vi.fn() } }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/app/teskshop', () => ({ teskshop: { title: vi.fn() } }))
 
 const SAVE = '/teskshop/address/address'
 const region = {

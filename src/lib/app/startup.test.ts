@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { PushMessage } from '@/platform/push'
+import type { RequestOptions } from '@/lib/core/api'
+import { STORAGE } from '@/lib/core/storageKeys'
+import { launchPath } from './startup'
+
+const chat = vi.hoisted(() => ({ start: vi.fn(), close: vi.fn(), send: vi.fn() }))
+vi.mock('@/store/modules/chat', () => ({ useChatStore: () => chat }))
+
+// The server answers through these; `post` stands for the province tree.
+const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
+vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+
+interface Controls {
+  push: {
+    click(payload: unknown): void
+    receive(msg: PushMessage): void
+    notifications(): { title: string; content: string; payload: unknown }[]
+    clears(): number
+    clientInfo(): { clientid: string }
+  }
+  launch: { setArguments(args: string): void }
+  system: { set(info: Record<string, unknown>): void }
+}
+
+const PROVINCES = [{ id: 1, level: 1, name: '北京', pid: 0, city: [{ id: 2, level: 2, name: '北京市', pid: 1, city: [] }] }]
+const SCHEME = 'zelvorin_a://' // 13 characters: scheme and separator
+
+/**
+ * A fresh process: every module evaluated anew (stack, push listeners, stores),
+ * the phone's store kept. Store actions are replaced by recorders.
+ */
+async function boot() {
+  vi.resetModules()
+  const { createPinia, setActivePinia } = await import('pinia')
+  setActivePinia(createPinia())
+  const startup = await import('./startup')
+  const platform = await import('@/platform')
+  const calls: string[] = []
+  const record = async (name: string, file: string, hook: string, action: string) => {
+    const mod = (await import(`../../store/modules/${file}.ts`)) as Record<string, () => Record<string, () => void>>
+    vi.spyOn(mod[hook](), action).mockImplementation(() => void calls.push(`${name}/${action}`))
+  }
+  await record('shop', 'shop', 'useShopStore', 'storage')
+  await record('my_shop', 'my_shop', 'useMyShopStore', 'storage')
+  await record('re_address', 're_address', 'useReAddressStore', 'storage')
+  await record('userinfo', 'userinfo', 'useUserinfoStore', 'storage')
+  await record('school_obj', 'school_obj', 'useSchoolObjStore', 'storage')
+  await record('gifts', 'gifts', 'useGiftsStore', 'storage')
+  await record('update', 'update', 'useUpdateStore', 'checkUpdate')
+  await record('common', 'common', 'useCommonStore', 'init')
+  await record('cart', 'cart', 'useCartStore', 'get')
+  await record('switch_user', 'switch_user', 'useSwitchUserStore', 'storage')
+  const controls = (window as unknown as { __platform: Controls }).__platform
+  const routes = () => platform.getCurrentPages().map((e) => e.fullPath)
+  return { ...startup, platform, calls, controls, routes }
+}
+
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null')
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  localStorage.clear()
+  for (const f of [...Object.values(chat), ...Object.values(api)]) f.mockReset()
+  api.post.mockImplementation((o: RequestOptions) => o.success?.(PROVINCES))
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('launchPath', () => {
+  it.each([
+    ['', ''],
+    ['zelvorin_a://', ''],
+    ['short#', ''],
+    [`${SCHEME}/pages/product/goods?id=5`, ''],
+    [`${SCHEME}/pages/product/goods?id=5#`, '/pages/product/goods?id=5'],
+    [`${SCHEME}/pages/shop/index?id=2#/pages/index`, '/pages/shop/index?id=2'],
+  ])('the launch link %j names the page %j', (args, path) => {
+    expect(launchPath(args)).toBe(path)
+  })
+})
+
+describe('launch', () => {
+  it('stores the system information and the province tree on a first start and asks for neither again', async () => {
+    const first = await boot()
+    first.onLaunch()
+    const info = stored(STORAGE.phoneModels)
+    expect(info).toMatchObject({ platform: expect.any(String), brand: expect.any(String) })
+    expect(api.post).toHaveBeenCalledTimes(1)
+    expect(api.post.mock.calls[0][0]).toMatchObject({ url: '/teskshop/Freight/FreightArea' })
+    expect(api.post.mock.calls[0][0].data).toBeUndefined()
+    expect(stored(STORAGE.province)).toEqual(PROVINCES)
+
+    const second = await boot()
+    second.controls.system.set({ brand: 'vivo' })
+    api.post.mockClear()
+    second.onLaunch()
+    expect(api.post).not.toHaveBeenCalled()
+    expect(stored(STORAGE.phoneModels)).toEqual(info)
+  })
+
+  it('asks for the province tree again on the next start when the request failed', async () => {
+    api.post.mockImplementation(() => undefined)
+    ;(await boot()).onLaunch()
+    expect(localStorage.getItem(STORAGE.province)).toBeNull()
+    ;(await boot()).onLaunch()
+    expect(api.post).toHaveBeenCalledTimes(2)
+  })
+
+  const always = ['update/checkUpdate', 'common/init', 'cart/get', 'switch_user/storage']
+  const account = ['userinfo/storage', 'school_obj/storage', 'gifts/storage']
+  const seller = ['shop/storage', 'my_shop/storage', 're_address/storage']
+
+  it.each([
+    ['nobody signed in', null, null, always],
+    ['nobody signed in, a seller profile left behind', null, { id: 3, shop: { id: 8 } }, always],
+    ['a session without token', { id: 3, token: '' }, { id: 3, shop: { id: 8 } }, always],
+    ['a signed-in seller', { id: 3, token: 'tok' }, { id: 3, shop: { id: 8 } }, [...seller, ...account, ...always]],
+    ['a signed-in buyer', { id: 3, token: 'tok' }, { id: 3, shop: 0 }, [...account, ...always]],
+    ['a signed-in user without a stored profile', { id: 3, token: 'tok' }, null, [...account, ...always]],
+  ])('warms the state modules for %s in order', async (_who, user, profile, expected) => {
+    if (user) localStorage.setItem(STORAGE.user, JSON.stringify(user))
+    if (profile) localStorage.setItem(STORAGE.userinfo, JSON.stringify(profile))
+    const app = await boot()
+    app.onLaunch()
+    expect(app.calls).toEqual(expected)
+  })
+
+  it('stores the push client information a second after start', async () => {
+    const app = await boot()
+    app.onLaunch()
+    vi.advanceTimersByTime(999)
+    expect(localStorage.getItem(STORAGE.clientInfo)).toBeNull()
+    vi.advanceTimersByTime(1)
+    expect(stored(STORAGE.clientInfo)).toEqual(app.controls.push.clientInfo())
+  })
+
+  it('opens the publish menu without animation from the middle tab button', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.platform.tapMidButton()
+    expect(app.platform.topPage()).toMatchObject({ route: 'pages/pop_list/pop_list', animation: 'none' })
+  })
+})
+
+describe('push notifications', () => {
+  it('opens only the last of several taps, 1500 ms after it', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.click('/pages/product/goods?id=1')
+    vi.advanceTimersByTime(400)
+    app.controls.push.click('/pages/shop/index?id=2')
+    vi.advanceTimersByTime(500)
+    app.controls.push.click('/pages/user/order/details?id=3')
+    vi.advanceTimersByTime(1499)
+    expect(app.routes()).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(app.routes()).toEqual(['/pages/user/order/details?id=3'])
+    vi.advanceTimersByTime(5000)
+    expect(app.routes()).toHaveLength(1)
+  })
+
+  it('opens the path of a payload record', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.click({ path: '/pages/notice/notice' })
+    vi.advanceTimersByTime(1500)
+    expect(app.routes()).toEqual(['/pages/notice/notice'])
+  })
+
+  it.each([
+    ['no payload', undefined],
+    ['an empty payload', ''],
+    ['a web address', 'https://example.com/pages/index'],
+    ['a script link', 'javascript:alert(1)'],
+    ['a path the app lacks', '/pages/nowhere'],
+  ])('opens nothing for a tap with %s', async (_what, payload) => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.click(payload)
+    vi.advanceTimersByTime(1500)
+    expect(app.routes()).toEqual([])
+  })
+
+  it.each([
+    ['the local-message payload', { content: '你有一条新消息', payload: 'LocalMSG' }],
+    ['empty content', { content: '', payload: '/pages/notice/notice' }],
+    ['no content', { payload: '/pages/notice/notice' }],
+  ])('shows no local notification for a message with %s', async (_what, msg) => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.receive(msg)
+    expect(app.controls.push.notifications()).toEqual([])
+  })
+
+  it('shows each received message as a local notification beside the earlier ones', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.receive({ title: '订单通知', content: '你的订单已发货', payload: '/pages/user/order/details?id=3' })
+    app.controls.push.receive({ title: '系统通知', content: '欢迎回来', payload: '/pages/notice/notice' })
+    expect(app.controls.push.notifications()).toEqual([
+      { title: '订单通知', content: '你的订单已发货', payload: '/pages/user/order/details?id=3' },
+      { title: '系统通知', content: '欢迎回来', payload: '/pages/notice/notice' },
+    ])
+  })
+})
+
+describe('show and hide', () => {
+  it('opens the chat connection and clears the notification list on every show, and closes chat on hide', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.controls.push.receive({ title: 't', content: 'c', payload: '' })
+    app.onShow()
+    expect(app.controls.push.notifications()).toEqual([])
+    app.onHide()
+    app.onShow()
+    expect(chat.start).toHaveBeenCalledTimes(2)
+    expect(chat.close).toHaveBeenCalledTimes(1)
+    expect(app.controls.push.clears()).toBe(2)
+  })
+
+  it('opens the page of the launch link 3000 ms after show', async () => {
+    const app = await boot()
+    app.controls.launch.setArguments(`${SCHEME}/pages/product/goods?id=5#`)
+    app.onLaunch()
+    app.onShow()
+    vi.advanceTimersByTime(2999)
+    expect(app.routes()).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(app.routes()).toEqual(['/pages/product/goods?id=5'])
+  })
+
+  it.each([
+    ['without "#"', `${SCHEME}/pages/product/goods?id=5`],
+    ['naming a web address', `${SCHEME}https://example.com/x#`],
+  ])('opens nothing for a launch link %s', async (_what, args) => {
+    const app = await boot()
+    app.controls.launch.setArguments(args)
+    app.onLaunch()
+    app.onShow()
+    vi.advanceTimersByTime(3000)
+    expect(app.routes()).toEqual([])
+  })
+})

@@ -1,0 +1,105 @@
+// What the app does when it starts, each time it comes to the foreground and
+// each time it leaves it.
+import {
+  getLaunchArguments,
+  getStorageSync,
+  getSystemInfoSync,
+  navigateTo,
+  onTabBarMidButtonTap,
+  push,
+  setStorageSync,
+} from '@/platform'
+import { useCartStore } from '@/store/modules/cart'
+import { useChatStore } from '@/store/modules/chat'
+import { useCommonStore } from '@/store/modules/common'
+import { useGiftsStore } from '@/store/modules/gifts'
+import { useMyShopStore } from '@/store/modules/my_shop'
+import { useReAddressStore } from '@/store/modules/re_address'
+import { useSchoolObjStore } from '@/store/modules/school_obj'
+import { useShopStore } from '@/store/modules/shop'
+import { useSwitchUserStore } from '@/store/modules/switch_user'
+import { useUpdateStore } from '@/store/modules/update'
+import { useUserinfoStore } from '@/store/modules/userinfo'
+import { $api, loginToken } from '@/lib/core/api'
+import { to } from '@/lib/core/nav'
+import { STORAGE } from '@/lib/core/storageKeys'
+
+export const PUSH_TAP_DEBOUNCE = 1500
+export const CLIENT_INFO_DELAY = 1000
+export const LAUNCH_LINK_DELAY = 3000
+export const LOCAL_MESSAGE = 'LocalMSG'
+export const PUBLISH_MENU = '/pages/pop_list/pop_list'
+
+/** Page path of a launch link: the 13-character scheme prefix dropped, cut at the first "#". */
+export function launchPath(args: string): string {
+  if (!args || args.length <= 13) return ''
+  const rest = args.slice(13)
+  const hash = rest.indexOf('#')
+  return hash < 0 ? '' : rest.slice(0, hash)
+}
+
+function payloadPath(payload: unknown): string {
+  if (typeof payload === 'string') return payload
+  if (payload && typeof payload === 'object' && typeof (payload as { path?: unknown }).path === 'string') return (payload as { path: string }).path
+  return ''
+}
+
+let pushTimer: ReturnType<typeof setTimeout> | undefined
+
+function installPush(): void {
+  push.addEventListener('click', (m) => {
+    clearTimeout(pushTimer)
+    pushTimer = setTimeout(() => {
+      const path = payloadPath(m.payload)
+      // A payload opens a screen of the app only, never a web address.
+      if (path) to(path)
+    }, PUSH_TAP_DEBOUNCE)
+  })
+  push.addEventListener('receive', (m) => {
+    if (m.payload === LOCAL_MESSAGE) return
+    if (m.type === 'receive' && m.content) push.createMessage(m.content, m.payload, { title: m.title, cover: false })
+  })
+}
+
+function warmAccountModules(): void {
+  const profile = getStorageSync<{ shop?: unknown }>(STORAGE.userinfo)
+  if (profile && profile.shop) {
+    useShopStore().storage()
+    useMyShopStore().storage()
+    useReAddressStore().storage()
+  }
+  useUserinfoStore().storage()
+  useSchoolObjStore().storage()
+  useGiftsStore().storage()
+}
+
+export function onLaunch(): void {
+  if (!getStorageSync(STORAGE.phoneModels)) setStorageSync(STORAGE.phoneModels, getSystemInfoSync())
+  installPush()
+  setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
+  if (loginToken()) warmAccountModules()
+  if (!getStorageSync(STORAGE.province)) {
+    $api.post({ url: '/teskshop/Freight/FreightArea', success: (data) => setStorageSync(STORAGE.province, data) })
+  }
+  useUpdateStore().checkUpdate()
+  useCommonStore().init()
+  useCartStore().get()
+  useSwitchUserStore().storage()
+  onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
+}
+
+let linkTimer: ReturnType<typeof setTimeout> | undefined
+
+export function onShow(): void {
+  useChatStore().start()
+  const path = launchPath(getLaunchArguments())
+  if (getLaunchArguments()) {
+    clearTimeout(linkTimer)
+    linkTimer = setTimeout(() => path && to(path), LAUNCH_LINK_DELAY)
+  }
+  push.clear()
+}
+
+export function onHide(): void {
+  useChatStore().close()
+}

@@ -1,0 +1,50 @@
+// Post pictures opened from a list card or a details page: the preview of
+// all the post's pictures, and "保存图片" from its long-press menu, which
+// saves the picture with the app's watermark to the photo album.
+import { downloadFile, saveImageToPhotosAlbum, type DownloadTask } from '@/platform'
+import { previewImage } from '@/platform/preview'
+import { cdnAddress } from './find'
+import { watermarked } from '@/lib/core/oss'
+import { msg } from '@/lib/core/toast'
+
+export const SAVE_PICTURE = '保存图片'
+
+/**
+ * Downloads the watermarked copy and stores it in the album. A download that
+ * does not answer with the picture (any status but 200) counts as failed:
+ * an error page must not land in the album as a picture.
+ */
+export function savePicture(address: string): DownloadTask {
+  return downloadFile({
+    url: watermarked(address),
+    success: (res) => {
+      if (res.statusCode !== 200) return msg('图片保存失败')
+      // A refused album write shows nothing: the phone has said why.
+      saveImageToPhotosAlbum(res.tempFilePath).then(
+        () => msg('图片已保存'),
+        () => {},
+      )
+    },
+    fail: () => msg('图片保存失败'),
+  })
+}
+
+/**
+ * Opens the preview of the post's pictures on the tapped one. The menu
+ * saves the picture that was long-pressed, which after a swipe is not the
+ * one the preview opened on.
+ */
+export function browseImg(images: string[], index: number): void {
+  const urls = (Array.isArray(images) ? images : []).map(cdnAddress)
+  if (!urls.length) return
+  previewImage({
+    urls,
+    current: index,
+    longPressActions: {
+      itemList: [SAVE_PICTURE],
+      success: ({ tapIndex, index: pressed }) => {
+        if (tapIndex === 0) savePicture(urls[pressed] ?? urls[index] ?? urls[0])
+      },
+    },
+  })
+}

@@ -1,0 +1,72 @@
+// The list of a find feed (confession wall, short videos) inside the
+// pull-to-refresh container: the container asks for page numbers, each reply
+// is handed over 500 ms after it came, page 1 replacing the rows and later
+// pages appending, and the container is told the rows received and the last
+// page. A load started later (a pull-down, a new sort order) drops every
+// reply still on its way; a failed load ends the container's waiting.
+import { computed } from 'vue'
+import type { PagedList, PlatformResponse } from '@/types/api'
+import type { FindPost } from '@/types/find'
+import { $api } from '@/lib/core/api'
+import { timetext } from '@/lib/core/time'
+import { usePagedList } from '@/lib/core/usePagedList'
+
+export const FIND_LIST_PATH = '/teskshop/find/find/getList'
+
+/** The empty text: hot posts first; "time": newest first. */
+export type FeedOrder = '' | 'time'
+
+/** What the feed calls on its container to end a load. */
+export interface FeedContainer {
+  endSuccess(received: number, lastPage?: number): void
+  endErr(): void
+}
+
+export interface FeedListOptions {
+  /** "find": picture posts of the confession wall; "video": short videos */
+  type: 'find' | 'video'
+  /** the sort at the moment of the request */
+  order: () => FeedOrder | string
+  container: () => FeedContainer | null | undefined
+  onFail?: (res: PlatformResponse) => void
+}
+
+/** Every row gets its time text when it arrives. */
+export function withTimeText<T extends { createtime?: unknown; createtime_text?: string }>(reply: PagedList<T>): PagedList<T> {
+  for (const row of Array.isArray(reply?.data) ? reply.data : []) row.createtime_text = timetext(row.createtime as number)
+  return reply
+}
+
+export function useFeedList(options: FeedListOptions) {
+  const pager = usePagedList<FindPost>({
+    variant: 'scroll',
+    applyDelay: 500,
+    load: (page, done, failed) => {
+      $api.get<PagedList<FindPost>>({
+        url: FIND_LIST_PATH,
+        data: { type: options.type, page, order: options.order() },
+        success: (reply) => done(withTimeText(reply)),
+        fail: (res) => {
+          options.onFail?.(res)
+          failed()
+        },
+      })
+    },
+    onSettled: (outcome) => {
+      const container = options.container()
+      if (!container) return
+      if (outcome.ok) container.endSuccess(outcome.received, outcome.last_page)
+      else container.endErr()
+    },
+  })
+
+  /** The shown list as the list components take it. */
+  const list = computed<PagedList<FindPost>>(() => ({
+    data: pager.dataList.value,
+    total: pager.total.value,
+    current_page: pager.current_page.value,
+    last_page: pager.last_page.value,
+  }))
+
+  return { list, dataList: pager.dataList, loaded: pager.loaded, loadPage: pager.loadPage }
+}

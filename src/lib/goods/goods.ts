@@ -1,0 +1,123 @@
+// Goods records on arrival: the record the goods page holds before the reply,
+// the rewrites applied once a reply arrives (description pictures, price
+// text), the chat card, and where the seller's "进入主页" leads.
+import type { GoodsCard, GoodsItem, Money, SkuItem, SpecDimension, SpecValue } from '@/types/goods'
+import { moneyText } from '@/lib/core/decimal'
+import { oss } from '@/lib/core/oss'
+
+/** What the goods page shows until the reply has arrived. */
+export function defaultGoods(): GoodsItem {
+  return {
+    id: 0, title: '', image: '', images: [], content: '', price: null, interval_price: null, market_price: null,
+    sales: 0, category_id: 0, category: {}, shop_id: 0, shop: { find_user: { fans: 0 }, city: '' }, brand_id: 0,
+    brand: {}, category_attribute: {}, freight_id: 0, freight: { name: '', isdelivery: 1 }, follow: true,
+    comment: 0, praise: 0, moderate: 0, negative: 0, comment_list: { data: [], figure: 0, tag: {} }, coupon: [],
+    spu: [], sku: [], promotion: [], payment: 0, like: 0, views: 0, status: '', flag: '', activity_type: 'goods',
+    shop_recommend: {},
+  }
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+/** The server sends an empty map as an empty list. */
+const asMap = <T extends object>(v: unknown, empty: T): T => (isMap(v) ? (v as T) : empty)
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
+
+/** A plain decimal number of a money value; NaN when it is none. */
+function amount(v: Money | null | undefined): number {
+  if (v === null || v === undefined || v === '') return NaN
+  return Number(v)
+}
+
+/**
+ * The price text: the base price as sent without SKU rows; one SKU price
+ * with two places; a range as "low-high" with the low end as a plain number
+ * and the high end with two places (10-12.50).
+ */
+export function priceText(sku: readonly Pick<SkuItem, 'price'>[] | null | undefined, price: Money | null | undefined): string {
+  const prices = asList<Pick<SkuItem, 'price'>>(sku).map((s) => amount(s?.price)).filter(Number.isFinite)
+  if (!prices.length) return price === null || price === undefined ? '' : String(price)
+  const low = Math.min(...prices)
+  const high = Math.max(...prices)
+  if (low === high) return moneyText(low)
+  return `${String(low)}-${moneyText(high)}`
+}
+
+/** The price as a screen shows it: "0.00" stands for an empty text. */
+export function shownPrice(text: string | number | null | undefined): string {
+  return text === null || text === undefined || text === '' ? '0.00' : String(text)
+}
+
+const IMG_TAG = /<img\s[^>]*>/gi
+const SRC_ATTR = /\s[^\s=>"']*src\s*=\s*(?:"([^"]*)"|'([^']*)')/gi
+const BLOCK_PICTURE = 'display:block;max-width:100%;height:auto;'
+
+/**
+ * Description pictures become bare block pictures no wider than the text,
+ * resized to 500 wide. A tag's last quoted, non-empty "…src" attribute is
+ * its source; a tag without one stays as it is.
+ */
+export function rewriteContentImages(content: unknown): string {
+  if (typeof content !== 'string') return ''
+  return content.replace(IMG_TAG, (tag) => {
+    let source = ''
+    for (const m of tag.matchAll(SRC_ATTR)) {
+      const value = m[1] ?? m[2] ?? ''
+      if (value) source = value
+    }
+    if (!source) return tag
+    const address = oss(source, 500, 0).replace(/"/g, '&quot;')
+    return `<img style="${BLOCK_PICTURE}" src="${address}">`
+  })
+}
+
+/** The reply made ready for the page: missing or list-shaped maps filled in, pictures and price text rewritten. */
+export function normalizeGoods(reply: unknown): GoodsItem {
+  const base = defaultGoods()
+  const r = (isMap(reply) ? reply : {}) as Partial<GoodsItem>
+  const shop = asMap(r.shop, base.shop)
+  const comments = asMap(r.comment_list, base.comment_list)
+  const goods: GoodsItem = {
+    ...base,
+    ...r,
+    images: asList<string>(r.images),
+    category: asMap(r.category, {}),
+    brand: asMap(r.brand, {}),
+    category_attribute: asMap(r.category_attribute, {}),
+    freight: asMap(r.freight, base.freight),
+    shop: { ...shop, find_user: asMap(shop.find_user, { fans: 0 }), city: shop.city ?? '' },
+    comment_list: { data: asList(comments.data), figure: comments.figure ?? 0, tag: asMap(comments.tag, {}) },
+    coupon: asList(r.coupon),
+    spu: asList<SpecDimension>(r.spu).filter(isMap).map((d) => ({ ...d, item: asList<SpecValue>(d.item) })),
+    sku: asList<SkuItem>(r.sku).filter(isMap).map((s) => ({ ...s, difference: asList<string>(s.difference) })),
+    promotion: asList(r.promotion),
+    shop_recommend: asMap(r.shop_recommend, {}),
+    user: isMap(r.user) ? r.user : undefined,
+  }
+  goods.content = rewriteContentImages(r.content)
+  goods.interval_price = priceText(goods.sku, goods.price)
+  return goods
+}
+
+/** The card the chat screen shows and sends: `shop_id` carries the goods id. */
+export function goodsCard(goods: Pick<GoodsItem, 'id' | 'title' | 'image' | 'price'>): GoodsCard {
+  return { shop_id: goods.id, title: goods.title, image: goods.image, price: goods.price }
+}
+
+/** A personal seller ("0" or 0) has no storefront. */
+export function isPersonalSeller(kind: unknown): boolean {
+  return kind !== null && kind !== undefined && String(kind) === '0'
+}
+
+/** Where "进入主页" leads: a personal seller's find home, else the storefront. */
+export function sellerHomePath(goods: Pick<GoodsItem, 'shop_type' | 'shop_id' | 'user_no'>): string {
+  return isPersonalSeller(goods.shop_type)
+    ? `/pages/apps/find/user?id=${encodeURIComponent(String(goods.user_no ?? ''))}`
+    : `/pages/shop/index?id=${encodeURIComponent(String(goods.shop_id ?? ''))}`
+}
+
+const STATE_WORDS: Record<string, string> = { new: '全新', second: '二手', free: '免费' }
+
+/** The word on the kind badge; "" shows the badge alone. */
+export function stateWord(state: unknown): string {
+  return typeof state === 'string' && Object.hasOwn(STATE_WORDS, state) ? STATE_WORDS[state] : ''
+}
