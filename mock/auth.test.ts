@@ -45,6 +45,16 @@ describe('SMS-code login', () => {
     expect(await call('POST', '/teskshop/user/mobilelogin', { mobile: USER_77, captcha })).toMatchObject({ code: 0, msg: '验证码错误' })
   })
 
+  it('takes a code set through the test state, and a reset forgets it', async () => {
+    const planted = { event: 'mobilelogin', code: '246810', sentAt: Date.now() }
+    await standIn.control('POST', '/state', { sms_codes: { [USER_77]: planted } })
+    expect(await codeOf(USER_77)).toBe('246810')
+    await standIn.control('POST', '/reset')
+    expect(await codeOf(USER_77)).toBeUndefined()
+    await standIn.control('POST', '/state', { sms_codes: { [USER_77]: planted } })
+    expect((await call('POST', '/teskshop/user/mobilelogin', { mobile: USER_77, captcha: '246810' })).data.userinfo).toMatchObject({ id: 77 })
+  })
+
   it.each([
     ['a wrong code', async () => ((await codeOf(USER_77)) === '000000' ? '000001' : '000000')],
     ['a code for another purpose', async () => (await send('destroy', USER_77), codeOf(USER_77))],

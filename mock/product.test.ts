@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn, type Json } from './testing'
 
-const { call, url } = useStandIn()
+const { call, control, url } = useStandIn()
 
 const goods = (id: unknown, token?: string) => call('GET', `/teskshop/product/goods?id=${id}`, { token })
 const follow = (id: unknown, token?: string) => call('POST', '/teskshop/product/follow', { token, body: { id } })
@@ -63,6 +63,27 @@ describe('coupons', () => {
     expect((await receive()).json).toMatchObject({ code: 1, data: { id: 90061, msg: '领取成功' } })
     expect((await receive()).json).toMatchObject({ code: 0, msg: '您已领取过该优惠券' })
     expect((await query('59.00', 'token-77')).json.data[0].state).toBe(true)
+  })
+})
+
+describe('the mall tables in the test state', () => {
+  it('shows favourites, received coupons and stock in /__mock/state as the calls change them', async () => {
+    await follow(201, 'token-77')
+    await call('POST', '/teskshop/coupon/receive', { token: 'token-77', body: { id: 61 } })
+    const state = (await control('GET', '/state')).json
+    expect(state.goodsFollows).toEqual({ 77: [201] })
+    expect(state.couponsReceived).toEqual({ 77: [61] })
+    expect(state.goods.map((g: Json) => g.id)).toContain(201)
+    const reseeded = (await control('POST', '/reset'), (await control('GET', '/state')).json)
+    expect(reseeded.coupons.find((c: Json) => c.id === 61).surplus).toBe(state.coupons.find((c: Json) => c.id === 61).surplus + 1)
+    expect(reseeded.goodsFollows).toEqual({})
+  })
+
+  it('answers what a patch of the state sets', async () => {
+    await control('POST', '/state', { goodsFollows: { 77: [303] }, couponsReceived: { 77: [63] } })
+    expect((await goods(303, 'token-77')).json.data.follow).toBe(true)
+    const held = (await call('POST', '/teskshop/coupon/query', { token: 'token-77', body: { shop_id: 9, price: '59.00' } })).json.data
+    expect(held.map((c: Json) => [c.id, c.state])).toEqual([[61, false], [63, true]])
   })
 })
 

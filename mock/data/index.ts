@@ -5,8 +5,10 @@ import { areas } from './areas'
 import { conversations } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
 import { findSeed } from './find'
+import { couponSeed, goodsSeed } from './goods'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
+import type { SmsCode } from './sms'
 
 export function seedState() {
   return {
@@ -27,6 +29,15 @@ export function seedState() {
     find: findSeed(),
     addressBook: addressBook(),
     orders: ordersSeed(),
+    /** the mall's goods, read by the goods page and priced by the orders */
+    goods: goodsSeed(),
+    coupons: couponSeed(),
+    /** favourite goods ids by user id */
+    goodsFollows: {} as Record<string, number[]>,
+    /** received coupon ids by user id */
+    couponsReceived: {} as Record<string, number[]>,
+    /** the last SMS code sent to each mobile number, so that tests can type it */
+    sms_codes: {} as Record<string, SmsCode>,
   }
 }
 

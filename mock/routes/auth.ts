@@ -1,7 +1,7 @@
 // The sign-in calls beside the password login: SMS codes, SMS-code login,
 // registration, password reset and the WeChat / Apple login. Codes are
-// random; the last one per number stays in the state (`sms_codes`, visible
-// through GET /__mock/state) so that tests can type it.
+// random; the last one per number stays in the state (`sms_codes`, seen and
+// patched through /__mock/state) so that tests can type it.
 import { randomInt } from 'node:crypto'
 import type { SmsEvent } from '../../src/types/account'
 import type { MockState } from '../data'
@@ -14,19 +14,12 @@ const CODE_TTL_MS = 10 * 60 * 1000
 const MOBILE = /^1\d{10}$/
 const PASSWORD = /^[0-9A-Za-z]{8,16}$/
 
-export interface SmsCode {
-  event: SmsEvent
-  code: string
-  sentAt: number
-}
+export type { SmsCode } from '../data/sms'
 
 /** WeChat and Apple accounts the stand-in knows, by open id. */
 const THIRD_ACCOUNTS: Record<string, number> = { 'wx-openid-77': 77, 'apple-openid-812': 812 }
 
-function codes(state: MockState): Record<string, SmsCode> {
-  const s = state as MockState & { sms_codes?: Record<string, SmsCode> }
-  return (s.sms_codes ??= {})
-}
+const codes = (state: MockState) => state.sms_codes
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const byMobile = (state: MockState, mobile: string) => (mobile ? state.users.find((u) => u.mobile === mobile) : undefined)

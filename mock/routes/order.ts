@@ -2,7 +2,7 @@
 // order token, creating one order per seller, the buyer's order record and
 // receipt; /teskshop/sellorder/orderInfo, the seller's view of a sold order.
 import type { OrderGoodsLine, OrderProductRequest, ShopBlock } from '../../src/types/order'
-import { goodsSeed, type MockGoods } from '../data/goods'
+import type { MockGoods } from '../data/goods'
 import type { MockOrder } from '../data/orders'
 import { fail, ok } from '../lib/envelope'
 import { buyerOrder, buyerView, cents, payToken, sellerView, serial, yuan } from '../lib/orderBook'
@@ -11,11 +11,8 @@ import type { MockState } from '../lib/state'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** The mall's goods: the shared table when the state holds one, else the seed. */
-function goodsTable(state: MockState): MockGoods[] {
-  const shared = (state as { goods?: MockGoods[] }).goods
-  return Array.isArray(shared) ? shared : goodsSeed()
-}
+/** The mall's goods, the table the goods page reads too. */
+const goodsTable = (state: MockState): MockGoods[] => state.goods
 
 interface Priced {
   line: OrderGoodsLine

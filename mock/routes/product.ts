@@ -2,7 +2,7 @@
 // favourite switch, and the coupons a goods page queries and receives.
 import type { CouponItem } from '../../src/types/coupon'
 import type { GoodsItem } from '../../src/types/goods'
-import { couponSeed, goodsSeed, type MockGoods } from '../data/goods'
+import type { MockGoods } from '../data/goods'
 import { fail, ok } from '../lib/envelope'
 import { needLogin, route, type Ctx } from '../lib/router'
 import type { MockState } from '../lib/state'
@@ -16,18 +16,10 @@ interface MallState {
   received: Record<string, number[]>
 }
 
-// The mall's tables live beside the seeded state and go with it on a reset:
-// a reset builds a new state record, so its tables start over here too.
-const malls = new WeakMap<MockState, MallState>()
-
+// The mall's tables are part of the seeded state, so a reset starts them over
+// and /__mock/state sees and patches them.
 function mall(state: MockState): MallState {
-  let m = malls.get(state)
-  if (!m) {
-    const shared = (state as { goods?: MockGoods[] }).goods
-    m = { goods: Array.isArray(shared) ? shared : goodsSeed(), coupons: couponSeed(), follows: {}, received: {} }
-    malls.set(state, m)
-  }
-  return m
+  return { goods: state.goods, coupons: state.coupons, follows: state.goodsFollows, received: state.couponsReceived }
 }
 
 const asId = (v: unknown) => Number(v)
