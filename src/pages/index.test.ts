@@ -16,15 +16,7 @@ import Home from './index.vue'
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  getNetworkType: vi.fn(() => Promise.resolve({ networkType: 'wifi' })),
-  setNavigationBarColor: vi.fn(),
-  setFullScreen: vi.fn(),
-  preloadPage: vi.fn(),
-  showTabBar: vi.fn(),
-  topPage: vi.fn(),
-}))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setNavigationBarColor', 'setFullScreen', 'preloadPage', 'showTabBar', 'topPage']))
 
 const calls = (fn: typeof api.get) => fn.mock.calls.map(([o]) => o as RequestOptions<unknown>)
 const sent = (url: string) => [...calls(api.get), ...calls(api.post)].filter((o) => o.url === url)

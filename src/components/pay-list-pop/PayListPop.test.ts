@@ -4,11 +4,7 @@ import { msg } from '@/lib/core/toast'
 import { getProvider, getSystemInfoSync, type SystemInfo } from '@/platform'
 import PayListPop from './PayListPop.vue'
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  getProvider: vi.fn(),
-  getSystemInfoSync: vi.fn(),
-}))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'getSystemInfoSync']))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 
 /** The sheet on a phone of `platform` offering `providers` (null: the query fails). */

@@ -7,7 +7,7 @@ import TeskShare from './TeskShare.vue'
 
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform', () => ({ setClipboardData: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['setClipboardData']))
 
 const props = { scrollAnimation: true, shareTitle: '开学季', shareText: '开学季专题', image: 'https://cdn.example.com/logo.png', href: 'https://m.example.com/pages/page/index?id=12&QRtype=page' }
 const sheet = (more: Record<string, unknown> = {}) => mount(TeskShare, { props: { ...props, ...more } })

@@ -24,7 +24,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), relaunch: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading']))
 
 type Call = RequestOptions<unknown> & { method: 'GET' | 'POST'; token: string }
 let sent: Call[] = []

@@ -11,7 +11,7 @@ vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/lib/account/session', () => ({ login_data: vi.fn() }))
 vi.mock('@/platform/oauth', () => ({ oauthLogin: vi.fn(), oauthProfile: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading']))
 
 const WX_LOGIN = { provider: 'weixin' as const, authResult: { access_token: 'at', openid: 'oid', refresh_token: 'rt', expires_in: 7200, unionid: 'u' } }
 const APPLE_LOGIN = { provider: 'apple' as const, authResult: { access_token: 'code-1', openid: 'apple-oid' } }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
+import * as platform from '@/platform'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
@@ -8,19 +9,14 @@ import { STORAGE } from './storageKeys'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
-const fake = vi.hoisted(() => ({
-  request: vi.fn(),
-  uploadFile: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
-
-vi.mock('@/platform', async () => {
-  const storage = await vi.importActual<typeof import('@/platform/storage')>('@/platform/storage')
-  const http = await vi.importActual<typeof import('@/platform/http')>('@/platform/http')
-  return { ...fake, getRecord: storage.getRecord, ABORT_MSG: http.ABORT_MSG }
-})
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading']))
+const fake = {
+  request: vi.mocked(platform.request),
+  uploadFile: vi.mocked(platform.uploadFile),
+  showToast: vi.mocked(platform.showToast),
+  showLoading: vi.mocked(platform.showLoading),
+  hideLoading: vi.mocked(platform.hideLoading),
+}
 
 const APPURL = 'https://api.zelvorin.test'
 const saved = { appurl: config.appurl, debug: config.debug }

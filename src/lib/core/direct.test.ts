@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
-import { setStorageSync } from '@/platform'
+import { request as platformRequest, setStorageSync } from '@/platform'
 import { useCommonStore } from '@/store/modules/common'
 import { accepted, directBase, directHeaders, directPost } from './direct'
 
-const request = vi.hoisted(() => vi.fn())
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), request }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request']))
+const request = vi.mocked(platformRequest)
 
 describe('the direct road', () => {
   beforeEach(() => {

@@ -22,15 +22,7 @@ import {
 
 // The real screen stack runs; the two openers are watched so a test can see
 // which road a helper took and the address it handed over.
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    navigateTo: vi.fn(real.navigateTo),
-    switchTab: vi.fn(real.switchTab),
-    hideLoading: vi.fn(),
-  }
-})
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['hideLoading'], ['navigateTo', 'switchTab']))
 
 const signIn = () => setStorageSync(STORAGE.user, { id: 1, token: 'tok-1' })
 

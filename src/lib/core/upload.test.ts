@@ -1,23 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
+import * as platform from '@/platform'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import type { UploadResult, UploadTarget } from '@/types/api'
 import { uploadFiles, uploadOne } from './upload'
 
 // The real request wrapper runs on a fake platform, so these tests see the
 // requests as they leave the app and answer them in any order.
-const fake = vi.hoisted(() => ({
-  request: vi.fn(),
-  uploadFile: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}))
-
-vi.mock('@/platform', async () => {
-  const http = await vi.importActual<typeof import('@/platform/http')>('@/platform/http')
-  return { ...fake, getRecord: () => undefined, ABORT_MSG: http.ABORT_MSG }
-})
+// no login record: the uploads go out without a token
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading', 'getRecord']))
+const fake = {
+  request: vi.mocked(platform.request),
+  uploadFile: vi.mocked(platform.uploadFile),
+  showToast: vi.mocked(platform.showToast),
+  showLoading: vi.mocked(platform.showLoading),
+  hideLoading: vi.mocked(platform.hideLoading),
+}
 
 const APPURL = 'https://api.zelvorin.test'
 const OSS: UploadTarget = {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { stopPullDownRefresh } from '@/platform'
 import type { PagedList } from '@/types/api'
 import { usePagedList, type PagedListOptions, type PagerVariant } from './usePagedList'
 
-const platform = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('@/platform', () => platform)
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
 
 beforeEach(() => {
   vi.useFakeTimers()
-  platform.stopPullDownRefresh.mockReset()
+  vi.mocked(stopPullDownRefresh).mockReset()
 })
 
 afterEach(() => {
@@ -182,7 +182,7 @@ describe('usePagedList, forward variants', () => {
     t.answer(page(1, 4, ['a']))
     t.list.reachBottom()
     t.answer(page(2, 4, ['b']))
-    platform.stopPullDownRefresh.mockReset()
+    vi.mocked(stopPullDownRefresh).mockReset()
     act(t)
     t.fail()
     expect(t.list.dataList.value).toEqual(['a', 'b'])
@@ -191,7 +191,7 @@ describe('usePagedList, forward variants', () => {
     expect(t.list.status.value).toBe('more')
     expect(t.list.error.value).toBe(true)
     expect(t.list.loading.value).toBe(false)
-    expect(platform.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(stopPullDownRefresh)).toHaveBeenCalledTimes(1)
     // Vant's retry text clears `error` and asks again.
     t.list.error.value = false
     t.list.loadMore()
@@ -205,7 +205,7 @@ describe('usePagedList, forward variants', () => {
   ])('%s: stops the pull-down after the loads of pages %j', (variant, stoppedFor) => {
     const t = setup({ variant })
     const stopped: number[] = []
-    platform.stopPullDownRefresh.mockImplementation(() => stopped.push(t.pages().at(-1)!))
+    vi.mocked(stopPullDownRefresh).mockImplementation(() => stopped.push(t.pages().at(-1)!))
     t.list.refresh()
     t.answer(page(1, 2, ['a']))
     t.list.reachBottom()

@@ -5,11 +5,7 @@ import { previewImage, type PreviewImageOptions } from '@/platform/preview'
 import { browseImg, SAVE_PICTURE } from './browseImg'
 import { msg } from '@/lib/core/toast'
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  downloadFile: vi.fn(() => ({ abort() {}, onProgressUpdate() {} })),
-  saveImageToPhotosAlbum: vi.fn(() => Promise.resolve()),
-}))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile', 'saveImageToPhotosAlbum']))
 vi.mock('@/platform/preview', () => ({ previewImage: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 

@@ -5,7 +5,7 @@ import { $api, type RequestOptions } from '@/lib/core/api'
 import { FIND_LIST_PATH, useFeedList, type FeedOrder } from './useFeedList'
 
 vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn() } }))
-vi.mock('@/platform', () => ({ stopPullDownRefresh: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
 
 type Sent = RequestOptions<PagedList<FindPost>>
 let sent: Sent[] = []

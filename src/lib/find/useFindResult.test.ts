@@ -4,7 +4,7 @@ import { $api, type RequestOptions } from '@/lib/core/api'
 import { useFindResult } from './useFindResult'
 
 vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn(), post: vi.fn() } }))
-vi.mock('@/platform', () => ({ stopPullDownRefresh: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
 
 type Sent = RequestOptions<PagedList<unknown>> & { method: string }
 let sent: Sent[] = []

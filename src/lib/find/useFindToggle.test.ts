@@ -2,14 +2,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import config from '@/config'
-import { setStorageSync, type RequestParams } from '@/platform'
+import { request as platformRequest, setStorageSync, type RequestParams } from '@/platform'
 import type { PlatformResponse } from '@/types/api'
 import type { FindPost, FindUserCard } from '@/types/find'
 import { msg } from '@/lib/core/toast'
 import { readReply, TOGGLE_PATH, useFindToggle, type ToggleRoad } from './useFindToggle'
 
-const request = vi.hoisted(() => vi.fn())
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), request }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request']))
+const request = vi.mocked(platformRequest)
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 
 /** Requests sent so far, each answered later by `answer`. */

@@ -14,13 +14,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  getProvider: vi.fn(),
-  requestPayment: vi.fn(),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-  setNavigationBarTitle: vi.fn(),
-}))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showModal', 'setNavigationBarTitle']))
 
 const INFO = '/teskshop/order/getOrderInfo'
 const GET_PAY = '/teskshop/pay/getPay'

@@ -9,11 +9,7 @@ import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync,
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  connectSocket: vi.fn(),
-  isForeground: vi.fn(),
-}))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['connectSocket', 'isForeground']))
 
 /** A socket the test opens, feeds and drops by hand. */
 class FakeSocket implements SocketTask {

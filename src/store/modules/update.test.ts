@@ -11,7 +11,7 @@ import { marketPackages, useUpdateStore } from './update'
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showModal: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal']))
 
 const phone = (info: Record<string, unknown> | null) =>
   info ? localStorage.setItem(STORAGE.phoneModels, JSON.stringify(info)) : localStorage.removeItem(STORAGE.phoneModels)

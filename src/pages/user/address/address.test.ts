@@ -11,7 +11,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), prePage: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['prePage']))
 
 const LIST = '/teskshop/address/getaddress'
 const rows = [addressRow(1, { default: 1 }), addressRow(2, { province: '浙江省', city: '杭州市', district: '西湖区', address: '蓝田学园3幢201', name: '林晓', mobile: '13900000077' })]

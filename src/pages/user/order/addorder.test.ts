@@ -14,7 +14,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), getProvider: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
 
 const LIST = '/teskshop/order/getOrderGoodsList'
 const ADD = '/teskshop/order/addOrder'

@@ -1,0 +1,45 @@
+// The phone as a unit test sees it: the real platform, with the services a
+// test names replaced by spies. A service with an answer a quiet phone would
+// give (a confirmed dialog, a wifi network, a saved picture) answers that;
+// the rest answer nothing until the test says otherwise. Services named as
+// watched stay real and are only recorded.
+//
+//   vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
+//
+// The factory imports this file itself because a mock factory runs before
+// the test file's own imports.
+import { vi, type Mock } from 'vitest'
+import type * as Platform from '@/platform'
+
+export type PlatformModule = typeof Platform
+export type PlatformService = { [K in keyof PlatformModule]: PlatformModule[K] extends (...args: never[]) => unknown ? K : never }[keyof PlatformModule]
+
+const quietAnswers: Partial<Record<PlatformService, (...args: never[]) => unknown>> = {
+  showModal: () => Promise.resolve({ confirm: true, cancel: false }),
+  getNetworkType: () => Promise.resolve({ networkType: 'wifi' }),
+  setClipboardData: () => Promise.resolve(true),
+  saveImageToPhotosAlbum: () => Promise.resolve(),
+  downloadFile: () => ({ abort() {}, onProgressUpdate() {} }),
+}
+
+/** A spy standing in for one phone service. */
+export function standIn(name: PlatformService): Mock {
+  const answer = quietAnswers[name]
+  return answer ? vi.fn(answer) : vi.fn()
+}
+
+/**
+ * The platform module for `vi.mock('@/platform', …)`: `stubbed` services are
+ * stand-ins, `watched` ones the real service behind a spy, the rest real.
+ */
+export async function fakePlatform(
+  importOriginal: <T = unknown>() => Promise<T>,
+  stubbed: readonly PlatformService[],
+  watched: readonly PlatformService[] = [],
+): Promise<PlatformModule> {
+  const real = await importOriginal<PlatformModule>()
+  const fakes: Record<string, unknown> = {}
+  for (const name of stubbed) fakes[name] = standIn(name)
+  for (const name of watched) fakes[name] = vi.fn(real[name] as (...args: never[]) => unknown)
+  return { ...real, ...fakes }
+}
