@@ -10,19 +10,20 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT || 4391)
+// Each worker starts its own stand-in (e2e/fixtures.ts), on E2E_PORT plus
+// the worker's number.
+const WORKERS = Number(process.env.E2E_WORKERS) || 4
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_OUTPUT || 'test-results',
   timeout: 30000,
   expect: { timeout: 7000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || '.reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
@@ -33,12 +34,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx mock/server.ts',
-    env: { PORT: String(PORT), HOST: '127.0.0.1', ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30000,
   },
 })

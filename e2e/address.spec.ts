@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, test, toast, topScreen } from './fixtures'
+import { expect, signIn, test, toast, topScreen } from './fixtures'
 
 const BOOK = './#/pages/user/address/address'
 const SAVE = '/teskshop/address/address'
 
 async function signedIn(page: Page, id = 77) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    localStorage.setItem('teskshop:user', user)
-  }, JSON.stringify({ token: `token-${id}`, id, school_id: 12 }))
+  await signIn(page, id)
+  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 // A toast on its way out may still be in the page beside the next one.
@@ -108,13 +106,15 @@ test.describe('address book', () => {
   })
 
   test('a refused save keeps the form as typed and says nothing about saving', async ({ page, stand }) => {
+    await page.clock.install()
     await openBook(page)
     await openEditor(page)
     await fillForm(page)
     await stand.fault({ path: SAVE, code: 0, msg: '地址保存失败' })
     await topScreen(page).getByRole('button', { name: '保存' }).click()
     await expect(toast(page, '地址保存失败')).toBeVisible()
-    await page.waitForTimeout(1500)
+    // past the wait after which a saved address goes back to the book
+    await page.clock.runFor(1500)
     await expect(toast(page, '地址添加成功')).toHaveCount(0)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/address/addressManage')
     await expect(row(page, 'name').locator('input')).toHaveValue('王可')

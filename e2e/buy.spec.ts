@@ -1,9 +1,9 @@
 // The buying road: goods or cart → checkout → orders → payment → result page,
 // and a pending order paid later from the order screen.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, toast, topScreen } from './fixtures'
+import type { PaymentOutcome } from '../src/platform/payment'
+import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
 
-const USER = { token: 'token-77', id: 77, school_id: 12, money: '128.50' }
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
 interface Sku { id: number; difference: string[]; price: string }
@@ -13,21 +13,19 @@ async function skuId(request: APIRequestContext, goodsId: number, difference: st
   return (goods.sku as Sku[]).find((s) => s.difference.join() === difference.join())!.id
 }
 
-async function signIn(page: Page, cart: unknown = null) {
-  await page.addInitScript(
-    ([user, stored]) => {
-      localStorage.setItem('teskshop:user', JSON.stringify(user))
-      localStorage.setItem('teskshop:launch', 'true')
-      if (stored) localStorage.setItem('teskshop:cart', JSON.stringify(stored))
-    },
-    [USER, cart] as const,
-  )
+/** Signed in as user 77 with 128.50 on the balance, the guide seen, optionally a stored cart. */
+async function signedIn(page: Page, cart: unknown = null) {
+  await signIn(page, 77, { money: '128.50' })
+  await page.addInitScript((stored) => {
+    localStorage.setItem('teskshop:launch', 'true')
+    if (stored) localStorage.setItem('teskshop:cart', JSON.stringify(stored))
+  }, cart)
 }
 
 const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const payment = (page: Page) => ({
-  setOutcome: (o: unknown) => page.evaluate((x) => (window as never as { __platform: { payment: { setOutcome(o: unknown): void } } }).__platform.payment.setOutcome(x), o),
-  calls: () => page.evaluate(() => (window as never as { __platform: { payment: { calls(): unknown[] } } }).__platform.payment.calls()),
+  setOutcome: (o: PaymentOutcome) => standins(page, (p, x) => p.payment.setOutcome(x), o),
+  calls: () => standins(page, (p) => p.payment.calls()),
 })
 
 /** The checkout opened straight with these goods lines and sellers. */
@@ -42,7 +40,7 @@ const payButton = (page: Page) => topScreen(page).locator('.order-footer__button
 
 test.describe('buying', () => {
   test('goods page → SKU → "立即购买" → pick an address → WeChat Pay → success with the counters moved', async ({ page, stand }) => {
-    await signIn(page)
+    await signedIn(page)
     await page.goto('./#/pages/product/goods?id=201')
     await expect(topScreen(page).locator('.goods__title h1')).toHaveText('纯棉连帽卫衣 春秋款 宽松百搭')
     await topScreen(page).locator('.goods-bar').getByRole('button', { name: '立即购买' }).click()
@@ -96,7 +94,7 @@ test.describe('buying', () => {
       ],
       operate: false, status: true, allsum: 0, cartnum: 2,
     }
-    await signIn(page, cart)
+    await signedIn(page, cart)
     await page.goto('./#/pages/cart')
     await topScreen(page).getByRole('button', { name: '结算' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/order/addorder')
@@ -117,7 +115,7 @@ test.describe('buying', () => {
   })
 
   test('a failed system payment lands on the failure page and moves no payment counter', async ({ page, request }) => {
-    await signIn(page)
+    await signedIn(page)
     const screen = await openCheckout(page, [{ goods_id: 201, number: 1, sku_id: await skuId(request, 201, ['红', 'S']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
     await payment(page).setOutcome({ fail: '支付失败' })
     await screen.locator('.pay-methods__row[data-type="alipay"]').click()
@@ -131,7 +129,7 @@ test.describe('buying', () => {
   })
 
   test('a balance payment needs no system payment and lowers the balance', async ({ page, stand, request }) => {
-    await signIn(page)
+    await signedIn(page)
     const screen = await openCheckout(page, [{ goods_id: 202, number: 1, sku_id: await skuId(request, 202, ['红', '16cm']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
     await screen.locator('.pay-methods__row[data-type="balance"]').click()
     await expect(screen.locator('.pay-methods__row[data-type="wechat"] .is-chosen')).toHaveCount(0)
@@ -145,7 +143,7 @@ test.describe('buying', () => {
   })
 
   test('a pending order opened from the order screen is paid later', async ({ page, stand }) => {
-    await signIn(page)
+    await signedIn(page)
     await page.goto('./#/pages/user/unpaid?id=501&type=zhifu')
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/user/unpaid')
@@ -164,7 +162,7 @@ test.describe('buying', () => {
   })
 
   test('a double tap on "支付订单" creates the orders once', async ({ page, stand, request }) => {
-    await signIn(page)
+    await signedIn(page)
     await openCheckout(page, [{ goods_id: 201, number: 1, sku_id: await skuId(request, 201, ['红', 'S']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
     await stand.fault({ path: '/teskshop/order/addOrder', delayMs: 800, times: 1 })
     // two taps within one frame, before any loading mask could cover the button
@@ -179,7 +177,7 @@ test.describe('buying', () => {
   })
 
   test('without a chosen row the orders stay unpaid and "请选择支付方式" shows', async ({ page, stand, request }) => {
-    await signIn(page)
+    await signedIn(page)
     const screen = await openCheckout(page, [{ goods_id: 201, number: 1, sku_id: await skuId(request, 201, ['红', 'S']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
     await screen.locator('.pay-methods__row[data-type="wechat"]').click()
     await payButton(page).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, signIn, test, topScreen } from './fixtures'
 
 const sku = (id: number, price: string, difference: string[]) => ({ id, price, difference, market_price: price, stock: 20, thumbnail: '' })
 
@@ -30,8 +30,8 @@ const TWO_SELLERS = {
 }
 
 async function openCart(page: Page, cart: unknown = TWO_SELLERS) {
+  await signIn(page, 77)
   await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
     localStorage.setItem('teskshop:launch', 'true')
     if (stored !== null) localStorage.setItem('teskshop:cart', JSON.stringify(stored))
   }, cart)

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { afterEvent, expect, leavingRequests, signIn, test, topScreen } from './fixtures'
 
 const LIST = '/teskshop/find/find/getList'
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
-    localStorage.setItem('teskshop:launch', 'true')
-  })
+  await signIn(page, 77)
+  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 const cards = (page: Page) => topScreen(page).locator('article.find-card')
@@ -16,6 +14,14 @@ const listAsks = async (stand: { requests: (p: string) => Promise<{ query: Recor
 
 async function scrollToEnd(page: Page) {
   await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+/** Scrolls to the end once more and resolves when the page has handled that scroll. */
+async function scrollToEndAgain(page: Page) {
+  const body = topScreen(page).locator('.page-body')
+  // from a little above the end, so that the last scroll always moves
+  await afterEvent(page, 'scroll', () => body.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300)))
+  await afterEvent(page, 'scroll', () => scrollToEnd(page))
 }
 
 test.describe('find feeds', () => {
@@ -37,8 +43,9 @@ test.describe('find feeds', () => {
     ])
     await expect.poll(() => cards(page).count()).toBeGreaterThan(first)
     await expect(topScreen(page).locator('.load-more')).toHaveText('没有更多了')
-    await scrollToEnd(page)
-    await page.waitForTimeout(700)
+    const asked = leavingRequests(page, LIST)
+    await scrollToEndAgain(page)
+    expect(asked()).toEqual([])
     expect(await listAsks(stand)).toHaveLength(2)
   })
 
@@ -93,7 +100,8 @@ test.describe('find feeds', () => {
     for (let y = 215; y <= 420; y += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1'])
-    await page.waitForTimeout(700)
+    // page 1 has been handed over and the container waits for the next reach-bottom
+    await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
     await scrollToEnd(page)
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1', '2'])
   })
@@ -116,8 +124,9 @@ test.describe('find feeds', () => {
     const field = topScreen(page).locator('input[type="search"]')
     await expect(field).toBeFocused()
     await expect(field).toHaveAttribute('placeholder', '请输入需要搜索的字段')
-    await field.press('Enter')
-    await page.waitForTimeout(300)
+    const searched = leavingRequests(page, LIST)
+    await afterEvent(page, 'submit', () => field.press('Enter'))
+    expect(searched()).toEqual([])
     expect((await stand.requests(LIST)).filter((r) => r.query.search !== undefined)).toHaveLength(0)
 
     await field.fill('钥匙')
@@ -125,8 +134,9 @@ test.describe('find feeds', () => {
     await expect(cards(page).first()).toContainText('钥匙')
     const asks = (await stand.requests(LIST)).filter((r) => r.query.search !== undefined)
     expect(asks.map((r) => r.query)).toEqual([{ type: 'find', page: '1', search: '钥匙' }])
-    await cards(page).first().locator('.find-counters__item.is-likes').tap()
-    await page.waitForTimeout(300)
+    const switched = leavingRequests(page, '/teskshop/find/user/setFindUser')
+    await afterEvent(page, 'click', () => cards(page).first().locator('.find-counters__item.is-likes').tap())
+    expect(switched()).toEqual([])
     expect(await stand.requests('/teskshop/find/user/setFindUser')).toHaveLength(0)
   })
 

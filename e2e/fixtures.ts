@@ -1,6 +1,9 @@
-// Shared pieces of the end-to-end flows: the stand-in server's controls and
-// a page that starts clean.
+// Shared pieces of the end-to-end flows: a stand-in server of each worker's
+// own, its controls, a page that starts clean, a signed-in student and the
+// phone-service stand-ins.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { createServer } from '../mock/server'
+import type { PlatformInit, StandinControls, StandinWindow } from '../src/platform/standins'
 
 export interface Fault {
   path: string
@@ -31,9 +34,25 @@ export class Stand {
   }
 }
 
-// Every test starts on a freshly seeded stand-in with no fault switched on,
-// whether or not it drives the stand-in itself.
-export const test = base.extend<{ stand: Stand }>({
+/** The first port of the workers' stand-ins; worker n serves on the n-th one after it. */
+export const BASE_PORT = Number(process.env.E2E_PORT || 4391)
+
+// Every worker serves the built app with its own stand-in, so flows on
+// different workers never see each other's state, faults or request log.
+// Every test starts on it freshly seeded with no fault switched on, whether
+// or not it drives the stand-in itself.
+export const test = base.extend<{ stand: Stand }, { standInUrl: string }>({
+  standInUrl: [
+    // Playwright reads the fixtures a fixture needs from this pattern: none here
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await createServer({ port: BASE_PORT + workerInfo.parallelIndex, quiet: true, distDir: process.env.DIST_DIR || undefined })
+      await use(server.url)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, use) => use(`${standInUrl}/`),
   stand: [
     async ({ request }, use) => {
       const stand = new Stand(request)
@@ -43,6 +62,71 @@ export const test = base.extend<{ stand: Stand }>({
     { auto: true },
   ],
 })
+
+export interface SignInOptions {
+  /** a record the app saved meanwhile stays (a reload keeps what the app wrote) */
+  keepSaved?: boolean
+}
+
+/**
+ * Opens the app from now on as seeded user `userId`, as if the student had
+ * signed in before: the stored login record holds the user's token, id and
+ * school as the stand-in has them; `more` adds to it or changes it.
+ */
+export async function signIn(page: Page, userId: number, more: Record<string, unknown> = {}, opts: SignInOptions = {}) {
+  const state = (await (await page.request.get('/__mock/state')).json()) as { users: { id: number; token: string; school_id: number }[] }
+  const user = state.users.find((u) => u.id === userId)
+  if (!user) throw new Error(`no seeded user ${userId}`)
+  const record = JSON.stringify({ token: user.token, id: user.id, school_id: user.school_id, ...more })
+  await page.addInitScript(
+    ([r, keep]) => {
+      if (!(keep && localStorage.getItem('teskshop:user'))) localStorage.setItem('teskshop:user', r)
+    },
+    [record, !!opts.keepSaved] as const,
+  )
+}
+
+/** How the phone starts: set before the app loads. */
+export async function platformInit(page: Page, init: PlatformInit) {
+  await page.addInitScript((i) => {
+    const w = window as unknown as StandinWindow
+    w.__platformInit = { ...w.__platformInit, ...i }
+  }, init)
+}
+
+/**
+ * Runs `fn` in the page over the stand-in controls `window.__platform`.
+ * `fn` travels as source text: it may use only its arguments.
+ */
+export function standins<R, A = undefined>(page: Page, fn: (controls: StandinControls, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+  return page.evaluate(`(${fn.toString()})(window.__platform, ${JSON.stringify(arg ?? null)})`) as Promise<R>
+}
+
+/**
+ * The requests to `path` (no query, any case) as they leave the page, from
+ * now on: the page's side of the request log, seen before any answer.
+ */
+export function leavingRequests(page: Page, path: string): () => string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.toLowerCase() === path.toLowerCase()) seen.push(r.url())
+  })
+  return () => [...seen]
+}
+
+/**
+ * Runs `action` and resolves once the page has dispatched the next `type`
+ * event to every listener of it: whatever the app does at once in answer to
+ * it has been done.
+ */
+export async function afterEvent(page: Page, type: string, action: () => Promise<unknown>) {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __afterEvent?: Promise<void> }
+    w.__afterEvent = new Promise<void>((resolve) => window.addEventListener(t, () => setTimeout(resolve, 0), { capture: true, once: true }))
+  }, type)
+  await action()
+  await page.evaluate(() => (window as unknown as { __afterEvent?: Promise<void> }).__afterEvent)
+}
 
 /** A toast showing the text; one fading out as the next comes in does not count. */
 export function toast(page: Page, text: string) {
@@ -55,3 +139,4 @@ export function topScreen(page: Page) {
 }
 
 export { expect }
+export type { StandinControls }

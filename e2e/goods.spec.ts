@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, test, toast, topScreen } from './fixtures'
+import { expect, signIn, test, toast, topScreen } from './fixtures'
 
 const HOODIE = './#/pages/product/goods?id=201'
 
-const signIn = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })))
 
 const sheet = (page: Page) => page.locator('.goods-sku')
 const value = (page: Page, name: string) => sheet(page).locator('.goods-sku__value', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
@@ -60,7 +58,7 @@ test.describe('goods page', () => {
   })
 
   test('each complete pick at a new price asks for the coupons, which can be received once', async ({ page, stand }) => {
-    await signIn(page)
+    await signIn(page, 77)
     await page.goto(HOODIE)
     await openSheet(page, '加入麻袋')
     await pick(page, '红', 'S')
@@ -102,7 +100,7 @@ test.describe('goods page', () => {
   })
 
   test('"立即购买" signed in replaces the goods page with the checkout', async ({ page }) => {
-    await signIn(page)
+    await signIn(page, 77)
     await page.goto('./#/pages/index')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
     await page.goto(HOODIE)
@@ -138,7 +136,7 @@ test.describe('goods page', () => {
   })
 
   test('the favourite switch signed in follows the server and asks it once per tap', async ({ page, stand }) => {
-    await signIn(page)
+    await signIn(page, 77)
     await page.goto(HOODIE)
     const mark = topScreen(page).locator('.goods-bar__follow')
     await expect(mark).toHaveAttribute('aria-pressed', 'false')

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, test, toast, topScreen } from './fixtures'
+import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
 
-type Standins = {
-  screen: { isFullScreen(): boolean; preloaded(): string[] }
-  market: { requests(): { url: string }[] }
-  share: { last(): Record<string, unknown> | null; all(): Record<string, unknown>[] }
-  clipboard: { get(): string }
-}
-/** Runs `fn` on the page with the stand-in controls. */
-const standins = <T>(page: Page, fn: (p: Standins) => T) => page.evaluate(`(${fn.toString()})(window.__platform)`) as Promise<T>
 const TOGGLE = '/teskshop/find/user/setFindUser'
 
 /** Signed in as user 77 (清华大学), the guide seen, a push client id stored. */
 async function signedIn(page: Page) {
+  await signIn(page, 77)
   await page.addInitScript(() => {
-    localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
     localStorage.setItem('teskshop:launch', 'true')
     localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-77' }))
   })

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, platformInit, signIn, standins, test, topScreen } from './fixtures'
 
 const LAUNCH_FLAG = 'teskshop:launch'
 
-/** The stand-in controls and start-up overrides the app reads from `window`. */
-type StandinWindow = Window & {
-  __platform: { screen: { isFullScreen(): boolean }; network: { set(type: string | null): void } }
-  __platformInit?: Record<string, unknown>
-}
 
 /** A start of an installed app: the guide was offered before, optionally with a login record. */
 async function installed(page: Page, record?: object) {
@@ -48,7 +43,7 @@ test.describe('launch screen', () => {
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
     await expect(skip(page)).toHaveText('跳过 3')
-    expect(await page.evaluate(() => (window as unknown as StandinWindow).__platform.screen.isFullScreen())).toBe(true)
+    expect(await standins(page, (p) => p.screen.isFullScreen())).toBe(true)
     await expect(route(page).locator('img.launch__media')).toHaveAttribute('src', /\/cdn\/advert\/open1\.svg/)
     await page.clock.runFor(1000)
     await expect(skip(page)).toHaveText('跳过 2')
@@ -168,7 +163,7 @@ test.describe('first-run guide', () => {
 
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
     await stand.fault({ path: '/teskshop/common/init', hang: true })
-    await page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })))
+    await signIn(page, 77)
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
     await route(page).getByRole('button', { name: '立即体验' }).click()
@@ -178,10 +173,7 @@ test.describe('first-run guide', () => {
 
 test.describe('no-network page', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as StandinWindow
-      w.__platformInit = { ...w.__platformInit, networkType: 'none' }
-    })
+    await platformInit(page, { networkType: 'none' })
   })
 
   const refresh = (page: Page) => route(page).getByRole('button', { name: '刷新页面' })
@@ -221,7 +213,7 @@ test.describe('no-network page', () => {
   test('network back on the third tap opens the home tab at once, without login record or guide', async ({ page, stand }) => {
     await page.goto('./')
     await tapWithoutNetwork(page, 2)
-    await page.evaluate(() => (window as unknown as StandinWindow).__platform.network.set('wifi'))
+    await standins(page, (p) => p.network.set('wifi'))
     await refresh(page).click()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
     await expect.poll(async () => (await stand.requests('/teskshop/common/init')).length).toBe(2)

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, test, toast, topScreen } from './fixtures'
+import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
 
 const PERFECT = './#/pages/user/auth/perfect'
-const NO_SCHOOL = { token: 'token-78', id: 78, school_id: 0 }
-
-type StandinWindow = Window & { __platform: { media: { nextPick(list: string[]): void } } }
-
-/** Signed in as a user without a school; the record is written only when none is stored, so a reload keeps what the app saved. */
-async function signedIn(page: Page, record: object = NO_SCHOOL) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (!localStorage.getItem('teskshop:user')) localStorage.setItem('teskshop:user', user)
-  }, JSON.stringify(record))
+/** Signed in as user 78, who has no school; the record is written only when none is stored, so a reload keeps what the app saved. */
+async function signedIn(page: Page, more: Record<string, unknown> = {}) {
+  await signIn(page, 78, more, { keepSaved: true })
+  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? 'null'))
@@ -33,7 +27,7 @@ const photo = (page: Page) =>
 
 test.describe('profile completion', () => {
   test('shows the form as the account left it', async ({ page }) => {
-    await signedIn(page, { ...NO_SCHOOL, nickname: '刘洋' })
+    await signedIn(page, { nickname: '刘洋' })
     await page.goto(PERFECT)
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/user/auth/perfect')
@@ -91,7 +85,7 @@ test.describe('profile completion', () => {
 
   for (const [gender, sent] of [[0, 0], [1, 1]] as const) {
     test(`an account that already holds gender ${gender} keeps it when saved`, async ({ page, stand }) => {
-      await signedIn(page, { ...NO_SCHOOL, gender })
+      await signedIn(page, { gender })
       await page.goto(PERFECT)
       await row(page, 'school').click()
       await topScreen(page).locator('.chooser__row', { hasText: '山东大学' }).click()
@@ -138,10 +132,12 @@ test.describe('profile completion', () => {
   test('a failed logout keeps the account on the page', async ({ page, stand }) => {
     await signedIn(page)
     await stand.fault({ path: '/teskshop/user/logout', code: 0, msg: '退出失败' })
+    await page.clock.install()
     await page.goto(PERFECT)
     await topScreen(page).getByRole('button', { name: '返回登录' }).click()
     await expect(toast(page, '退出失败')).toBeVisible()
-    await page.waitForTimeout(700)
+    // past the wait after which a logout that went through opens the login page
+    await page.clock.runFor(700)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
     expect(await stored(page)).toMatchObject({ token: 'token-78' })
   })
@@ -152,7 +148,7 @@ test.describe('profile completion avatar', () => {
     await signedIn(page)
     await page.goto(PERFECT)
     const picture = await photo(page)
-    await page.evaluate((p) => (window as unknown as StandinWindow).__platform.media.nextPick([p]), picture)
+    await standins(page, (p, pic) => p.media.nextPick([pic]), picture)
     await topScreen(page).getByRole('button', { name: '更换头像' }).click()
 
     const cutter = page.getByTestId('image-cutter')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, signIn, test, topScreen } from './fixtures'
 
 /**
  * Signed in with the shop state `verify` stored, so the gate has a state
@@ -7,8 +7,8 @@ import { expect, test, topScreen } from './fixtures'
  * Returns the number of refreshes asked so far.
  */
 async function signedIn(page: Page, verify: string, refreshed = verify) {
+  await signIn(page, 77)
   await page.addInitScript((v) => {
-    localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
     localStorage.setItem('teskshop:userinfo', JSON.stringify({ shop: { id: 5, state: '0' } }))
     localStorage.setItem('teskshop:shop', JSON.stringify({ verify: v, state: '0' }))
   }, verify)

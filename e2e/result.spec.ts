@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, signIn, test, topScreen } from './fixtures'
 
 const route = (page: Page) => topScreen(page)
 
@@ -86,7 +86,7 @@ test.describe('task wall', () => {
       partnerHits++
       return r.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>合作方任务墙</p>' })
     })
-    await page.addInitScript((phone) => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12, mobile: phone })), PHONE)
+    await signIn(page, 77, { mobile: PHONE })
     const before = Date.now()
     await page.goto('./#/pages/web_view/web_view')
     await expect(route(page).locator('.nav-title')).toHaveText('任务墙')
@@ -108,7 +108,7 @@ test.describe('task wall', () => {
       partnerHits++
       return r.abort()
     })
-    await page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-812', id: 812, school_id: 12, mobile: '' })))
+    await signIn(page, 812, { mobile: '' })
     await page.goto('./#/pages/user')
     await page.goto('./#/pages/web_view/web_view')
     const prompt = route(page).locator('.pop-window')

@@ -1,22 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, standins, test, toast, topScreen, type Stand } from './fixtures'
 
 const AUTH = './#/pages/user/auth/auth'
 const USER_77 = '13800000077'
 const USER_78 = '13800000078'
 const NEWCOMER = '13912345678'
 
-type Standins = {
-  system: { set(info: object): void }
-  oauth: { set(opts: object): void; calls(): { step: string; provider: string; scope?: string }[] }
-  permission: { requests(): string[][]; deviceReads(): number }
-}
-/** Runs `run` in the page on the stand-in controls. */
-type Arg = string | Record<string, unknown> | undefined
-async function platform<T>(page: Page, run: (p: Standins, arg: Arg) => T, arg?: Arg): Promise<T> {
-  const controls = await page.evaluateHandle(() => (window as unknown as { __platform: Standins }).__platform)
-  return controls.evaluate(run, arg)
-}
 
 /** An installed app whose login page has asked for its permissions before. */
 async function installed(page: Page) {
@@ -167,8 +156,8 @@ test.describe('permission notice and Apple entry', () => {
     await expect(notice).toContainText('您好，为保证您拥有更好的体验，我们将分别获取您的电话、APP存储文件权限，分别用于提供APP基础能力和内容保存功能。')
     await notice.getByRole('button', { name: '允许' }).click()
     await expect(notice).toBeHidden()
-    expect(await platform(page, (p) => p.permission.requests())).toEqual([['android.permission.READ_EXTERNAL_STORAGE']])
-    await expect.poll(() => platform(page, (p) => p.permission.deviceReads())).toBe(1)
+    expect(await standins(page, (p) => p.permission.requests())).toEqual([['android.permission.READ_EXTERNAL_STORAGE']])
+    await expect.poll(() => standins(page, (p) => p.permission.deviceReads())).toBe(1)
     await page.reload()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
     await expect(page.locator('.pop-window')).toHaveCount(0)
@@ -178,7 +167,7 @@ test.describe('permission notice and Apple entry', () => {
     test(`on an iPhone with ${system} no notice shows, the flag is stored, and Apple is ${apple ? '' : 'not '}offered`, async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
       await page.goto('./#/pages/user/setting/about')
-      await platform(page, (p, s) => p.system.set({ platform: 'ios', system: s }), system)
+      await standins(page, (p, s) => p.system.set({ platform: 'ios', system: s }), system)
       for (const route of ['auth', 'name']) {
         await page.goto(`./#/pages/user/auth/${route}`)
         await expect(screen(page)).toHaveAttribute('data-route', `pages/user/auth/${route}`)
@@ -196,7 +185,7 @@ test.describe('WeChat login', () => {
     await installed(page)
     await page.goto(AUTH)
     await expectRefusal(page, '微信', '请阅读并勾选按钮下方的协议')
-    expect(await platform(page, (p) => p.oauth.calls())).toEqual([])
+    expect(await standins(page, (p) => p.oauth.calls())).toEqual([])
     await tick(page)
     await tap(page, '微信')
     await expect(toast(page, '登录成功')).toBeVisible()
@@ -206,7 +195,7 @@ test.describe('WeChat login', () => {
       platform: 'app_weixin',
       loginData: { authResult: { access_token: 'wx-access-token', openid: 'wx-openid-77', refresh_token: 'wx-refresh-token', expires_in: 7200 } },
     })
-    expect(await platform(page, (p) => p.oauth.calls())).toEqual([
+    expect(await standins(page, (p) => p.oauth.calls())).toEqual([
       { step: 'login', provider: 'weixin', scope: 'auth_user' },
       { step: 'getUserInfo', provider: 'weixin' },
     ])
@@ -221,7 +210,7 @@ test.describe('WeChat login', () => {
     test(`${what} ends in "${text}" on the SMS-code page`, async ({ page, stand }) => {
       await installed(page)
       await page.goto('./#/pages/user/auth/name')
-      await platform(page, (p, s) => p.oauth.set({ provider: 'weixin', ...(s as object) }), setting)
+      await standins(page, (p, s) => p.oauth.set({ provider: 'weixin', ...(s as object) }), setting)
       await tick(page)
       await tap(page, '微信')
       await expect(toast(page, text)).toBeVisible()

@@ -1,13 +1,70 @@
 // Controls of the stand-ins for the phone's services. Tests and the local
 // build drive them through `window.__platform`, present only when the setting
-// VITE_STANDINS is on. Each service file registers its own controls here.
+// VITE_STANDINS is on. Each service file registers its own controls here,
+// against the shape below, so the tests that drive them see the same types.
 import config from '@/config'
+import type { MarketRequest } from './market'
+import type { ChooseImageOptions } from './media'
+import type { OauthAuthResult, OauthOutcome, OauthProfile, OauthProvider } from './oauth'
+import type { PaymentCall, PaymentOutcome } from './payment'
+import type { PushClientInfo, PushMessage } from './push'
+import type { ShareOptions } from './share'
+import type { NetworkType, SystemInfo } from './system'
 
-const controls: Record<string, unknown> = {}
+type ShareOutcome = 'ok' | 'fail' | 'cancel'
 
-export function registerStandin(name: string, api: object): void {
+/** `window.__platform`: one record of controls per phone service. */
+export interface StandinControls {
+  app: { show(): void; hide(): void; isForeground(): boolean }
+  launch: { setArguments(args: string): void }
+  push: {
+    click(payload: unknown, extra?: PushMessage): void
+    receive(msg: PushMessage): void
+    notifications(): { title: string; content: string; payload: unknown }[]
+    clears(): number
+    clientInfo(): PushClientInfo
+  }
+  network: { set(type: NetworkType | null): void }
+  system: { set(info: Partial<SystemInfo>): void; reset(): void }
+  screen: { isFullScreen(): boolean; preloaded(): string[] }
+  clipboard: { get(): string }
+  phone: { calls: string[] }
+  album: { saved(): string[] }
+  media: { nextPick(list: string[]): void; calls(): ChooseImageOptions[] }
+  preview: { last(): { urls: string[]; current: number } | null; isOpen(): boolean; longPress(): void; close(): void }
+  market: {
+    setInstalled(packages: string[]): void
+    requests(): MarketRequest[]
+    pages(): string[]
+    installs(): { path: string | null; force: boolean }[]
+    setInstallError(message: string | null): void
+    restarts(): number
+    reset(): void
+  }
+  payment: { setProviders(list: string[]): void; failProviders(on: boolean): void; setOutcome(outcome: PaymentOutcome): void; calls(): PaymentCall[] }
+  oauth: {
+    set(opts: { provider: OauthProvider; result?: OauthOutcome; profileResult?: 'ok' | 'fail'; authResult?: Partial<OauthAuthResult>; profile?: Partial<OauthProfile> }): void
+    reset(): void
+    calls(): { step: 'login' | 'getUserInfo'; provider: OauthProvider; scope?: string }[]
+  }
+  permission: { set(answer: 'granted' | 'denied' | 'deniedAlways'): void; failDevice(on: boolean): void; requests(): string[][]; deviceReads(): number }
+  share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; reset(): void }
+}
+
+/** Set before the app loads (`window.__platformInit`): how the phone starts. */
+export interface PlatformInit {
+  launchArgs?: string
+  networkType?: NetworkType
+}
+
+/** The window as the stand-ins see it. */
+export type StandinWindow = Window & { __platform: Partial<StandinControls>; __platformInit?: PlatformInit }
+
+const controls: Partial<StandinControls> = {}
+
+export function registerStandin<K extends keyof StandinControls>(name: K, api: StandinControls[K]): void {
   controls[name] = api
   if (config.standins && typeof window !== 'undefined') {
-    ;(window as unknown as { __platform: Record<string, unknown> }).__platform = controls
+    ;(window as unknown as StandinWindow).__platform = controls
   }
 }
