@@ -43,3 +43,11 @@ export async function fakePlatform(
   for (const name of watched) fakes[name] = vi.fn(real[name] as (...args: never[]) => unknown)
   return { ...real, ...fakes }
 }
+
+/** The services the request wrapper reaches: HTTP, and the toast and loading mask it shows. */
+export const HTTP_SERVICES = ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading'] as const satisfies readonly PlatformService[]
+
+/** The spies of a faked platform by name, as a test answers and inspects them. */
+export function spiesOf<K extends PlatformService>(platform: PlatformModule, names: readonly K[]): { [N in K]: Mock<Extract<PlatformModule[N], (...args: never[]) => unknown>> } {
+  return Object.fromEntries(names.map((n) => [n, vi.mocked(platform[n])])) as never
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
 import * as platform from '@/platform'
+import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
@@ -9,14 +10,11 @@ import { STORAGE } from './storageKeys'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading']))
-const fake = {
-  request: vi.mocked(platform.request),
-  uploadFile: vi.mocked(platform.uploadFile),
-  showToast: vi.mocked(platform.showToast),
-  showLoading: vi.mocked(platform.showLoading),
-  hideLoading: vi.mocked(platform.hideLoading),
-}
+vi.mock('@/platform', async (real) => {
+  const kit = await import('@/testing/fakePlatform')
+  return kit.fakePlatform(real, kit.HTTP_SERVICES)
+})
+const fake = spiesOf(platform, HTTP_SERVICES)
 
 const APPURL = 'https://api.zelvorin.test'
 const saved = { appurl: config.appurl, debug: config.debug }

@@ -1,21 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
 import * as platform from '@/platform'
+import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import type { UploadResult, UploadTarget } from '@/types/api'
 import { uploadFiles, uploadOne } from './upload'
 
 // The real request wrapper runs on a fake platform, so these tests see the
-// requests as they leave the app and answer them in any order.
-// no login record: the uploads go out without a token
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading', 'getRecord']))
-const fake = {
-  request: vi.mocked(platform.request),
-  uploadFile: vi.mocked(platform.uploadFile),
-  showToast: vi.mocked(platform.showToast),
-  showLoading: vi.mocked(platform.showLoading),
-  hideLoading: vi.mocked(platform.hideLoading),
-}
+// requests as they leave the app and answer them in any order. No login
+// record is stored: the uploads go out without a token.
+vi.mock('@/platform', async (real) => {
+  const kit = await import('@/testing/fakePlatform')
+  return kit.fakePlatform(real, [...kit.HTTP_SERVICES, 'getRecord'])
+})
+const fake = spiesOf(platform, HTTP_SERVICES)
 
 const APPURL = 'https://api.zelvorin.test'
 const OSS: UploadTarget = {
