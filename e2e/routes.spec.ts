@@ -119,8 +119,11 @@ test.describe('every route', () => {
 
       const screen = topScreen(page)
       expect(await screen.evaluate(tooWide), 'elements wider than the screen').toEqual([])
+      // a screen may leave on arrival (the launch screen opens the home tab); the rest is about the route's own
+      if ((await screen.getAttribute('data-route')) !== route) return
+      await expect(screen.locator('.placeholder-page'), 'the plain screen of a route not built yet').toHaveCount(built(route) ? 0 : 1)
       const title = OWN_TITLE[route] ?? tableTitle(route)
-      if (title && (await screen.getAttribute('data-route')) === route) await expect(screen.locator('.nav-title')).toHaveText(title)
+      if (title) await expect(screen.locator('.nav-title')).toHaveText(title)
     })
   }
 })
