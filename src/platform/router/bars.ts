@@ -1,8 +1,8 @@
 // Bars: the system bar's run-time title and colours, and the tab bar's
 // badges, red dots, visibility and style.
 import { reactive } from 'vue'
-import { routeConfig } from '@/routes'
 import { topPage } from './stack'
+import { onRoutesInstalled } from './table'
 
 export function setNavigationBarTitle(opts: { title: string }): void {
   const t = topPage()
@@ -16,12 +16,15 @@ export function setNavigationBarColor(opts: { frontColor?: string; backgroundCol
   if (opts.backgroundColor !== undefined) t.bar.backgroundColor = opts.backgroundColor
 }
 
-const tb = routeConfig.tabBar
 export const tabBarState = reactive({
   visible: true,
   badges: {} as Record<number, string>,
   dots: {} as Record<number, boolean>,
-  style: { color: tb.color, selectedColor: tb.selectedColor, backgroundColor: tb.backgroundColor, borderStyle: tb.borderStyle },
+  style: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '' },
+})
+// The tab bar starts in the style the route table gives it.
+onRoutesInstalled(({ tabBar: tb }) => {
+  tabBarState.style = { color: tb.color, selectedColor: tb.selectedColor, backgroundColor: tb.backgroundColor, borderStyle: tb.borderStyle }
 })
 
 export function setTabBarBadge(opts: { index: number; text: string }): void {
