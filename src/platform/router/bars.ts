@@ -1,7 +1,7 @@
 // Bars: the system bar's run-time title and colours, and the tab bar's
 // badges, red dots, visibility and style.
 import { reactive } from 'vue'
-import { topPage } from './stack'
+import { topPage, type PageEntry } from './stack'
 import { onRoutesInstalled } from './table'
 
 export function setNavigationBarTitle(opts: { title: string }): void {
@@ -9,11 +9,20 @@ export function setNavigationBarTitle(opts: { title: string }): void {
   if (t) t.bar.title = opts.title
 }
 
-export function setNavigationBarColor(opts: { frontColor?: string; backgroundColor?: string }): void {
+export interface BarColours {
+  frontColor?: string
+  backgroundColor?: string
+}
+
+/** Colours of one screen's bar; a colour left out keeps what the bar has. */
+export function setPageBarColor(entry: PageEntry, opts: BarColours): void {
+  if (opts.frontColor !== undefined) entry.bar.frontColor = opts.frontColor
+  if (opts.backgroundColor !== undefined) entry.bar.backgroundColor = opts.backgroundColor
+}
+
+export function setNavigationBarColor(opts: BarColours): void {
   const t = topPage()
-  if (!t) return
-  if (opts.frontColor !== undefined) t.bar.frontColor = opts.frontColor
-  if (opts.backgroundColor !== undefined) t.bar.backgroundColor = opts.backgroundColor
+  if (t) setPageBarColor(t, opts)
 }
 
 export const tabBarState = reactive({
