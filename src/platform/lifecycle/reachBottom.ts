@@ -5,8 +5,13 @@ import { onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
 
 type Area = HTMLElement | null | undefined
 
-/** Whether the end of the area's content is within `distance` px of its visible bottom. */
-export function nearBottom(el: HTMLElement, distance: number): boolean {
+/** Whether the end of the area's content (an element, or the whole page) is within `distance` px of its visible bottom. */
+export function nearBottom(area: HTMLElement | Window, distance: number): boolean {
+  if (area === window) {
+    const page = document.documentElement
+    return page.scrollHeight - window.scrollY - window.innerHeight <= distance
+  }
+  const el = area as HTMLElement
   return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
 }
 
