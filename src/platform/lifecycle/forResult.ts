@@ -4,7 +4,7 @@
 // method the screen below exposes (the address book calls the checkout's
 // `loadData`). The query that opens the picker stays the picker's own record.
 import { $emit, $off, $on } from '../events'
-import { navigateTo, prePage, topPage, type Animation } from '../router/stack'
+import { navigateTo, prePage, topPage } from '../router/stack'
 
 export type AnswerRoad = { event: string } | { method: string }
 
@@ -23,7 +23,7 @@ const waiting = new Map<string, () => void>()
  * the event road, then stops listening. It stops too when the opener leaves
  * the stack first, so an answer never reaches a screen that is gone.
  */
-export function openForResult<T = unknown>(url: string, road: { event: string }, onAnswer: (value: T) => void, animation?: Animation): boolean {
+export function openForResult<T = unknown>(url: string, road: { event: string }, onAnswer: (value: T) => void): boolean {
   const opener = topPage()
   const key = `${opener?.id ?? 0}:${road.event}`
   waiting.get(key)?.()
@@ -39,7 +39,7 @@ export function openForResult<T = unknown>(url: string, road: { event: string },
   $on(road.event, heard)
   waiting.set(key, stop)
   opener?.hooks.unload.push(stop)
-  const opened = navigateTo(url, animation).ok
+  const opened = navigateTo(url).ok
   if (!opened) stop()
   return opened
 }
