@@ -23,7 +23,7 @@ export function installRoutes(config: AppRouteConfig): void {
   whenInstalled.forEach((fn) => fn(config))
 }
 
-/** Platform pieces that derive state from the table (the tab bar's style) set it up here. */
+/** State the platform derives from the table (the tab bar's style) is set up here. */
 export function onRoutesInstalled(fn: (config: AppRouteConfig) => void): void {
   whenInstalled.push(fn)
   if (table) fn(table)
