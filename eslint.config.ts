@@ -27,11 +27,18 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform layer may reach the browser's own services.
+    // Only the platform layer may reach the browser's own services, so a
+    // native shell can replace that one folder. Unit tests drive the browser
+    // stand-in (happy-dom) directly and are left out.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/**/*.test.ts'],
     rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'WebSocket', 'sessionStorage'],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'location', 'history', 'navigator', 'indexedDB', 'XMLHttpRequest', 'localStorage', 'sessionStorage', 'fetch', 'WebSocket'].map(
+          (name) => ({ name, message: `${name} belongs to src/platform/: reach it through a platform service` }),
+        ),
+      ],
     },
   },
 )

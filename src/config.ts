@@ -3,6 +3,8 @@
 // environment. Addresses starting with "/" or left empty are resolved against
 // the origin the app is served from.
 
+import { pageOrigin } from './platform/origin'
+
 export interface AppSettings {
   socketurl: string
   cdnurl: string
@@ -26,15 +28,11 @@ export interface AppSettings {
 
 type Env = Record<string, string | boolean | undefined>
 
-function origin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
-}
-
 /** Absolute http(s) address for a setting; "" and "/path" are taken on this origin. */
 export function resolveHttp(value: string): string {
   const v = (value || '').trim().replace(/\/+$/, '')
   if (/^https?:\/\//i.test(v)) return v
-  return origin() + (v.startsWith('/') ? v : v ? '/' + v : '')
+  return pageOrigin() + (v.startsWith('/') ? v : v ? '/' + v : '')
 }
 
 /** Absolute ws(s) address for a setting; a path is taken on this origin. */

@@ -6,9 +6,13 @@ import { teskshop } from './lib/app/teskshop'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
 import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
-import { addressFromHash, installHistory } from './platform/router/history'
+import { installHistory, openedAddress } from './platform/router/history'
+import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { registerSharedComponents } from './components/register'
+import { routeConfig } from './routes'
+
+installRoutes(routeConfig)
 
 const app = createApp(App)
 app.use(createPinia())
@@ -17,7 +21,7 @@ Object.assign(app.config.globalProperties, navHelpers)
 registerSharedComponents(app)
 
 // The stack starts with the screen the address names, else the entry page.
-const first = addressFromHash(location.hash)
+const first = openedAddress()
 if (!first || !reLaunch(first).ok) reLaunch(entryPage())
 
 let lastRootBack = 0

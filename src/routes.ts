@@ -1,3 +1,4 @@
+import { routeFinder } from './platform/router/table'
 import type { AppRouteConfig, RouteEntry, RouteWindow, TabBarConfig, TitleNView } from './types/route'
 
 // Every screen of the app, in the order the app configuration lists them.
@@ -349,10 +350,5 @@ export const routeConfig: AppRouteConfig = {
 /** The four tab pages, in tab order, without the leading "/". */
 export const tabPaths: string[] = tabBar.list.map((item) => item.pagePath)
 
-const byPath = new Map(routeConfig.routes.map((route) => [route.path, route]))
-
 /** The route of a page address, with or without the leading "/"; a query after "?" is ignored. */
-export function findRoute(path: string): RouteEntry | undefined {
-  const bare = path.split('?', 1)[0]
-  return byPath.get(bare.startsWith('/') ? bare : `/${bare}`)
-}
+export const findRoute: (path: string) => RouteEntry | undefined = routeFinder(routeConfig.routes)

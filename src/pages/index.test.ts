@@ -16,15 +16,14 @@ import Home from './index.vue'
 const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setNavigationBarColor', 'setFullScreen', 'preloadPage', 'showTabBar', 'topPage']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setFullScreen', 'preloadPage', 'showTabBar']))
 
 const calls = (fn: typeof api.get) => fn.mock.calls.map(([o]) => o as RequestOptions<unknown>)
 const sent = (url: string) => [...calls(api.get), ...calls(api.post)].filter((o) => o.url === url)
 
 function screen() {
   const hooks = { load: [] as ((q: Record<string, string>) => void)[], show: [] as (() => void)[], hide: [] as (() => void)[], unload: [] as (() => void)[] }
-  const entry = { hooks, loaded: true } as unknown as PageEntry
-  vi.mocked(platform.topPage).mockReturnValue(entry)
+  const entry = { hooks, loaded: true, bar: {} } as unknown as PageEntry
   const w = mount(Home, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
   return { w, entry, load: () => hooks.load.forEach((f) => f({})), show: () => hooks.show.forEach((f) => f()), hide: () => hooks.hide.forEach((f) => f()) }
 }
@@ -35,7 +34,6 @@ beforeEach(() => {
   vi.useFakeTimers()
   for (const fn of [api.get, api.post]) fn.mockReset().mockReturnValue({ abort() {} })
   vi.mocked(msg).mockClear()
-  vi.mocked(platform.setNavigationBarColor).mockClear()
   vi.mocked(platform.preloadPage).mockClear()
   vi.mocked(platform.showTabBar).mockClear()
   vi.mocked(platform.setFullScreen).mockClear()
@@ -88,29 +86,29 @@ describe('home tab on load', () => {
 describe('home tab on show', () => {
   it('leaves full screen and sets the bar colours of the home page after 200 ms', async () => {
     useCommonStore().modulesData.homeModules = { page: { style: { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f' } }, items: [] }
-    const { show } = screen()
+    const { show, entry } = screen()
     show()
     expect(platform.setFullScreen).toHaveBeenCalledWith(false)
     await vi.advanceTimersByTimeAsync(199)
-    expect(platform.setNavigationBarColor).not.toHaveBeenCalled()
+    expect(entry.bar).toEqual({})
     await vi.advanceTimersByTimeAsync(1)
-    expect(platform.setNavigationBarColor).toHaveBeenCalledWith({ frontColor: '#ffffff', backgroundColor: '#ff5a5f' })
+    expect(entry.bar).toEqual({ frontColor: '#ffffff', backgroundColor: '#ff5a5f' })
   })
 
   it('without a page record shows no head and sets the colours to the empty text', async () => {
-    const { w, show } = screen()
+    const { w, show, entry } = screen()
     show()
     await vi.advanceTimersByTimeAsync(200)
     expect(w.find('.index-head').exists()).toBe(false)
-    expect(platform.setNavigationBarColor).toHaveBeenCalledWith({ frontColor: '', backgroundColor: '' })
+    expect(entry.bar).toEqual({ frontColor: '', backgroundColor: '' })
   })
 
   it('paints nothing when the tab was left within the 200 ms', async () => {
-    const { show, hide } = screen()
+    const { show, hide, entry } = screen()
     show()
     hide()
     await vi.advanceTimersByTimeAsync(500)
-    expect(platform.setNavigationBarColor).not.toHaveBeenCalled()
+    expect(entry.bar).toEqual({})
   })
 })
 

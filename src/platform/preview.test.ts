@@ -2,6 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { closePreviewImage, previewImage } from './preview'
 import { reLaunch } from './router/stack'
+import { installRoutes } from '@/platform/router/table'
+import { routeConfig } from '@/routes'
+
+// These tests drive the stack over the app's own route table.
+installRoutes(routeConfig)
 
 interface PreviewControls {
   last(): { urls: string[]; current: number } | null

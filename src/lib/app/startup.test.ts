@@ -36,6 +36,10 @@ async function boot() {
   setActivePinia(createPinia())
   const startup = await import('./startup')
   const platform = await import('@/platform')
+  // As at start, the app hands its route table to the fresh platform.
+  const { routeConfig } = await import('@/routes')
+  const { installRoutes } = await import('@/platform/router/table')
+  installRoutes(routeConfig)
   const calls: string[] = []
   const record = async (name: string, file: string, hook: string, action: string) => {
     const mod = (await import(`../../store/modules/${file}.ts`)) as Record<string, () => Record<string, () => void>>

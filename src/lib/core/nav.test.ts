@@ -19,6 +19,11 @@ import {
   to,
   toChat,
 } from './nav'
+import { installRoutes } from '@/platform/router/table'
+import { routeConfig } from '@/routes'
+
+// These tests drive the stack over the app's own route table.
+installRoutes(routeConfig)
 
 // The real screen stack runs; the two openers are watched so a test can see
 // which road a helper took and the address it handed over.

@@ -1,27 +1,39 @@
 // Bars: the system bar's run-time title and colours, and the tab bar's
 // badges, red dots, visibility and style.
 import { reactive } from 'vue'
-import { routeConfig } from '@/routes'
-import { topPage } from './stack'
+import { topPage, type PageEntry } from './stack'
+import { onRoutesInstalled } from './table'
 
 export function setNavigationBarTitle(opts: { title: string }): void {
   const t = topPage()
   if (t) t.bar.title = opts.title
 }
 
-export function setNavigationBarColor(opts: { frontColor?: string; backgroundColor?: string }): void {
-  const t = topPage()
-  if (!t) return
-  if (opts.frontColor !== undefined) t.bar.frontColor = opts.frontColor
-  if (opts.backgroundColor !== undefined) t.bar.backgroundColor = opts.backgroundColor
+export interface BarColours {
+  frontColor?: string
+  backgroundColor?: string
 }
 
-const tb = routeConfig.tabBar
+/** Colours of one screen's bar; a colour left out keeps what the bar has. */
+export function setPageBarColor(entry: PageEntry, opts: BarColours): void {
+  if (opts.frontColor !== undefined) entry.bar.frontColor = opts.frontColor
+  if (opts.backgroundColor !== undefined) entry.bar.backgroundColor = opts.backgroundColor
+}
+
+export function setNavigationBarColor(opts: BarColours): void {
+  const t = topPage()
+  if (t) setPageBarColor(t, opts)
+}
+
 export const tabBarState = reactive({
   visible: true,
   badges: {} as Record<number, string>,
   dots: {} as Record<number, boolean>,
-  style: { color: tb.color, selectedColor: tb.selectedColor, backgroundColor: tb.backgroundColor, borderStyle: tb.borderStyle },
+  style: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '' },
+})
+// The tab bar starts in the style the route table gives it.
+onRoutesInstalled(({ tabBar: tb }) => {
+  tabBarState.style = { color: tb.color, selectedColor: tb.selectedColor, backgroundColor: tb.backgroundColor, borderStyle: tb.borderStyle }
 })
 
 export function setTabBarBadge(opts: { index: number; text: string }): void {

@@ -19,6 +19,11 @@ export function addressFromHash(hash: string): string | null {
   return h ? '/' + h : null
 }
 
+/** The screen address the app was opened on, or null for none. */
+export function openedAddress(): string | null {
+  return addressFromHash(location.hash)
+}
+
 function sync() {
   if (location.hash !== hashOf()) history.replaceState({ [MARK]: 'top' } satisfies Mark, '', hashOf())
 }

@@ -16,7 +16,11 @@ import {
   type NavResult,
   type PageEntry,
 } from './stack'
-import { findRoute } from '@/routes'
+import { findRoute, routeConfig } from '@/routes'
+import { installRoutes } from '@/platform/router/table'
+
+// These tests drive the stack over the app's own route table.
+installRoutes(routeConfig)
 
 // What the page host does for a real screen: the screen registers its page
 // events during setup, then the host marks it ready.

@@ -2,9 +2,9 @@
 // return) until it leaves the stack; tab pages stay alive while the tab bar
 // is in use. Only the top screen is shown.
 import { markRaw, reactive, type Component } from 'vue'
-import { findRoute, routeConfig } from '@/routes'
 import type { RouteEntry } from '@/types/route'
 import { parseAddress, type PageAddress } from './resolve'
+import { findRoute, routeTable } from './table'
 
 export type Animation = 'pop-in' | 'fade-in' | 'slide-in-right' | 'none' | string
 
@@ -223,7 +223,7 @@ export function isRoute(path: string): boolean {
 }
 
 export function entryPage(): string {
-  return '/' + routeConfig.entryPagePath
+  return '/' + routeTable().entryPagePath
 }
 
 export function stopPullDownRefresh(): void {

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $off, $on, prePage } from '@/platform'
+import { $off, $on } from '@/platform'
+import { prePage } from '@/platform/router/stack'
 import { EVENTS } from '@/lib/core/events'
 import { back, to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
@@ -11,7 +12,8 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['prePage']))
+// The screen below is whatever the stack holds under the book.
+vi.mock('@/platform/router/stack', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/router/stack')>()), prePage: vi.fn() }))
 
 const LIST = '/teskshop/address/getaddress'
 const rows = [addressRow(1, { default: 1 }), addressRow(2, { province: '浙江省', city: '杭州市', district: '西湖区', address: '蓝田学园3幢201', name: '林晓', mobile: '13900000077' })]

@@ -1,0 +1,57 @@
+// Reaching the bottom of a scroll area of its own (a panel, a feed inside a
+// screen): one place for the scroll arithmetic every list would otherwise
+// repeat.
+import { onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+
+type Area = HTMLElement | null | undefined
+
+/** Whether the end of the area's content (an element, or the whole page) is within `distance` px of its visible bottom. */
+export function nearBottom(area: HTMLElement | Window, distance: number): boolean {
+  if (area === window) {
+    const page = document.documentElement
+    return page.scrollHeight - window.scrollY - window.innerHeight <= distance
+  }
+  const el = area as HTMLElement
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
+}
+
+/**
+ * Calls `fn` once when a scroll brings the bottom of `el` within `distance`
+ * px. It fires again once the user has scrolled back out of reach, or once
+ * the content's height changed (a page of rows landed while the user stayed
+ * at the bottom), so a slow load is not asked for twice and a short page
+ * does not strand the list. A new element (another tab's panel) starts armed.
+ */
+export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void): { rearm: () => void } {
+  let armed = true
+  let heightWhenFired = -1
+
+  function onScroll(e: Event) {
+    const area = e.currentTarget as HTMLElement
+    if (!nearBottom(area, toValue(distance))) {
+      armed = true
+      return
+    }
+    if (!armed && area.scrollHeight === heightWhenFired) return
+    armed = false
+    heightWhenFired = area.scrollHeight
+    fn()
+  }
+
+  const rearm = () => {
+    armed = true
+  }
+
+  let current: Area = null
+  function attach(next: Area) {
+    if (next === current) return
+    current?.removeEventListener('scroll', onScroll)
+    current = next
+    current?.addEventListener('scroll', onScroll, { passive: true })
+    rearm()
+  }
+  // Synchronous, so the area listens from the moment it is mounted.
+  watch(() => toValue(el), attach, { immediate: true, flush: 'sync' })
+  onScopeDispose(() => attach(null))
+  return { rearm }
+}

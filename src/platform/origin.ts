@@ -1,0 +1,5 @@
+// The origin the app is served from: settings given as a path, or left
+// empty, are taken on it. Outside a page (the stand-in, tools) there is none.
+export function pageOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
+}
