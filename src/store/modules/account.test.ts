@@ -159,3 +159,25 @@ describe('account modules: emptying', () => {
     expect(getStorageSync(STORAGE.shop)).toEqual({ verify: '3' })
   })
 })
+
+describe('account modules: names', () => {
+  // Screens, the session and the start-up call these actions by name.
+  it.each([
+    [useShopStore, 'shop', ['get', 'storage', 'sto_list', 'empty', 'setUsershop']],
+    [useReAddressStore, 're_address', ['get_address', 'storage', 'sto_list', 'empty']],
+    [useSchoolObjStore, 'school_obj', ['get_school', 'storage', 'sto_list', 'empty']],
+    [useGiftsStore, 'gifts', ['get', 'storage', 'gift_list', 'empty', 'myshop_act']],
+    [useUserinfoStore, 'userinfo', ['get', 'storage', 'sto_list', 'empty']],
+    [useMyShopStore, 'my_shop', ['storage', 'sto_list', 'myshop_act', 'empty']],
+  ] as const)('the store %# keeps its id and its actions', (use, id, names) => {
+    const store = use() as unknown as Record<string, unknown> & { $id: string }
+    expect(store.$id).toBe(id)
+    for (const name of names) expect(typeof store[name], name).toBe('function')
+  })
+
+  it('copying a record into one module leaves the others untouched', () => {
+    useShopStore().sto_list({ id: 3 })
+    expect(useMyShopStore().id).toBe(0)
+    expect(useUserinfoStore().id).toBe('')
+  })
+})
