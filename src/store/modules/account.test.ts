@@ -163,13 +163,13 @@ describe('account modules: emptying', () => {
 describe('account modules: names', () => {
   // Screens, the session and the start-up call these actions by name.
   it.each([
-    [useShopStore, 'shop', ['get', 'storage', 'sto_list', 'empty', 'setUsershop']],
-    [useReAddressStore, 're_address', ['get_address', 'storage', 'sto_list', 'empty']],
-    [useSchoolObjStore, 'school_obj', ['get_school', 'storage', 'sto_list', 'empty']],
-    [useGiftsStore, 'gifts', ['get', 'storage', 'gift_list', 'empty', 'myshop_act']],
-    [useUserinfoStore, 'userinfo', ['get', 'storage', 'sto_list', 'empty']],
-    [useMyShopStore, 'my_shop', ['storage', 'sto_list', 'myshop_act', 'empty']],
-  ] as const)('the store %# keeps its id and its actions', (use, id, names) => {
+    ['shop', useShopStore, ['get', 'storage', 'sto_list', 'empty', 'setUsershop']],
+    ['re_address', useReAddressStore, ['get_address', 'storage', 'sto_list', 'empty']],
+    ['school_obj', useSchoolObjStore, ['get_school', 'storage', 'sto_list', 'empty']],
+    ['gifts', useGiftsStore, ['get', 'storage', 'gift_list', 'empty', 'myshop_act']],
+    ['userinfo', useUserinfoStore, ['get', 'storage', 'sto_list', 'empty']],
+    ['my_shop', useMyShopStore, ['storage', 'sto_list', 'myshop_act', 'empty']],
+  ] as const)('%s keeps its id and its actions', (id, use, names) => {
     const store = use() as unknown as Record<string, unknown> & { $id: string }
     expect(store.$id).toBe(id)
     for (const name of names) expect(typeof store[name], name).toBe('function')
