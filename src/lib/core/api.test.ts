@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
 import { $api, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
+import { useUserStore } from '@/store/modules/user'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
@@ -19,7 +21,7 @@ const fake = vi.hoisted(() => ({
 vi.mock('@/platform', async () => {
   const storage = await vi.importActual<typeof import('@/platform/storage')>('@/platform/storage')
   const http = await vi.importActual<typeof import('@/platform/http')>('@/platform/http')
-  return { ...fake, getRecord: storage.getRecord, ABORT_MSG: http.ABORT_MSG }
+  return { ...fake, getRecord: storage.getRecord, setStorageSync: storage.setStorageSync, removeStorageSync: storage.removeStorageSync, ABORT_MSG: http.ABORT_MSG }
 })
 
 const APPURL = 'https://api.zelvorin.test'
@@ -30,6 +32,8 @@ beforeEach(() => {
   config.appurl = APPURL
   config.debug = false
   removeStorageSync(STORAGE.user)
+  // The login record is read from the user module, which starts from the stored copy.
+  setActivePinia(createPinia())
 })
 
 afterEach(() => {
@@ -135,6 +139,16 @@ describe('$api request', () => {
   ])('carries %s and the language header', (_, stored, token) => {
     if (stored !== undefined) setStorageSync(STORAGE.user, stored)
     expect(call().params.header).toEqual({ token, 'Accept-Language': 'zh-CN,zh;q=0.9' })
+  })
+
+  it('follows the user module, not a later write to the stored copy', () => {
+    const user = useUserStore()
+    user.login({ userinfo: { token: 'tok-new', id: 8 }, shop: '', school: '' })
+    expect(call().params.header?.token).toBe('tok-new')
+    setStorageSync(STORAGE.user, { token: 'tok-forged' })
+    expect(call().params.header?.token).toBe('tok-new')
+    user.logout()
+    expect(call().params.header?.token).toBe('')
   })
 
   it.each<[string, PlatformResponse]>([

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import type { UploadResult, UploadTarget } from '@/types/api'
@@ -30,6 +31,7 @@ const LOCAL: UploadTarget = { uploadurl: `${APPURL}/teskshop/common/upload`, sto
 beforeEach(() => {
   Object.values(fake).forEach((f) => f.mockReset())
   config.appurl = APPURL
+  setActivePinia(createPinia())
 })
 
 const targetCalls = () => fake.request.mock.calls.map(([p]) => p as RequestParams)
