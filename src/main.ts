@@ -8,13 +8,11 @@ import { msg } from './lib/core/toast'
 import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
 import { addressFromHash, installHistory } from './platform/router/history'
 import { onAppHide, onAppShow, startApp } from './platform'
-import { registerSharedComponents } from './components/register'
 
 const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
-registerSharedComponents(app)
 
 // The stack starts with the screen the address names, else the entry page.
 const first = addressFromHash(location.hash)
