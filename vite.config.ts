@@ -9,7 +9,9 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    Components({ dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
+    // Vant's components are placed by tag through the resolver; every other
+    // component is imported by the screen that places it.
+    Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Shipped pictures stay files: inlined, every one of them would weigh on the entry chunk.

@@ -9,7 +9,6 @@ import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
 import { installHistory, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
-import { registerSharedComponents } from './components/register'
 import { routeConfig } from './routes'
 
 installRoutes(routeConfig)
@@ -18,7 +17,6 @@ const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
-registerSharedComponents(app)
 
 // The stack starts with the screen the address names, else the entry page.
 const first = openedAddress()

@@ -22,7 +22,7 @@ export function fetchInto<T>(method: 'get' | 'post', url: string, key: string, a
   $api[method]<T>({
     url,
     data,
-    success: (reply) => {
+    success: (reply: T) => {
       apply(reply)
       setStorageSync(key, reply)
     },

@@ -1,6 +1,7 @@
 // The launch gate: which screen a start leads to, whether the first-run guide
 // is offered, and what a refresh tap on the no-network page does.
-import { getRecord, setStorageSync, type NetworkType } from '@/platform'
+import { setStorageSync, type NetworkType } from '@/platform'
+import { useUserStore } from '@/store/modules/user'
 import { relaunch } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 
@@ -25,7 +26,7 @@ export function landingPath(record: { id?: unknown; school_id?: unknown } | null
 
 /** Replaces the whole stack with the landing page, so back never returns to the launch or guide screens. */
 export function land(): boolean {
-  return relaunch(landingPath(getRecord(STORAGE.user)))
+  return relaunch(landingPath(useUserStore().$state))
 }
 
 export interface FirstRunStep {

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { hideLoading, showLoading } from '@/platform'
+import { hideLoading, setStorageSync, showLoading } from '@/platform'
 import { useCartStore } from '@/store/modules/cart'
 import { useChatStore } from '@/store/modules/chat'
 import { useGiftsStore } from '@/store/modules/gifts'
@@ -24,7 +24,7 @@ const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), relaunch: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading'], ['setStorageSync']))
 
 type Call = RequestOptions<unknown> & { method: 'GET' | 'POST'; token: string }
 let sent: Call[] = []
@@ -113,6 +113,13 @@ describe('login set-up', () => {
     const user = useUserStore()
     expect([user.isLogin, user.token, user.id, user.nickname]).toEqual([true, 'token-77', 77, '小林'])
     expect(useMyShopStore().$state).toMatchObject({ id: 5, shopname: '小林的闲置铺' })
+  })
+
+  it.each<LoginVariant>(['auth', 'name', 'register', 'switch'])('writes each record once in the %s variant', (variant) => {
+    vi.mocked(setStorageSync).mockClear()
+    login_data(answer(), variant)
+    const keys = vi.mocked(setStorageSync).mock.calls.map(([key]) => key)
+    for (const key of [STORAGE.user, STORAGE.school, STORAGE.myShop]) expect(keys.filter((k) => k === key), key).toHaveLength(1)
   })
 
   it('sends the requests it starts with the new login token', () => {

@@ -72,7 +72,7 @@ export function login_data(answer: LoginAnswer, variant: LoginVariant): void {
   const chat = useChatStore()
   chat.get()
   msg(v.toast)
-  setStorageSync(STORAGE.user, answer.userinfo)
+  // The login record is already mirrored by the user module.
   setStorageSync(STORAGE.school, answer.school)
   useMyShopStore().storage()
   useUserinfoStore().storage()

@@ -19,8 +19,9 @@ import { useSchoolObjStore } from '@/store/modules/school_obj'
 import { useShopStore } from '@/store/modules/shop'
 import { useSwitchUserStore } from '@/store/modules/switch_user'
 import { useUpdateStore } from '@/store/modules/update'
+import { useUserStore } from '@/store/modules/user'
 import { useUserinfoStore } from '@/store/modules/userinfo'
-import { $api, loginToken } from '@/lib/core/api'
+import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 
@@ -77,7 +78,7 @@ export function onLaunch(): void {
   if (!getStorageSync(STORAGE.phoneModels)) setStorageSync(STORAGE.phoneModels, getSystemInfoSync())
   installPush()
   setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
-  if (loginToken()) warmAccountModules()
+  if (useUserStore().logged) warmAccountModules()
   if (!getStorageSync(STORAGE.province)) {
     $api.post({ url: '/teskshop/Freight/FreightArea', success: (data) => setStorageSync(STORAGE.province, data) })
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
 import * as platform from '@/platform'
 import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
@@ -7,6 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
 import { $api, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
+import { useUserStore } from '@/store/modules/user'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
@@ -24,6 +26,8 @@ beforeEach(() => {
   config.appurl = APPURL
   config.debug = false
   removeStorageSync(STORAGE.user)
+  // The login record is read from the user module, which starts from the stored copy.
+  setActivePinia(createPinia())
 })
 
 afterEach(() => {
@@ -129,6 +133,16 @@ describe('$api request', () => {
   ])('carries %s and the language header', (_, stored, token) => {
     if (stored !== undefined) setStorageSync(STORAGE.user, stored)
     expect(call().params.header).toEqual({ token, 'Accept-Language': 'zh-CN,zh;q=0.9' })
+  })
+
+  it('follows the user module, not a later write to the stored copy', () => {
+    const user = useUserStore()
+    user.login({ userinfo: { token: 'tok-new', id: 8 }, shop: '', school: '' })
+    expect(call().params.header?.token).toBe('tok-new')
+    setStorageSync(STORAGE.user, { token: 'tok-forged' })
+    expect(call().params.header?.token).toBe('tok-new')
+    user.logout()
+    expect(call().params.header?.token).toBe('')
   })
 
   it.each<[string, PlatformResponse]>([

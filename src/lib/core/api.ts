@@ -3,11 +3,14 @@
 // language, unwraps the reply envelope for `success`, and sends every failure
 // through the failure interceptor, which picks the toast.
 import config from '@/config'
-import { ABORT_MSG, getRecord, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
+import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
+import { useUserStore } from '@/store/modules/user'
 import type { Envelope, PlatformResponse } from '@/types/api'
+import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
-import { STORAGE } from './storageKeys'
 import { msg } from './toast'
+
+export type { DirectOptions }
 
 export interface RequestOptions<T = unknown> {
   url: string
@@ -22,16 +25,19 @@ export interface RequestOptions<T = unknown> {
   filePath?: string
   name?: string
   formData?: Record<string, string> | null
+  /** the wrapped road; `direct: true` takes the direct one (see `DirectOptions`) */
+  direct?: false
 }
 
 export const LANGUAGE = 'zh-CN,zh;q=0.9'
 
 export function loginToken(): string {
-  return getRecord<{ token?: string }>(STORAGE.user)?.token ?? ''
+  return useUserStore().token
 }
 
-export function headers(): Record<string, string> {
-  return { token: loginToken(), 'Accept-Language': LANGUAGE }
+/** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
+export function headers(withToken = true): Record<string, string> {
+  return { token: withToken ? loginToken() : '', 'Accept-Language': LANGUAGE }
 }
 
 /** A path gets the API base in front; a full address is used unchanged. */
@@ -113,8 +119,8 @@ export const $api = {
   get<T = unknown>(options: RequestOptions<T>): Task {
     return send('GET', options)
   },
-  post<T = unknown>(options: RequestOptions<T>): Task {
-    return send('POST', options)
+  post<T = unknown>(options: RequestOptions<T> | DirectOptions): Task {
+    return options.direct ? sendDirect(options) : send('POST', options)
   },
   upload<T = unknown>(options: RequestOptions<T>): Task {
     if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })

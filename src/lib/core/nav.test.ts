@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { hideLoading, navigateTo, parseAddress, reLaunch, setStorageSync, switchTab, topPage } from '@/platform'
 import { getCurrentPages, stackState } from '@/platform/router/stack'
 import { STORAGE } from './storageKeys'
@@ -41,6 +42,8 @@ function opened(opener: typeof navigateTo | typeof switchTab) {
 
 beforeEach(() => {
   localStorage.clear()
+  // A new user module each time: it starts from the stored login record.
+  setActivePinia(createPinia())
   stackState.stack = []
   stackState.tabs = {}
   reLaunch('/pages/home')

@@ -3,7 +3,7 @@
 import { hideLoading, navigateBack, navigateTo, reLaunch, switchTab, type Animation } from '@/platform'
 import { findRoute } from '@/routes'
 import { isWebAddress, safePagePath } from './links'
-import { loginToken } from './api'
+import { useUserStore } from '@/store/modules/user'
 
 export const LOGIN_PAGE = '/pages/user/auth/auth'
 
@@ -16,7 +16,7 @@ export function to(path: string, animation: Animation = 'pop-in', _duration?: nu
 
 /** Like `to`, for screens that need an account; signed out, the login page opens. */
 export function auth(path: string): boolean {
-  return loginToken() ? to(path) : to(LOGIN_PAGE)
+  return useUserStore().logged ? to(path) : to(LOGIN_PAGE)
 }
 
 /** Opens a top-level screen: a tab by switching to it, any other screen on top. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
 import * as platform from '@/platform'
 import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
@@ -26,6 +27,7 @@ const LOCAL: UploadTarget = { uploadurl: `${APPURL}/teskshop/common/upload`, sto
 beforeEach(() => {
   Object.values(fake).forEach((f) => f.mockReset())
   config.appurl = APPURL
+  setActivePinia(createPinia())
 })
 
 const targetCalls = () => fake.request.mock.calls.map(([p]) => p as RequestParams)

@@ -13,7 +13,7 @@
 //   on it are ignored: two quick taps would otherwise cancel each other out.
 import type { FindPost, FindTap, FindToggleKind, FindUserCard } from '@/types/find'
 import { $api } from '@/lib/core/api'
-import { accepted, directPost } from '@/lib/core/direct'
+import { accepted } from '@/lib/core/direct'
 import { msg } from '@/lib/core/toast'
 
 export const TOGGLE_PATH = '/teskshop/find/user/setFindUser'
@@ -80,16 +80,17 @@ export function useFindToggle(options: FindToggleOptions) {
         fail: settle,
       })
     } else {
-      directPost(
-        TOGGLE_PATH,
+      $api.post({
+        url: TOGGLE_PATH,
         data,
-        (res) => {
+        direct: true,
+        success: (res) => {
           settle()
           if (accepted(res)) onSwitched((res.data as { data?: unknown }).data)
           else msg('服务器繁忙')
         },
-        settle,
-      )
+        fail: settle,
+      })
     }
     return true
   }

@@ -159,3 +159,25 @@ describe('account modules: emptying', () => {
     expect(getStorageSync(STORAGE.shop)).toEqual({ verify: '3' })
   })
 })
+
+describe('account modules: names', () => {
+  // Screens, the session and the start-up call these actions by name.
+  it.each([
+    ['shop', useShopStore, ['get', 'storage', 'sto_list', 'empty', 'setUsershop']],
+    ['re_address', useReAddressStore, ['get_address', 'storage', 'sto_list', 'empty']],
+    ['school_obj', useSchoolObjStore, ['get_school', 'storage', 'sto_list', 'empty']],
+    ['gifts', useGiftsStore, ['get', 'storage', 'gift_list', 'empty', 'myshop_act']],
+    ['userinfo', useUserinfoStore, ['get', 'storage', 'sto_list', 'empty']],
+    ['my_shop', useMyShopStore, ['storage', 'sto_list', 'myshop_act', 'empty']],
+  ] as const)('%s keeps its id and its actions', (id, use, names) => {
+    const store = use() as unknown as Record<string, unknown> & { $id: string }
+    expect(store.$id).toBe(id)
+    for (const name of names) expect(typeof store[name], name).toBe('function')
+  })
+
+  it('copying a record into one module leaves the others untouched', () => {
+    useShopStore().sto_list({ id: 3 })
+    expect(useMyShopStore().id).toBe(0)
+    expect(useUserinfoStore().id).toBe('')
+  })
+})

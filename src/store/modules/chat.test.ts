@@ -8,6 +8,7 @@ import { STORAGE, chatKey } from '@/lib/core/storageKeys'
 import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync, type SocketHandlers, type SocketTask, type Task } from '@/platform'
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
+import { useUserStore } from './user'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['connectSocket', 'isForeground']))
 
@@ -103,10 +104,10 @@ describe('chat socket connection', () => {
 
   it('replaces a socket opened for another login with one for the current account', () => {
     const chat = useChatStore()
-    setStorageSync(STORAGE.user, {})
+    useUserStore().logout()
     chat.start()
     last().accept()
-    setStorageSync(STORAGE.user, { token: 'after-login', id: OWN })
+    useUserStore().login({ userinfo: { token: 'after-login', id: OWN }, shop: '', school: '' } )
     chat.start()
     expect(sockets).toHaveLength(2)
     expect(sockets[0].closedByUs).toBe(true)

@@ -11,6 +11,7 @@ import { debugLog } from '@/lib/core/log'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { $emit, connectSocket, getRecord, isForeground, setStorageSync, type SocketTask } from '@/platform'
 import type { ChatConversation, ChatMessage, ChatPeer, ChatUpdate, ChatUserId } from '@/types/chat'
+import { useUserStore } from './user'
 
 export const HEARTBEAT_MS = 30_000
 const BACKOFF_FIRST_MS = 1_000
@@ -156,7 +157,7 @@ export const useChatStore = defineStore('chat', () => {
   }
 
   function get() {
-    if (!loginToken()) {
+    if (!useUserStore().logged) {
       list.value = []
       return
     }

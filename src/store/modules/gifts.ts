@@ -1,30 +1,27 @@
 // The gift catalogue; it survives logouts.
-import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
-import { getStorageSync, removeStorageSync } from '@/platform'
 import type { GiftItem } from '@/types/account'
-import { copyMatching, fetchInto } from '../copy'
+import { copyMatching } from '../copy'
+import { defineRecordStore } from '../recordStore'
 
-export const useGiftsStore = defineStore('gifts', {
-  state: () => ({ list: [] as GiftItem[] }),
-  actions: {
-    get() {
-      fetchInto<{ data: GiftItem[] }>('get', '/teskshop/find/Gift/getList', STORAGE.gifts, (reply) => this.gift_list(reply))
+type GiftsState = { list: GiftItem[] }
+
+export const useGiftsStore = defineRecordStore(
+  'gifts',
+  {
+    key: STORAGE.gifts,
+    start: (): GiftsState => ({ list: [] }),
+    use: 'stored',
+    copy: 'gift_list',
+    apply: (state, reply) => {
+      const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined
+      state.list = Array.isArray(data) ? data : []
     },
-    storage() {
-      const stored = getStorageSync<{ data: GiftItem[] }>(STORAGE.gifts)
-      if (stored) this.gift_list(stored)
-      else this.get()
-    },
-    gift_list(reply: { data?: GiftItem[] } | '') {
-      this.list = reply && Array.isArray(reply.data) ? reply.data : []
-    },
-    empty() {
-      this.list = []
-      removeStorageSync(STORAGE.gifts)
-    },
+    fetch: { action: 'get', method: 'get', url: '/teskshop/find/Gift/getList' },
+  },
+  {
     myshop_act(record: unknown) {
       copyMatching(this.$state, record)
     },
   },
-})
+)

@@ -1,31 +1,16 @@
 // The seller's ship-from and return-to contacts.
-import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { ReturnAddress } from '@/types/account'
-import { copyMatching, fetchInto } from '../copy'
+import { defineRecordStore } from '../recordStore'
 
 const start = (): ReturnAddress => ({ sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' })
 
-export const useReAddressStore = defineStore('re_address', {
-  state: start,
-  actions: {
-    get_address() {
-      fetchInto<ReturnAddress>('get', '/teskshop/Shop_config/getAddress', STORAGE.reAddress, (reply) => this.sto_list(reply))
-    },
-    storage() {
-      const stored = getStorageSync(STORAGE.reAddress)
-      if (stored) this.sto_list(stored)
-      else this.get_address()
-    },
-    /** Copies the matching fields and stores all six. */
-    sto_list(record: unknown) {
-      copyMatching(this.$state, record)
-      setStorageSync(STORAGE.reAddress, { ...this.$state })
-    },
-    empty() {
-      Object.assign(this.$state, start())
-      removeStorageSync(STORAGE.reAddress)
-    },
-  },
+// Copying one half in keeps the other, and all six fields are stored.
+export const useReAddressStore = defineRecordStore('re_address', {
+  key: STORAGE.reAddress,
+  start,
+  use: 'stored',
+  copy: 'sto_list',
+  storeOnCopy: true,
+  fetch: { action: 'get_address', method: 'get', url: '/teskshop/Shop_config/getAddress' },
 })

@@ -1,32 +1,16 @@
 // Real-name and shop-opening state of the signed-in user.
-import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
-import { getStorageSync, removeStorageSync } from '@/platform'
 import type { ShopState } from '@/types/account'
-import { copyMatching, fetchInto } from '../copy'
+import { defineRecordStore } from '../recordStore'
 
 const start = (): ShopState => ({ id: 0, mobile: '', name: '', number: '', shopname: '', user_id: 0, number_act: 0, verify: '', state: '' })
 
-export const useShopStore = defineStore('shop', {
-  state: start,
-  actions: {
-    get() {
-      fetchInto<ShopState>('get', '/teskshop/User/isOpenShop', STORAGE.shop, (reply) => this.sto_list(reply))
-    },
-    storage() {
-      const stored = getStorageSync(STORAGE.shop)
-      if (stored) this.sto_list(stored)
-      else this.get()
-    },
-    sto_list(record: unknown) {
-      copyMatching(this.$state, record)
-    },
-    empty() {
-      Object.assign(this.$state, start())
-      removeStorageSync(STORAGE.shop)
-    },
+export const useShopStore = defineRecordStore(
+  'shop',
+  { key: STORAGE.shop, start, use: 'stored', copy: 'sto_list', fetch: { action: 'get', method: 'get', url: '/teskshop/User/isOpenShop' } },
+  {
     setUsershop(n: number) {
       this.number_act = n
     },
   },
-})
+)

@@ -28,7 +28,8 @@ vi.mock('@/platform/credentials', async (importOriginal) => {
 })
 
 const stored = () => JSON.parse(localStorage.getItem(STORAGE.switchUser) ?? 'null')
-const settle = () => new Promise((r) => setTimeout(r, 20))
+// `passwordOf` answers once every password still being opened has arrived.
+const settle = (s: ReturnType<typeof useSwitchUserStore>) => s.passwordOf('')
 
 beforeEach(() => {
   localStorage.clear()
@@ -92,7 +93,7 @@ describe('loading the saved accounts', () => {
       { id: 812, mobile: '13800000812', avatar: '/avatar/user812.svg' },
       { id: 813, mobile: '13800000813', avatar: '/avatar/user813.svg' },
     ])
-    await settle()
+    await settle(s)
     expect(s.swit_user.map((e) => e.password)).toEqual(['pw-812', 'pw-813'])
   })
 
@@ -111,7 +112,7 @@ describe('loading the saved accounts', () => {
     const s = useSwitchUserStore()
     s.storage()
     expect(s.swit_user[0]).not.toHaveProperty('password')
-    await settle()
+    await settle(s)
     expect(stored()).toEqual([{ id: 812, mobile: '13800000812', avatar: '' }, { id: 813, mobile: '13800000813', avatar: '' }])
     expect(await credentials.read('13800000812')).toBe('legacy-812')
     expect(s.swit_user[0].password).toBe('legacy-812')
@@ -122,7 +123,7 @@ describe('loading the saved accounts', () => {
     localStorage.setItem(STORAGE.switchUser, JSON.stringify([{ id: 812, mobile: '13800000812', avatar: '', password: 'later' }]))
     const s = useSwitchUserStore()
     s.storage()
-    await settle()
+    await settle(s)
     expect(s.swit_user[0].password).toBe('first')
     expect(stored()[0]).not.toHaveProperty('password')
   })
@@ -133,7 +134,7 @@ describe('loading the saved accounts', () => {
     localStorage.setItem(STORAGE.switchUser, JSON.stringify(list))
     const s = useSwitchUserStore()
     s.storage()
-    await settle()
+    await settle(s)
     expect(stored()).toEqual(list)
     expect(s.swit_user[0].password).toBe('legacy-812')
   })

@@ -41,6 +41,17 @@ describe('user module', () => {
     expect(stored()).toEqual({ token: 'token-77', id: 77, school_id: 12, money: '3.50' })
   })
 
+  it.each([
+    ['a login answer with a token', (u: ReturnType<typeof useUserStore>) => u.login({ userinfo: { token: 'token-9', id: 9 }, shop: '', school: '' }), true],
+    ['a login answer without a token', (u: ReturnType<typeof useUserStore>) => u.login({ userinfo: { id: 9 } as never, shop: '', school: '' }), false],
+    ['a profile change that clears the token', (u: ReturnType<typeof useUserStore>) => u.setUserInfo({ token: '' }), false],
+    ['a logout', (u: ReturnType<typeof useUserStore>) => u.logout(), false],
+  ])('answers "signed in?" after %s', (_what, act, logged) => {
+    const user = start({ token: 'token-77', id: 77 })
+    act(user)
+    expect([user.logged, user.isLogin]).toEqual([logged, logged])
+  })
+
   it('signs out on logout and removes the stored copy the launch gate reads', () => {
     const user = start({ token: 'token-77', id: 77, nickname: '小林' })
     user.logout()

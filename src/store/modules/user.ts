@@ -1,6 +1,6 @@
-// The login record: the signed-in account as the app keeps it, mirrored
-// under `teskshop:user`. The launch gate and the start-up warm-up read the
-// stored copy, so every change here goes to both.
+// The login record: the signed-in account and its token. This store is the
+// one answer to "who is signed in"; `teskshop:user` only mirrors it, so the
+// next start (and the launch gate before any screen) finds the same record.
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { getRecord, removeStorageSync, setStorageSync } from '@/platform'
@@ -23,7 +23,7 @@ function fromRecord(record: Partial<UserSession> | undefined): UserState {
   return { ...blank(), ...record, token, isLogin: !!token }
 }
 
-/** The record as it is stored: without the module's own flag. */
+/** The record as it is mirrored: without the module's own flag. */
 function stored(state: UserState): Partial<UserSession> {
   const { isLogin: _isLogin, ...record } = state
   return record
@@ -32,25 +32,27 @@ function stored(state: UserState): Partial<UserSession> {
 export const useUserStore = defineStore('user', {
   state: (): UserState => fromRecord(getRecord<UserSession>(STORAGE.user)),
   getters: {
-    logged: (s) => s.isLogin,
+    /** Signed in: the record carries a login token. */
+    logged: (s) => !!s.token,
   },
   actions: {
     /** Replaces the record with the answer's `userinfo`. */
     login(answer: LoginAnswer) {
       const info = answer?.userinfo && typeof answer.userinfo === 'object' ? answer.userinfo : ({} as UserSession)
       this.replace(fromRecord(info))
-      // Stored at once: the requests the set-up starts right after this read
-      // the token from the stored copy.
+      // Mirrored at once and as the server sent it: the start-up of the next
+      // launch reads the stored copy before this store exists.
       setStorageSync(STORAGE.user, info)
     },
     logout() {
       this.replace(blank())
       removeStorageSync(STORAGE.user)
     },
-    /** Merges the fields into the record and stores the merged record. */
+    /** Merges the fields into the record and mirrors the merged record. */
     setUserInfo(partial: Partial<UserSession>) {
       if (!partial || typeof partial !== 'object') return
       Object.assign(this.$state, partial)
+      this.isLogin = !!this.token
       setStorageSync(STORAGE.user, stored(this.$state))
     },
     /** Every field of the old account goes, not only those the new one names. */
