@@ -144,7 +144,7 @@ test.describe('first-run guide', () => {
       await page.goto('./')
       await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
       expect(await flag()).toBe('true')
-      await expect(route(page).locator('img.guide__picture').first()).toHaveAttribute('src', /\/cdn\/guide\/guide1\.svg/)
+      await expect(route(page).locator('img.guide__picture').first()).toHaveAttribute('src', /\/cdn\/guide\/guide1\.jpg/)
       await expect(route(page).locator('.guide__dot--on')).toHaveCount(1)
       await swipeLeft(page)
       await expect(route(page).locator('.guide__dot').nth(1)).toHaveClass(/guide__dot--on/)
