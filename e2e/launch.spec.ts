@@ -166,6 +166,21 @@ test.describe('first-run guide', () => {
     })
   })
 
+  test('keeps the launch screen and its slogan on show until the guide\'s file has come', async ({ page }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(/\/assets\/guide-[^/]+\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
+    await expect(route(page).getByText('校园好物 · 社交 · 跑腿')).toBeVisible()
+    release()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+    await expect(route(page).locator('img.guide__picture').first()).toBeVisible()
+  })
+
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
     await stand.fault({ path: '/teskshop/common/init', hang: true })
     await page.addInitScript(() => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })))

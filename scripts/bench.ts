@@ -2,7 +2,7 @@
 // Lighthouse mobile figures of the screens a first visit lands on, and how
 // the find feed holds up at a thousand posts. A measurement, not a test: it
 // prints and never fails on the figures.
-// Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override)
+// Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override; BENCH_RUNS=0 skips Lighthouse)
 import { chromium } from '@playwright/test'
 import { execSync, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -28,8 +28,11 @@ interface Figures {
   cls: number
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+// A run without the figure counts as the worst one.
+const median = (xs: number[]) => [...xs].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[Math.floor(xs.length / 2)]
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+/** A figure Lighthouse could not take (no largest paint, say) shows as a dash. */
+const shown = (n: number, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '—')
 
 /** A Chromium of its own for each run, so no cache or storage carries over. */
 async function withChromium<T>(debugPort: number, use: (port: number) => Promise<T>): Promise<T> {
@@ -83,7 +86,7 @@ async function pageFigures(url: string): Promise<Figures> {
  * end: the elements it then holds, and the longest task a like on the last
  * card causes with the CPU four times slower.
  */
-async function feedScale(base: string): Promise<{ posts: number; elements: number; likeLongestTask: number }> {
+async function feedScale(base: string): Promise<{ pages: number; posts: number; elements: number; likeLongestTask: number }> {
   await fetch(`${base}/__mock/reset`, { method: 'POST' })
   await fetch(`${base}/__mock/find/wall`, { method: 'POST', body: JSON.stringify({ count: FEED_POSTS }) })
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] })
@@ -99,14 +102,21 @@ async function feedScale(base: string): Promise<{ posts: number; elements: numbe
     const cards = screen.locator('article.find-card')
     await cards.first().waitFor()
     const footer = screen.locator('.load-more')
-    // Counted by the pages answered, not by cards drawn: a windowed feed draws only some.
-    for (let guard = 0; guard < FEED_POSTS; guard++) {
-      if ((await footer.getAttribute('data-status')) === 'noMore') break
-      const answered = page.waitForResponse((r) => r.url().includes('/find/find/getList'), { timeout: 15000 })
-      await screen.locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await answered.catch(() => undefined)
-      await page.waitForFunction(() => document.querySelector('section.page-host .load-more')?.getAttribute('data-status') !== 'loading')
+    // Counted by the pages answered, not by cards drawn: a windowed feed draws
+    // only some. The screen asks for a page on arriving at the end, so each
+    // round first steps back up a little; three rounds without an answer end it.
+    const body = screen.locator('.page-body')
+    for (let stalls = 0; stalls < 3 && (await footer.getAttribute('data-status')) !== 'noMore'; ) {
+      const answered = page.waitForResponse((r) => r.url().includes('/find/find/getList'), { timeout: 10000 })
+      await body.evaluate(async (el) => {
+        el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400))
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        el.scrollTo(0, el.scrollHeight)
+      })
+      stalls = (await answered.then(() => true, () => false)) ? 0 : stalls + 1
+      await page.waitForFunction(() => document.querySelector('section.page-host .load-more')?.getAttribute('data-status') !== 'loading', undefined, { timeout: 30000 })
     }
+    const pages = ((await (await fetch(`${base}/__mock/requests?path=/teskshop/find/find/getList`)).json()) as unknown[]).length
     const posts = await cards.count()
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
 
@@ -124,7 +134,7 @@ async function feedScale(base: string): Promise<{ posts: number; elements: numbe
     await like.tap()
     await page.waitForTimeout(1500)
     const likeLongestTask = await page.evaluate(() => (window as unknown as { __longest: number }).__longest)
-    return { posts, elements, likeLongestTask }
+    return { pages, posts, elements, likeLongestTask }
   } finally {
     await browser.close()
   }
@@ -136,9 +146,11 @@ async function main() {
   const server = await createServer({ port: PORT, quiet: true })
   try {
     const rows: [string, Figures][] = []
-    for (const p of PAGES) {
-      process.stderr.write(`… /${p ? `#/${p}` : ''}\n`)
-      rows.push([`/${p ? `#/${p}` : ''}`, await pageFigures(`${server.url}/${p ? `#/${p}` : ''}`)])
+    for (const p of RUNS > 0 ? PAGES : []) {
+      const name = `/${p ? `#/${p}` : ''}`
+      const figures = await pageFigures(`${server.url}${name}`)
+      process.stderr.write(`… ${name} ${JSON.stringify(figures)}\n`)
+      rows.push([name, figures])
     }
     process.stderr.write(`… find feed at ${FEED_POSTS} posts\n`)
     const feed = await feedScale(server.url)
@@ -148,9 +160,9 @@ async function main() {
     console.log('| page | perf | a11y | best pr. | FCP ms | LCP ms | TBT ms | CLS |')
     console.log('|---|---|---|---|---|---|---|---|')
     for (const [name, f] of rows) {
-      console.log(`| ${name} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${Math.round(f.fcp)} | ${Math.round(f.lcp)} | ${Math.round(f.tbt)} | ${f.cls.toFixed(3)} |`)
+      console.log(`| ${name} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${shown(f.fcp)} | ${shown(f.lcp)} | ${shown(f.tbt)} | ${shown(f.cls, 3)} |`)
     }
-    console.log(`\nfind feed, ${FEED_POSTS} posts seeded, scrolled to its end: ${feed.posts} cards, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
+    console.log(`\nfind feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.posts} cards shown, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
   } finally {
     await server.close()
   }

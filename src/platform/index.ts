@@ -15,7 +15,7 @@ export * from './router/resolve'
 export {
   navigateTo,
   redirectTo,
-  preloadPage,
+  fetchScreenFile,
   reLaunch,
   switchTab,
   navigateBack,

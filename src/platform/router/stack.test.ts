@@ -6,7 +6,7 @@ import {
   navigateBack,
   navigateTo,
   prePage,
-  preloadPage,
+  fetchScreenFile,
   pageReady,
   reLaunch,
   redirectTo,
@@ -270,8 +270,8 @@ describe('screen files', () => {
 
   it('fetches a screen file ahead without opening it, and settles for a path without one', async () => {
     mount(reLaunch('/pages/home'), 'home')
-    await expect(preloadPage('/pages/guide?from=launch')).resolves.toBeUndefined()
-    await expect(preloadPage('/pages/no/such/screen')).resolves.toBeUndefined()
+    await expect(fetchScreenFile('/pages/guide?from=launch')).resolves.toBeUndefined()
+    await expect(fetchScreenFile('/pages/no/such/screen')).resolves.toBeUndefined()
     expect(routes()).toEqual(['pages/home'])
     expect(log).toEqual(['home.load', 'home.show'])
   })

@@ -141,7 +141,7 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
  * show until the next one can draw instead of leaving a blank frame. Settles
  * either way: a failed fetch is tried again when the screen opens.
  */
-export function preloadPage(url: string): Promise<void> {
+export function fetchScreenFile(url: string): Promise<void> {
   const hit = lookup(url)
   const loader = hit && pageLoader(hit.addr.route)
   return loader ? loader().then(
