@@ -51,7 +51,8 @@ async function withChromium<T>(debugPort: number, use: (port: number) => Promise
   } finally {
     child.kill()
     await new Promise((r) => child.once('exit', r))
-    rmSync(profile, { recursive: true, force: true })
+    // Chromium's helpers may still be writing their last files as it goes.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
   }
 }
 

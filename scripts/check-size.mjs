@@ -3,7 +3,9 @@
 import { buildSizes } from './build-size.mjs'
 
 const KB = 1024
-const BUDGET = { entryJs: 110 * KB, entryCss: 45 * KB, lazy: 30 * KB }
+// The entry style holds only what the first screen draws (the icon font is a
+// file of its own), and the entry script what it runs.
+const BUDGET = { entryJs: 72 * KB, entryCss: 12 * KB, lazy: 30 * KB }
 const kb = (n) => (n / KB).toFixed(1) + ' KB'
 
 let failed = false
