@@ -144,10 +144,11 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
 export function fetchScreenFile(url: string): Promise<void> {
   const hit = lookup(url)
   const loader = hit && pageLoader(hit.addr.route)
-  return loader ? loader().then(
+  if (!loader) return Promise.resolve()
+  return loader().then(
     () => undefined,
     () => undefined,
-  ) : Promise.resolve()
+  )
 }
 
 export function redirectTo(url: string): NavResult {
