@@ -139,7 +139,7 @@ test.describe('first-run guide', () => {
       await page.goto('./')
       await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
       expect(await flag()).toBe('true')
-      await expect(route(page).locator('img.guide__picture').first()).toHaveAttribute('src', /\/cdn\/guide\/guide1\.svg/)
+      await expect(route(page).locator('img.guide__picture').first()).toHaveAttribute('src', /\/cdn\/guide\/guide1\.jpg/)
       await expect(route(page).locator('.guide__dot--on')).toHaveCount(1)
       await swipeLeft(page)
       await expect(route(page).locator('.guide__dot').nth(1)).toHaveClass(/guide__dot--on/)
@@ -159,6 +159,21 @@ test.describe('first-run guide', () => {
       await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
       await expect(skip(page)).toHaveText('跳过 3')
     })
+  })
+
+  test('keeps the launch screen and its slogan on show until the guide\'s file has come', async ({ page }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(/\/assets\/guide-[^/]+\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/home')
+    await expect(route(page).getByText('校园好物 · 社交 · 跑腿')).toBeVisible()
+    release()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+    await expect(route(page).locator('img.guide__picture').first()).toBeVisible()
   })
 
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {

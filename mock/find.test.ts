@@ -4,7 +4,7 @@ import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { useStandIn, type Json } from './testing'
 
-const { call } = useStandIn()
+const { call, control } = useStandIn()
 
 const list = (query: string, token = 'token-77') => call('GET', `/teskshop/find/find/getList?${query}`, { token })
 const toggle = (id: unknown, type: string, token = 'token-77') => call('POST', '/teskshop/find/user/setFindUser', { token, body: { id, type } })
@@ -97,5 +97,26 @@ describe('active users', () => {
     const rows = json.data.data
     expect(rows.map((u: Json) => u.user.id)).toEqual(expect.arrayContaining([77, 812, 813, 905]))
     expect(rows.find((u: Json) => u.user_no === '1000813')).toMatchObject({ isFollow: 1, school: { school_name: '清华大学' } })
+  })
+})
+
+describe('a wall grown for feed-scale measurements', () => {
+  it('pages through the asked number of posts, each id once, and a like on a copy counts', async () => {
+    expect((await control('POST', '/find/wall', { count: 1000 })).json).toEqual({ total: 1000 })
+    const first = (await list('type=find&order=time&page=1')).json.data
+    expect(first).toMatchObject({ total: 1000, last_page: 100 })
+    const last = (await list('type=find&order=time&page=100')).json.data.data
+    expect(last).toHaveLength(10)
+    const ids = new Set<number>()
+    for (let page = 1; page <= 100; page++) for (const p of (await list(`type=find&order=time&page=${page}`)).json.data.data) ids.add(p.id)
+    expect(ids.size).toBe(1000)
+    const copy = last[9]
+    expect((await toggle(copy.id, 'likes')).json).toMatchObject({ code: 1, data: 1 })
+    const again = (await list('type=find&order=time&page=100')).json.data.data
+    expect(again.find((p: Json) => p.id === copy.id)).toMatchObject({ isLike: 1, likes: copy.likes + 1 })
+  })
+
+  it.each([0, -3, 2.5, 'many', 100001])('refuses the count %s', async (count) => {
+    expect((await control('POST', '/find/wall', { count })).status).toBe(400)
   })
 })

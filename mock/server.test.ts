@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { once } from 'node:events'
+import http from 'node:http'
 import path from 'node:path'
+import { gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { createServer } from './server'
@@ -64,6 +66,25 @@ describe('REST API', () => {
     expect(pre.status).toBe(204)
     expect(pre.headers.get('access-control-allow-headers')).toBe('token, accept-language, content-type')
     expect((await fetch(`${srv.url()}/teskshop/nothing`)).headers.get('access-control-allow-origin')).toBe('*')
+  })
+
+  it.each([
+    ['a large reply to a client that takes gzip', '/teskshop/common/init', 'gzip, deflate', 'gzip'],
+    ['the same reply to a client that does not', '/teskshop/common/init', '', null],
+    ['a reply too small to gain from it', '/teskshop/nothing', 'gzip', null],
+    ['a fault\'s text', '/teskshop/common/update', 'gzip', 'gzip'],
+  ])('compresses %s as a real server would', async (_, p, acceptEncoding, encoding) => {
+    if (p === '/teskshop/common/update') await control('POST', '/faults', { path: p, raw: `<html>${'维护中'.repeat(400)}</html>` })
+    const plain = await call('GET', p)
+    const res = await new Promise<http.IncomingMessage>((resolve, reject) =>
+      http.get(`${srv.url()}${p}`, { headers: { 'accept-encoding': acceptEncoding } }, resolve).on('error', reject),
+    )
+    const chunks: Buffer[] = []
+    for await (const c of res) chunks.push(c as Buffer)
+    const bytes = Buffer.concat(chunks)
+    expect(res.headers['content-encoding'] ?? null).toBe(encoding)
+    expect(Number(res.headers['content-length'])).toBe(bytes.length)
+    expect((encoding ? gunzipSync(bytes) : bytes).toString()).toBe(plain.text)
   })
 
   it('refuses a body that is not JSON although it says so', async () => {
@@ -182,7 +203,7 @@ describe('uploads and the CDN', () => {
   })
 
   it('serves the seeded pictures, ignoring processing parameters, and never outside its folder', async () => {
-    const res = await fetch(`${srv.url()}/cdn/guide/guide1.svg?x-oss-process=image/resize,w_375`, { headers: { 'accept-encoding': 'gzip' } })
+    const res = await fetch(`${srv.url()}/cdn/advert/open1.svg?x-oss-process=image/resize,w_375`, { headers: { 'accept-encoding': 'gzip' } })
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
     expect(await res.text()).toContain('<svg')

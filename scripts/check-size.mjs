@@ -1,18 +1,11 @@
 // Size budgets of the build (gzip): the entry script and style, and each lazy
 // chunk. Run after `vite build`; prints the sizes and fails over budget.
-import { readFileSync, readdirSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { buildSizes } from './build-size.mjs'
 
-const DIST = process.argv[2] || 'dist'
 const KB = 1024
-const BUDGET = { entryJs: 110 * KB, entryCss: 45 * KB, lazy: 30 * KB }
-
-const html = readFileSync(join(DIST, 'index.html'), 'utf8')
-const entryJs = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1])
-const entryCss = [...html.matchAll(/<link[^>]+href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
-const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map((m) => m[1])
-const gz = (f) => gzipSync(readFileSync(join(DIST, f))).length
+// The entry style holds only what the first screen draws (the icon font is a
+// file of its own), and the entry script what it runs.
+const BUDGET = { entryJs: 72 * KB, entryCss: 12 * KB, lazy: 30 * KB }
 const kb = (n) => (n / KB).toFixed(1) + ' KB'
 
 let failed = false
@@ -22,16 +15,9 @@ const check = (label, size, limit) => {
   console.log(`${over ? '✗' : '✓'} ${label}: ${kb(size)} gzip (budget ${kb(limit)})`)
 }
 
-const entry = new Set([...entryJs, ...preloaded])
-check('entry JS', [...entry].filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0), BUDGET.entryJs)
-check('entry CSS', entryCss.reduce((s, f) => s + gz(f), 0), BUDGET.entryCss)
-let largest = { f: '', n: 0 }
-for (const f of readdirSync(join(DIST, 'assets'))) {
-  const rel = `assets/${f}`
-  if (!f.endsWith('.js') || entry.has(rel)) continue
-  const n = gz(rel)
-  if (n > largest.n) largest = { f: rel, n }
-  if (n > BUDGET.lazy) check(`lazy chunk ${rel}`, n, BUDGET.lazy)
-}
-if (largest.f) console.log(`  largest lazy chunk: ${largest.f} ${kb(largest.n)} gzip`)
+const sizes = buildSizes(process.argv[2] || 'dist')
+check('entry JS', sizes.entryJs, BUDGET.entryJs)
+check('entry CSS', sizes.entryCss, BUDGET.entryCss)
+for (const { file, bytes } of sizes.lazy) if (bytes > BUDGET.lazy) check(`lazy chunk ${file}`, bytes, BUDGET.lazy)
+if (sizes.lazy[0]) console.log(`  largest lazy chunk: ${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)} gzip`)
 process.exit(failed ? 1 : 0)

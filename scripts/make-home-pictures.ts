@@ -1,11 +1,7 @@
 // Draws the home tab's upgrade window pictures, the share-card logo and the
 // seeded video covers from the SVG sources below, in the system Chromium.
 // Run: npx tsx scripts/make-home-pictures.ts
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
-
-const FONT = "PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif"
+import { FONT, renderPictures, type Picture } from './render-pictures'
 
 // The window: an orange head with a rocket and the title, then the white card
 // whose middle holds the release notes and whose foot the "升级" button.
@@ -88,7 +84,7 @@ const clubFair = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="48
   <g fill="#3a3f5c"><circle cx="100" cy="370" r="12"/><rect x="90" y="382" width="20" height="40" rx="8"/><circle cx="250" cy="380" r="12"/><rect x="240" y="392" width="20" height="40" rx="8"/><circle cx="370" cy="372" r="12"/><rect x="360" y="384" width="20" height="40" rx="8"/></g>
 </svg>`
 
-const files: [string, string, number][] = [
+const files: Picture[] = [
   ['src/static/images/index/update.png', update, 2],
   ['src/static/images/index/update_cancal.png', close, 1],
   ['mock/cdn/appstc/common/logo.png', logo, 1],
@@ -97,18 +93,4 @@ const files: [string, string, number][] = [
   ['mock/cdn/video/campus_square_cover.jpg', clubFair, 1],
 ]
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim()
-const browser = await chromium.launch({ executablePath })
-for (const [out, source, scale] of files) {
-  const width = Number(/width="(\d+)"/.exec(source)![1])
-  const height = Number(/height="(\d+)"/.exec(source)![1])
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width, height } })
-  await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${source}`)
-  const clip = { x: 0, y: 0, width, height }
-  const png = out.endsWith('.jpg') ? await page.screenshot({ type: 'jpeg', quality: 85, clip }) : await page.screenshot({ omitBackground: true, clip })
-  mkdirSync(out.replace(/\/[^/]+$/, ''), { recursive: true })
-  writeFileSync(out, png)
-  await page.close()
-}
-await browser.close()
-console.log(`wrote ${files.length} pictures`)
+await renderPictures(files)

@@ -143,9 +143,9 @@ export function commonSeed(): CommonSeed {
     },
     adData: {
       firstAdverts: [
-        { id: 1, media: '/guide/guide1.svg' },
-        { id: 2, media: '/guide/guide2.svg' },
-        { id: 3, media: '/guide/guide3.svg' },
+        { id: 1, media: '/guide/guide1.jpg' },
+        { id: 2, media: '/guide/guide2.jpg' },
+        { id: 3, media: '/guide/guide3.jpg' },
       ],
       openAdverts: [{ id: 11, media: '/advert/open1.svg', url: '/pages/find', name: '开学季闲置集市' }],
       categoryAdverts: [{ id: 21, media: '/advert/category1.svg', url: '/pages/shop/goods', name: '毕业季好物专场' }],

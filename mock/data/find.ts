@@ -111,3 +111,20 @@ export function findSeed(now = Math.floor(Date.now() / 1000)): FindSeed {
     follows: { '77': ['1000813', '1000905'], '812': ['1000077'] },
   }
 }
+
+/**
+ * The wall grown to `count` picture posts for feed-scale measurements: the
+ * seeded ones first, then copies of them with new ids, each a little older,
+ * so a long scroll pages through a realistic mix of cards.
+ */
+export function growWall(posts: MockFindPost[], count: number): MockFindPost[] {
+  const wall = posts.filter((p) => p.type === 'want')
+  const extra = Math.max(0, count - wall.length)
+  const oldest = Math.min(...wall.map((p) => p.createtime))
+  let nextId = Math.max(...posts.map((p) => p.id)) + 1
+  const copies = Array.from({ length: extra }, (_, i) => {
+    const from = wall[i % wall.length]
+    return { ...from, id: nextId++, images: [...from.images], auth_user_id: [...from.auth_user_id], createtime: oldest - (i + 1) * 600 }
+  })
+  return [...posts, ...copies]
+}

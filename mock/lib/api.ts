@@ -4,7 +4,7 @@ import type { MockApp } from './app'
 import { BodyError, readBody, type ParsedBody } from './body'
 import { fail, isRaw, type Reply } from './envelope'
 import { applyFault } from './fault-reply'
-import { header, queryRecord, sendJson } from './http'
+import { header, queryRecord, sendBody, sendJson } from './http'
 import { findRoute, type Ctx } from './router'
 
 export const API_ROOTS = ['teskshop', 'custom', 'scoreshop', 'runerrands', 'advert']
@@ -15,9 +15,7 @@ export function isApiPath(path: string): boolean {
 
 function write(res: ServerResponse, reply: Reply): void {
   if (!isRaw(reply)) return sendJson(res, 200, reply)
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body
-  res.writeHead(reply.status, { ...reply.headers, 'content-length': String(body.length) })
-  res.end(body)
+  sendBody(res, reply.status, typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body, reply.headers)
 }
 
 export async function handleApi(app: MockApp, req: IncomingMessage, res: ServerResponse, url: URL, origin: string): Promise<void> {

@@ -5,6 +5,7 @@ import type { MockApp } from './app'
 import { BodyError, readBody } from './body'
 import { parseFault } from './faults'
 import { queryRecord, sendJson } from './http'
+import { growWall } from '../data/find'
 import { mergePatch } from './state'
 
 interface Input {
@@ -34,6 +35,13 @@ const controls: Record<string, Control> = {
   'POST /state': (app, { body }) => {
     mergePatch(app.state as unknown as Record<string, unknown>, body)
     return app.state
+  },
+
+  'POST /find/wall': (app, { body }) => {
+    const count = Number(body.count)
+    if (!Number.isInteger(count) || count < 1 || count > 100000) throw new ControlError('字段 count 须为 1 到 100000 的整数')
+    app.state.find.posts = growWall(app.state.find.posts, count)
+    return { total: app.state.find.posts.filter((p) => p.type === 'want').length }
   },
 
   'POST /socket/send': (app, { body }) => {

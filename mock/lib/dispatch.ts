@@ -6,8 +6,8 @@ import type { MockApp } from './app'
 import { handleControl } from './controls'
 import { fail } from './envelope'
 import { applyFault } from './fault-reply'
-import { preflight, sendJson, sendText } from './http'
-import { sendBody, serveFile } from './static'
+import { preflight, sendBody, sendJson, sendText } from './http'
+import { serveFile } from './static'
 
 export interface Folders {
   dist: string
@@ -22,19 +22,19 @@ async function serveCdn(app: MockApp, req: IncomingMessage, res: ServerResponse,
     if (!file) return sendText(res, 404, '文件不存在')
     const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' }
     if (file.type === 'application/octet-stream') headers['content-disposition'] = 'attachment'
-    return sendBody(req, res, file.buffer, file.type, headers)
+    return sendBody(res, 200, file.buffer, { 'content-type': file.type, ...headers })
   }
-  if (!(await serveFile(req, res, cdnDir, rel, { 'cache-control': 'public, max-age=3600' }))) sendText(res, 404, '文件不存在')
+  if (!(await serveFile(res, cdnDir, rel, { 'cache-control': 'public, max-age=3600' }))) sendText(res, 404, '文件不存在')
 }
 
 async function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string, distDir: string): Promise<void> {
   if (urlPath === '/' || urlPath === '/index.html') {
-    if (!(await serveFile(req, res, distDir, '/index.html', { 'cache-control': 'no-cache' }))) sendText(res, 404, '请先运行 npm run build')
+    if (!(await serveFile(res, distDir, '/index.html', { 'cache-control': 'no-cache' }))) sendText(res, 404, '请先运行 npm run build')
     return
   }
   // Vite names the files under assets/ by their content hash
   const cache = urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
-  if (!(await serveFile(req, res, distDir, urlPath, { 'cache-control': cache }))) sendText(res, 404, '文件不存在')
+  if (!(await serveFile(res, distDir, urlPath, { 'cache-control': cache }))) sendText(res, 404, '文件不存在')
 }
 
 export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerResponse, folders: Folders, fallbackHost: string): Promise<void> {
@@ -49,7 +49,7 @@ export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerRe
   if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, '不支持的请求方式')
   if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn)
   // the partner job site opened by the task wall: one demo page for any of its paths
-  if (lower.startsWith('/partner/taskwall/')) return void (await serveFile(req, res, folders.partner, '/taskwall.html', { 'cache-control': 'no-cache' }))
+  if (lower.startsWith('/partner/taskwall/')) return void (await serveFile(res, folders.partner, '/taskwall.html', { 'cache-control': 'no-cache' }))
   return serveApp(req, res, url.pathname, folders.dist)
 }
 

@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { MockApp } from './app'
 import { faultAnswer } from './faults'
+import { sendBody } from './http'
 
 /** True when the fault answered (or swallowed) the request. */
 export async function applyFault(app: MockApp, req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<boolean> {
@@ -14,7 +15,6 @@ export async function applyFault(app: MockApp, req: IncomingMessage, res: Server
   }
   const answer = faultAnswer(fault)
   if (!answer) return false
-  res.writeHead(answer.status, { 'content-type': answer.type, 'content-length': Buffer.byteLength(answer.body) })
-  res.end(answer.body)
+  sendBody(res, answer.status, Buffer.from(answer.body), { 'content-type': answer.type })
   return true
 }

@@ -1,9 +1,10 @@
 // Files from a folder (the built app, the CDN pictures) with their content
 // types, gzip for text when the client takes it, and no way out of the folder.
 import { readFile, stat } from 'node:fs/promises'
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { ServerResponse } from 'node:http'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { sendBody } from './http'
 
 const TYPES: Record<string, string> = {
   html: 'text/html; charset=utf-8',
@@ -29,35 +30,19 @@ const TYPES: Record<string, string> = {
   wasm: 'application/wasm',
 }
 
-const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/
-const MIN_GZIP_BYTES = 512
-
 export function typeOf(file: string): string {
   return TYPES[path.extname(file).slice(1).toLowerCase()] ?? 'application/octet-stream'
 }
 
 const gzipCache = new Map<string, Buffer>()
 
-/** Sends a body, compressed when worthwhile; `cacheKey` keeps the compressed copy. */
-export function sendBody(
-  req: IncomingMessage,
-  res: ServerResponse,
-  buf: Buffer,
-  type: string,
-  headers: Record<string, string> = {},
-  cacheKey?: string,
-): void {
-  const out: Record<string, string> = { 'content-type': type, vary: 'Accept-Encoding', ...headers }
-  let body = buf
-  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-  if (accepts && COMPRESSIBLE.test(type) && buf.length >= MIN_GZIP_BYTES) {
-    body = (cacheKey && gzipCache.get(cacheKey)) || gzipSync(buf)
-    if (cacheKey) gzipCache.set(cacheKey, body)
-    out['content-encoding'] = 'gzip'
+/** Keeps each file's compressed copy, by path, time and size. */
+function cachedGzip(key: string) {
+  return (buf: Buffer) => {
+    const hit = gzipCache.get(key) ?? gzipSync(buf)
+    gzipCache.set(key, hit)
+    return hit
   }
-  out['content-length'] = String(body.length)
-  res.writeHead(200, out)
-  res.end(req.method === 'HEAD' ? undefined : body)
 }
 
 /** The file under `root` that `urlPath` names, or null when it would leave `root`. */
@@ -76,7 +61,6 @@ export function resolveInside(root: string, urlPath: string): string | null {
 
 /** Serves the file; false when there is none. */
 export async function serveFile(
-  req: IncomingMessage,
   res: ServerResponse,
   root: string,
   urlPath: string,
@@ -87,6 +71,6 @@ export async function serveFile(
   const info = await stat(file).catch(() => null)
   if (!info?.isFile()) return false
   const buf = await readFile(file)
-  sendBody(req, res, buf, typeOf(file), headers, `${file}:${info.mtimeMs}:${info.size}`)
+  sendBody(res, 200, buf, { 'content-type': typeOf(file), ...headers }, cachedGzip(`${file}:${info.mtimeMs}:${info.size}`))
   return true
 }

@@ -6,6 +6,7 @@ export * from './events'
 export * from './http'
 export * from './socket'
 export * from './ui'
+export * from './loadOnUse'
 export * from './system'
 export * as push from './push'
 export * from './app'
@@ -14,6 +15,7 @@ export * from './router/resolve'
 export {
   navigateTo,
   redirectTo,
+  fetchScreenFile,
   reLaunch,
   switchTab,
   navigateBack,

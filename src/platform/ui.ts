@@ -2,9 +2,14 @@
 // imports Vant's function calls, each with its style.
 import { showToast as vantToast, closeToast, showLoadingToast, allowMultipleToast } from 'vant/es/toast/index.mjs'
 import 'vant/es/toast/style/index.mjs'
-import { showDialog, showConfirmDialog } from 'vant/es/dialog/index.mjs'
-import 'vant/es/dialog/style/index.mjs'
-import { showActionSheetPopup } from './action-sheet'
+import { loadOnUse } from './loadOnUse'
+
+// The dialog and the action sheet come on first use: most visits open neither,
+// and the first screen should not wait for them.
+const loadDialog = loadOnUse(() =>
+  Promise.all([import('vant/es/dialog/index.mjs'), import('vant/es/dialog/style/index.mjs')]).then(([m]) => m),
+)
+const loadActionSheet = loadOnUse(() => import('./action-sheet'))
 
 // The loading indicator and the toast are separate layers, so that a toast
 // shown in a failure handler is not swallowed by hiding the indicator.
@@ -39,7 +44,7 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export function showModal(opts: {
+export async function showModal(opts: {
   title?: string
   content?: string
   showCancel?: boolean
@@ -55,6 +60,7 @@ export function showModal(opts: {
     closeOnPopstate: false,
     messageAlign: 'center' as const,
   }
+  const { showDialog, showConfirmDialog } = await loadDialog()
   const call = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
   return call.then(
     () => ({ confirm: true, cancel: false }),
@@ -62,7 +68,8 @@ export function showModal(opts: {
   )
 }
 
-export function showActionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number } | null> {
+export async function showActionSheet(opts: { itemList: string[]; title?: string }): Promise<{ tapIndex: number } | null> {
+  const { showActionSheetPopup } = await loadActionSheet()
   return showActionSheetPopup(opts.itemList, opts.title)
 }
 

@@ -6,6 +6,7 @@ import {
   navigateBack,
   navigateTo,
   prePage,
+  fetchScreenFile,
   pageReady,
   reLaunch,
   redirectTo,
@@ -269,6 +270,14 @@ describe('screen files', () => {
   it('finds the file of a built screen by its route', () => {
     expect(pageLoader('pages/pop_list/pop_list')).not.toBeNull()
     expect(pageLoader('pages/no/such/screen')).toBeNull()
+  })
+
+  it('fetches a screen file ahead without opening it, and settles for a path without one', async () => {
+    mount(reLaunch('/pages/home'), 'home')
+    await expect(fetchScreenFile('/pages/guide?from=launch')).resolves.toBeUndefined()
+    await expect(fetchScreenFile('/pages/no/such/screen')).resolves.toBeUndefined()
+    expect(routes()).toEqual(['pages/home'])
+    expect(log).toEqual(['home.load', 'home.show'])
   })
 
   it('has a route in the table for every screen file', () => {

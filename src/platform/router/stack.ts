@@ -136,6 +136,21 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
   return { ok: true, entry }
 }
 
+/**
+ * Fetches a screen's file ahead of opening it, so the screen before stays on
+ * show until the next one can draw instead of leaving a blank frame. Settles
+ * either way: a failed fetch is tried again when the screen opens.
+ */
+export function fetchScreenFile(url: string): Promise<void> {
+  const hit = lookup(url)
+  const loader = hit && pageLoader(hit.addr.route)
+  if (!loader) return Promise.resolve()
+  return loader().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 export function redirectTo(url: string): NavResult {
   const hit = lookup(url)
   if (!hit) return { ok: false, errMsg: `redirectTo:fail page "${url}" is not found` }

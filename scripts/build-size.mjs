@@ -1,0 +1,25 @@
+// What the built app weighs where it counts (gzip -9 bytes): the entry script
+// and style the first screen waits for, and every lazy chunk. Shared by the
+// size budget check and the benchmark.
+import { readFileSync, readdirSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+export function buildSizes(dist = 'dist') {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const entryJs = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1])
+  const entryCss = [...html.matchAll(/<link[^>]+href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
+  const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map((m) => m[1])
+  const gz = (f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
+  const entry = new Set([...entryJs, ...preloaded].filter((f) => f.endsWith('.js')))
+  const lazy = readdirSync(join(dist, 'assets'))
+    .map((f) => `assets/${f}`)
+    .filter((f) => f.endsWith('.js') && !entry.has(f))
+    .map((file) => ({ file, bytes: gz(file) }))
+    .sort((a, b) => b.bytes - a.bytes)
+  return {
+    entryJs: [...entry].reduce((s, f) => s + gz(f), 0),
+    entryCss: entryCss.reduce((s, f) => s + gz(f), 0),
+    lazy,
+  }
+}

@@ -1,0 +1,25 @@
+// Server HTML made safe to render, as a ref that fills in once the sanitiser
+// is there. DOMPurify outweighs the rest of the goods page, so it is fetched
+// the first time a screen has HTML to show, not with every screen that might.
+import { ref, watch, type Ref } from 'vue'
+import { loadOnUse } from '@/platform'
+
+const loadSanitizer = loadOnUse(() => import('./sanitize'))
+
+export function useSanitizedHtml(source: () => unknown): Readonly<Ref<string>> {
+  const html = ref('')
+  watch(
+    source,
+    async (raw) => {
+      if (typeof raw !== 'string' || !raw) {
+        html.value = ''
+        return
+      }
+      const { sanitizeHtml } = await loadSanitizer()
+      // Newer HTML may have come while the sanitiser loaded; it wins.
+      if (source() === raw) html.value = sanitizeHtml(raw)
+    },
+    { immediate: true },
+  )
+  return html
+}
