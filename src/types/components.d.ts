@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     ActiveUsers: typeof import('./../components/tesk-find/ActiveUsers.vue')['default']
     AuthAgreement: typeof import('./../components/auth-agreement/AuthAgreement.vue')['default']
+    AuthForm: typeof import('./../components/auth-form/AuthForm.vue')['default']
     AuthOthers: typeof import('./../components/auth-others/AuthOthers.vue')['default']
     BackArrow: typeof import('./../components/custom-bar/BackArrow.vue')['default']
     CartCheck: typeof import('./../components/tesk-cart/CartCheck.vue')['default']
