@@ -24,6 +24,7 @@ declare module 'vue' {
     Emptys: typeof import('./../components/emptys/Emptys.vue')['default']
     FeedAddButton: typeof import('./../components/find-feed/FeedAddButton.vue')['default']
     FeedHead: typeof import('./../components/find-feed/FeedHead.vue')['default']
+    FindCard: typeof import('./../components/tesk-find/FindCard.vue')['default']
     FindCardHeader: typeof import('./../components/tesk-find/FindCardHeader.vue')['default']
     FindCounters: typeof import('./../components/tesk-find/FindCounters.vue')['default']
     FindPictures: typeof import('./../components/tesk-find/FindPictures.vue')['default']
