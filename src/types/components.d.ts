@@ -49,6 +49,7 @@ declare module 'vue' {
     PayMethods: typeof import('./../components/tesk-order/PayMethods.vue')['default']
     PopWindow: typeof import('./../components/popup-window/PopWindow.vue')['default']
     PriceRows: typeof import('./../components/tesk-order/PriceRows.vue')['default']
+    ResultPage: typeof import('./../components/result-page/ResultPage.vue')['default']
     ResultPostCard: typeof import('./../components/find-result/ResultPostCard.vue')['default']
     ResultUserCard: typeof import('./../components/find-result/ResultUserCard.vue')['default']
     RollingLines: typeof import('./../components/tesk-page/RollingLines.vue')['default']
