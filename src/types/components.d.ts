@@ -54,6 +54,7 @@ declare module 'vue' {
     ResultUserCard: typeof import('./../components/find-result/ResultUserCard.vue')['default']
     RollingLines: typeof import('./../components/tesk-page/RollingLines.vue')['default']
     SmsCodeButton: typeof import('./../components/sms-code/SmsCodeButton.vue')['default']
+    SmsCodeFields: typeof import('./../components/sms-code/SmsCodeFields.vue')['default']
     TeskAddress: typeof import('./../components/tesk-address/TeskAddress.vue')['default']
     TeskEmpty: typeof import('./../components/tesk-empty/TeskEmpty.vue')['default']
     TeskFindLists: typeof import('./../components/tesk-find/TeskFindLists.vue')['default']
