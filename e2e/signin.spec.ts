@@ -148,6 +148,21 @@ test.describe('password login', () => {
   })
 })
 
+test.describe('third-party row', () => {
+  for (const route of ['pages/user/auth/auth', 'pages/user/auth/name']) {
+    test(`${route} draws each third-party icon 48 px wide and high, inside the screen`, async ({ page }) => {
+      await installed(page)
+      await page.goto(`./#/${route}`)
+      const icons = screen(page).locator('.auth__icon img')
+      await expect(icons).toHaveCount(2)
+      for (const box of await icons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))) {
+        expect({ width: box.width, height: box.height }).toEqual({ width: 48, height: 48 })
+        expect(box.bottom).toBeLessThanOrEqual(812)
+      }
+    })
+  }
+})
+
 test.describe('permission notice and Apple entry', () => {
   test('asks once on Android; 允许 requests the storage permission and reads the device', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))

@@ -9,7 +9,7 @@ vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['setClipboardData']))
 
-const props = { scrollAnimation: true, shareTitle: '开学季', shareText: '开学季专题', image: 'https://cdn.example.com/logo.png', href: 'https://m.example.com/pages/page/index?id=12&QRtype=page' }
+const props = { show: true, shareTitle: '开学季', shareText: '开学季专题', image: 'https://cdn.example.com/logo.png', href: 'https://m.example.com/pages/page/index?id=12&QRtype=page' }
 const sheet = (more: Record<string, unknown> = {}) => mount(TeskShare, { props: { ...props, ...more } })
 
 beforeEach(() => {
@@ -27,6 +27,7 @@ describe('teskShare', () => {
     await w.find(`[data-entry="${entry}"]`).trigger('click')
     expect(share).toHaveBeenCalledWith({ provider: 'weixin', scene, title: '开学季', summary: '开学季专题', href: props.href, imageUrl: props.image })
     expect(w.emitted('change')).toEqual([[entry]])
+    expect(w.emitted('update:show')).toEqual([[false]])
   })
 
   it('a failed share says so', async () => {
@@ -43,6 +44,7 @@ describe('teskShare', () => {
     expect(setClipboardData).toHaveBeenCalledWith(props.href)
     expect(msg).toHaveBeenCalledWith('复制成功')
     expect(w.emitted('change')).toEqual([['copy']])
+    expect(w.emitted('update:show')).toEqual([[false]])
   })
 
   it('offers "举报" only when asked, and hands it to the host', async () => {
@@ -55,18 +57,33 @@ describe('teskShare', () => {
   })
 
   it('"取消" and a tap outside the sheet close it without sharing', async () => {
-    const w = sheet()
-    await w.find('.tesk-share__cancel').trigger('click')
-    await w.find('.tesk-share').trigger('click')
-    await w.find('.tesk-share__panel').trigger('click')
-    expect(w.emitted('change')).toEqual([['cancel'], ['cancel']])
+    for (const spot of ['.tesk-share__cancel', '.tesk-share']) {
+      const w = sheet()
+      await w.find('.tesk-share__panel').trigger('click')
+      expect(w.emitted('change')).toBeUndefined()
+      await w.find(spot).trigger('click')
+      expect(w.emitted('change')).toEqual([['cancel']])
+      expect(w.emitted('update:show')).toEqual([[false]])
+      expect(w.find('.tesk-share').exists()).toBe(false)
+    }
     expect(share).not.toHaveBeenCalled()
   })
 
-  it('slides in once the host turns the animation on', async () => {
-    const w = sheet({ scrollAnimation: false })
-    expect(w.find('.tesk-share__panel').classes()).not.toContain('is-open')
-    await w.setProps({ scrollAnimation: true })
-    expect(w.find('.tesk-share__panel').classes()).toContain('is-open')
+  it('is drawn only while shown, and slides in just after it is placed', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = sheet({ show: false })
+      expect(w.find('.tesk-share').exists()).toBe(false)
+      await w.setProps({ show: true })
+      expect(w.find('.tesk-share__panel').classes()).not.toContain('is-open')
+      await vi.advanceTimersByTimeAsync(20)
+      expect(w.find('.tesk-share__panel').classes()).toContain('is-open')
+      await w.setProps({ show: false })
+      expect(w.find('.tesk-share').exists()).toBe(false)
+      await w.setProps({ show: true })
+      expect(w.find('.tesk-share__panel').classes()).not.toContain('is-open')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   randomInt,
+  stampTimeText,
   switch_time,
   timeFormat,
   timeForbetween,
@@ -190,5 +191,23 @@ describe('randomInt', () => {
   it('gives whole numbers within the bounds from the real generator', () => {
     const seen = new Set(Array.from({ length: 300 }, () => randomInt(1, 3)))
     expect([...seen].sort()).toEqual([1, 2, 3])
+  })
+})
+
+describe('stampTimeText', () => {
+  it('writes every record its row time and passes over what is not a record', () => {
+    const rows: unknown[] = [{ createtime: at(2024, 7, 19, 21, 40) }, null, 'x', { createtime: at(2024, 7, 20, 9, 5), createtime_text: 'old' }, {}]
+    stampTimeText(rows)
+    expect(rows).toEqual([
+      { createtime: at(2024, 7, 19, 21, 40), createtime_text: '昨天  21:40' },
+      null,
+      'x',
+      { createtime: at(2024, 7, 20, 9, 5), createtime_text: '09:05' },
+      { createtime_text: '刚刚' },
+    ])
+  })
+
+  it.each([null, undefined, {}, 'rows'])('leaves a reply without rows (%s) as it is', (rows) => {
+    expect(() => stampTimeText(rows)).not.toThrow()
   })
 })

@@ -37,6 +37,20 @@ export function timetext(seconds?: UnixSeconds, now: Date = new Date()): string 
   return `${month}/${day}`
 }
 
+/**
+ * Writes each row's `createtime_text` (its `timetext`) once, as the rows
+ * arrive, so every list shows the same stamp. What is not a record is passed over.
+ */
+export function stampTimeText(rows: unknown, now: Date = new Date()): void {
+  if (!Array.isArray(rows)) return
+  for (const row of rows as unknown[]) {
+    if (row && typeof row === 'object') {
+      const r = row as { createtime?: UnixSeconds; createtime_text?: string }
+      r.createtime_text = timetext(r.createtime, now)
+    }
+  }
+}
+
 /** "2022.7.5 09:03" */
 export function switch_time(seconds?: UnixSeconds, now: Date = new Date()): string {
   const t = dateOf(seconds, now)

@@ -88,6 +88,21 @@ describe('usePagedList, every variant', () => {
   })
 })
 
+describe('usePagedList, footer line', () => {
+  it("follows the list's state with the screen's own texts", () => {
+    const t = setup({ contentText: { contentrefresh: '正在加载..', contentnomore: '到底了' } })
+    t.list.loadFirst()
+    t.answer(page(1, 2, ['a']))
+    expect(t.list.footerText.value).toBe(' ')
+    t.list.loadMore()
+    expect(t.list.footerText.value).toBe('正在加载..')
+    t.answer(page(2, 2, ['b']))
+    expect(t.list.footerText.value).toBe(' ')
+    t.list.loadMore()
+    expect(t.list.footerText.value).toBe('到底了')
+  })
+})
+
 describe('usePagedList, forward variants', () => {
   it.each(FORWARD)('%s: a one-page list stays at more until the first reach-bottom, which sends nothing', (variant) => {
     const t = setup({ variant })

@@ -33,16 +33,14 @@
 //   `last_page` 0 cannot page on forever.
 import { computed, ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
+import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
 import type { PagedList } from '@/types/api'
 
-export type PagerStatus = 'more' | 'loading' | 'noMore'
+/** The list footer's state and texts: one type for every list. */
+export type PagerStatus = LoadMoreStatus
 export type PagerVariant = 'standard' | 'pageArgument' | 'perTab' | 'scroll' | 'backwards' | 'firstPage'
 
-export interface ContentText {
-  contentdown: string
-  contentrefresh: string
-  contentnomore: string
-}
+export type ContentText = LoadMoreText
 
 export interface PagerOutcome {
   ok: boolean
@@ -77,6 +75,8 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const last_page = ref(1)
   const status = ref<PagerStatus>(options.startStatus ?? 'more')
   const contentText = ref<ContentText>({ ...DEFAULT_CONTENT_TEXT, ...options.contentText })
+  /** the footer's line for the present state */
+  const footerText = computed(() => loadMoreText(status.value, contentText.value))
   /** Vant List `v-model:loading` */
   const loading = ref(false)
   /** Vant List `v-model:error` */
@@ -218,6 +218,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     last_page,
     status,
     contentText,
+    footerText,
     loading,
     finished,
     error,

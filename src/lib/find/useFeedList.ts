@@ -8,7 +8,7 @@ import { computed } from 'vue'
 import type { PagedList, PlatformResponse } from '@/types/api'
 import type { FindPost } from '@/types/find'
 import { $api } from '@/lib/core/api'
-import { timetext } from '@/lib/core/time'
+import { stampTimeText } from '@/lib/core/time'
 import { usePagedList } from '@/lib/core/usePagedList'
 
 export const FIND_LIST_PATH = '/teskshop/find/find/getList'
@@ -33,7 +33,7 @@ export interface FeedListOptions {
 
 /** Every row gets its time text when it arrives. */
 export function withTimeText<T extends { createtime?: unknown; createtime_text?: string }>(reply: PagedList<T>): PagedList<T> {
-  for (const row of Array.isArray(reply?.data) ? reply.data : []) row.createtime_text = timetext(row.createtime as number)
+  stampTimeText(reply?.data)
   return reply
 }
 

@@ -1,5 +1,8 @@
 // The word the success and failure pages build their sentences from, by the
-// `type` the opening screen passes.
+// `type` the opening screen passes, and their way out.
+import { setTabBarStyle } from '@/platform'
+import { on } from '@/lib/core/nav'
+
 const WORDS: ReadonlyMap<string, string> = new Map([
   ['pay', '支付'],
   ['comment', '评论'],
@@ -15,4 +18,10 @@ const WORDS: ReadonlyMap<string, string> = new Map([
 /** The title word of a result page; an unknown or missing type gives ''. */
 export function resultWord(type: unknown): string {
   return typeof type === 'string' ? (WORDS.get(type) ?? '') : ''
+}
+
+/** Leaves a result page to a tab, with the tab bar in its usual colours. */
+export function leaveResult(tab: string): void {
+  setTabBarStyle({ backgroundColor: '#ffffff', borderStyle: 'white' })
+  on(tab)
 }

@@ -12,6 +12,13 @@ export interface LoadMoreText {
 
 export const LOAD_MORE_TEXT: LoadMoreText = { contentdown: '上拉加载更多', contentrefresh: '加载中...', contentnomore: '没有更多了' }
 
+/** The footer's line for a state. */
+export function loadMoreText(status: LoadMoreStatus, texts: LoadMoreText): string {
+  if (status === 'loading') return texts.contentrefresh
+  if (status === 'noMore') return texts.contentnomore
+  return texts.contentdown
+}
+
 /** What a screen may call on the container to end a load. */
 export interface PullScrollControl {
   /** a load landed: the rows it brought and, when known, the last page number */
