@@ -17,6 +17,7 @@ import { $api } from '@/lib/core/api'
 import { LOGIN_PAGE, relaunch } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
+import * as userApi from '@/api/user'
 
 export const HOME_PAGE = '/pages/index'
 export const PERFECT_PAGE = '/pages/user/auth/perfect'
@@ -138,7 +139,7 @@ function call(method: 'get' | 'post', url: string, data: Record<string, unknown>
   })
 }
 
-const logoutCall = (done: () => void) => call('get', '/teskshop/user/logout', { client_id: clientId() }, done)
+const logoutCall = (done: () => void) => call('get', userApi.logout.path, { client_id: clientId() }, done)
 
 /**
  * Clean-up when an account is left. Resolves once the server call has
@@ -170,7 +171,7 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
       return new Promise((resolve) => {
         setTimeout(() => {
           const data = { mobile: form?.mobile ?? '', captcha: form?.captcha ?? '' }
-          void call('post', '/teskshop/User/destroy', data, () => {
+          void call('post', userApi.destroy.path, data, () => {
             hideLoading()
             emptyAccount()
             dropCart()
@@ -214,5 +215,5 @@ export async function switchAccount(saved: SavedAccount): Promise<void> {
   if (same(saved.id, user.id) || same(saved.mobile, user.mobile)) return
   await session_cleanup('switch')
   const password = saved.password ?? (await useSwitchUserStore().passwordOf(saved.mobile)) ?? ''
-  signIn('/teskshop/user/login', { account: saved.mobile, password }, 'switch')
+  signIn(userApi.login.path, { account: saved.mobile, password }, 'switch')
 }

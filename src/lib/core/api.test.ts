@@ -5,6 +5,9 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
 import { $api, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
+import * as orderApi from '@/api/order'
+import * as productApi from '@/api/product'
+import * as userApi from '@/api/user'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
@@ -43,7 +46,7 @@ type Method = 'get' | 'post'
 function call(opts: Partial<RequestOptions> = {}, method: Method = 'get') {
   const success = vi.fn()
   const fail = vi.fn()
-  $api[method]({ url: '/teskshop/user/index', success, fail, ...opts })
+  $api[method]({ url: userApi.profile.path, success, fail, ...opts })
   const params = fake.request.mock.calls.at(-1)![0] as RequestParams
   // The platform answers any HTTP status through `success`, a missing answer through `fail`.
   const answer = (res: PlatformResponse) => (res.statusCode === undefined ? params.fail! : params.success!)(res)
@@ -101,7 +104,7 @@ describe('$api outcome', () => {
   })
 
   it('without a fail handler a refusal only shows its toast', () => {
-    $api.post({ url: '/teskshop/order/add', success: vi.fn() })
+    $api.post({ url: orderApi.addOrder.path, success: vi.fn() })
     const params = fake.request.mock.calls[0][0] as RequestParams
     expect(() => params.success!({ statusCode: 200, data: envelope(0, '余额不足'), errMsg: 'request:ok' })).not.toThrow()
     expect(toasts()).toEqual(['余额不足'])
@@ -110,8 +113,8 @@ describe('$api outcome', () => {
 
 describe('$api request', () => {
   it.each([
-    ['/teskshop/user/index', `${APPURL}/teskshop/user/index`],
-    ['/teskshop/product/likes?pages=goods', `${APPURL}/teskshop/product/likes?pages=goods`],
+    [userApi.profile.path, `${APPURL}${userApi.profile.path}`],
+    [productApi.likes.path + '?pages=goods', `${APPURL}${productApi.likes.path}?pages=goods`],
     ['https://oss.zelvorin.test/upload', 'https://oss.zelvorin.test/upload'],
     ['HTTP://api.other.test/a', 'HTTP://api.other.test/a'],
   ])('sends %s to %s', (url, sentTo) => {
@@ -174,7 +177,7 @@ describe('$api with throwing handlers on the real HTTP layer', () => {
       throw new Error('screen fault')
     })
     const fail = vi.fn()
-    $api.get({ url: '/teskshop/user/index', success, fail })
+    $api.get({ url: userApi.profile.path, success, fail })
     await vi.waitFor(() => expect(success).toHaveBeenCalled())
     await new Promise((r) => setTimeout(r, 0))
     expect(success).toHaveBeenCalledTimes(1)
@@ -187,7 +190,7 @@ describe('$api with throwing handlers on the real HTTP layer', () => {
     const fail = vi.fn(() => {
       throw new Error('screen fault')
     })
-    $api.get({ url: '/teskshop/user/index', success: vi.fn(), fail, loadingTip: '加载中' })
+    $api.get({ url: userApi.profile.path, success: vi.fn(), fail, loadingTip: '加载中' })
     await vi.waitFor(() => expect(fail).toHaveBeenCalled())
     await new Promise((r) => setTimeout(r, 0))
     expect(fail).toHaveBeenCalledTimes(1)

@@ -4,6 +4,7 @@ import config from '@/config'
 import { setStorageSync } from '@/platform'
 import { useCommonStore } from '@/store/modules/common'
 import { accepted, directBase, directHeaders, directPost } from './direct'
+import * as findUserApi from '@/api/findUser'
 
 const request = vi.hoisted(() => vi.fn())
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), request }))
@@ -18,9 +19,9 @@ describe('the direct road', () => {
 
   it('posts to the server-given API address with the token and language', () => {
     useCommonStore().appUrl.api = config.appurl + '/'
-    directPost('/teskshop/find/user/setFindUser', { id: 3 }, () => {})
+    directPost(findUserApi.setFindUser.path, { id: 3 }, () => {})
     const p = request.mock.calls[0][0]
-    expect(p).toMatchObject({ url: config.appurl + '/teskshop/find/user/setFindUser', method: 'POST', data: { id: 3 } })
+    expect(p).toMatchObject({ url: config.appurl + findUserApi.setFindUser.path, method: 'POST', data: { id: 3 } })
     expect(p.header).toEqual({ 'Accept-Language': 'zh-CN,zh;q=0.9', token: 'tk-1' })
   })
 

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PagedList, PlatformResponse } from '@/types/api'
 import type { FindPost } from '@/types/find'
 import { $api, type RequestOptions } from '@/lib/core/api'
-import { FIND_LIST_PATH, useFeedList, type FeedOrder } from './useFeedList'
+import { useFeedList, type FeedOrder } from './useFeedList'
+import * as findApi from '@/api/find'
 
-vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn() } }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/platform', () => ({ stopPullDownRefresh: vi.fn() }))
 
 type Sent = RequestOptions<PagedList<FindPost>>
@@ -98,8 +99,8 @@ describe('feed paging', () => {
     t.f.loadPage(1)
     t.f.loadPage(2)
     expect(sent.map((o) => [o.url, o.data])).toEqual([
-      [FIND_LIST_PATH, { type: 'video', page: 1, order: '' }],
-      [FIND_LIST_PATH, { type: 'video', page: 1, order: 'time' }],
+      [findApi.getList.path, { type: 'video', page: 1, order: '' }],
+      [findApi.getList.path, { type: 'video', page: 1, order: 'time' }],
     ])
   })
 

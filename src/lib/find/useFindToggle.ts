@@ -15,8 +15,7 @@ import type { FindPost, FindTap, FindToggleKind, FindUserCard } from '@/types/fi
 import { $api } from '@/lib/core/api'
 import { accepted, directPost } from '@/lib/core/direct'
 import { msg } from '@/lib/core/toast'
-
-export const TOGGLE_PATH = '/teskshop/find/user/setFindUser'
+import * as findUserApi from '@/api/findUser'
 
 export type ToggleRoad = 'A' | 'B'
 
@@ -70,8 +69,7 @@ export function useFindToggle(options: FindToggleOptions) {
     const settle = () => inFlight.delete(k)
     const data = { id, type: kind }
     if (options.road === 'A') {
-      $api.post({
-        url: TOGGLE_PATH,
+      $api.send(findUserApi.setFindUser, {
         data,
         success: (reply) => {
           settle()
@@ -81,7 +79,7 @@ export function useFindToggle(options: FindToggleOptions) {
       })
     } else {
       directPost(
-        TOGGLE_PATH,
+        findUserApi.setFindUser.path,
         data,
         (res) => {
           settle()

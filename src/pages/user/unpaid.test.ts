@@ -9,9 +9,12 @@ import { answer, mountScreen, sent } from '@/pages/user/address/screen.fixture'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import type { OrderRecord } from '@/types/order'
 import Unpaid from './unpaid.vue'
+import { api } from '@/testing/fakeApi'
+import * as orderApi from '@/api/order'
+import * as payApi from '@/api/pay'
+import * as sellorderApi from '@/api/sellorder'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
@@ -22,9 +25,9 @@ vi.mock('@/platform', async (importOriginal) => ({
   setNavigationBarTitle: vi.fn(),
 }))
 
-const INFO = '/teskshop/order/getOrderInfo'
-const GET_PAY = '/teskshop/pay/getPay'
-const PAY = '/teskshop/pay/payment'
+const INFO = orderApi.getOrderInfo.path
+const GET_PAY = payApi.getPay.path
+const PAY = payApi.payment.path
 const address = { id: 1, name: '林晓', mobile: '13800000077', province: '北京市', city: '北京市', district: '海淀区', address: '紫荆公寓2号楼305' }
 const sums = { order_price: '59.00', freight_price: '8.00', discount_price: '0.00', price: '67.00', actual_payment: '0.00', pay_no: '' }
 const order = (patch: Partial<OrderRecord> = {}) => ({
@@ -125,12 +128,12 @@ describe('order screen, other modes', () => {
     await answer(api, 'get', INFO, order({ id: 503, state: 3 }))
     await s.wrapper.find('.order-footer__button').trigger('click')
     await s.wrapper.find('.order-footer__button').trigger('click')
-    expect(sent(api, 'post', '/teskshop/order/confirmOrder').map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后'], [{ id: '503' }, '请稍后']])
+    expect(sent(api, 'post', orderApi.confirmOrder.path).map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后'], [{ id: '503' }, '请稍后']])
   })
 
   it('the seller\'s view reads the row, its order_goods and a plain address card', async () => {
     const s = await screen({ id: '601', type: 'xiangqing' })
-    await answer(api, 'post', '/teskshop/sellorder/orderInfo', { row: order({ id: 601, goods: undefined, shop_user: undefined, buy_user: { avatar: '', nickname: '陈一鸣' }, user_no: '1000812', order_goods: [{ id: 1, goods_id: 302, image: '', title: '高数', difference: '', price: '25.00', number: 1 }] }) })
+    await answer(api, 'post', sellorderApi.orderInfo.path, { row: order({ id: 601, goods: undefined, shop_user: undefined, buy_user: { avatar: '', nickname: '陈一鸣' }, user_no: '1000812', order_goods: [{ id: 1, goods_id: 302, image: '', title: '高数', difference: '', price: '25.00', number: 1 }] }) })
     expect(s.wrapper.find('.order-card__nickname').text()).toBe('陈一鸣')
     expect(s.wrapper.find('.order-line__title').text()).toBe('高数')
     await s.wrapper.find('.order-address').trigger('click')

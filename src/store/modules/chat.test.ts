@@ -8,6 +8,7 @@ import { STORAGE, chatKey } from '@/lib/core/storageKeys'
 import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync, type SocketHandlers, type SocketTask, type Task } from '@/platform'
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
+import * as chatApi from '@/api/chat'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -283,7 +284,7 @@ describe('conversation list', () => {
     const chat = useChatStore()
     chat.get()
     expect(post).toHaveBeenCalledOnce()
-    expect(post.mock.calls[0][0]).toMatchObject({ url: '/teskshop/chat/lists' })
+    expect(post.mock.calls[0][0]).toMatchObject({ url: chatApi.lists.path })
     expect(post.mock.calls[0][0].data).toBeUndefined()
     expect(chat.list).toEqual(rows)
   })

@@ -11,6 +11,7 @@ import { debugLog } from '@/lib/core/log'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { $emit, connectSocket, getRecord, isForeground, setStorageSync, type SocketTask } from '@/platform'
 import type { ChatConversation, ChatMessage, ChatPeer, ChatUpdate, ChatUserId } from '@/types/chat'
+import * as chatApi from '@/api/chat'
 
 export const HEARTBEAT_MS = 30_000
 const BACKOFF_FIRST_MS = 1_000
@@ -160,8 +161,7 @@ export const useChatStore = defineStore('chat', () => {
       list.value = []
       return
     }
-    $api.post<ChatConversation[]>({
-      url: '/teskshop/chat/lists',
+    $api.send(chatApi.lists, {
       success: (data) => {
         list.value = Array.isArray(data) ? data : []
       },

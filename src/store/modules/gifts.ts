@@ -4,12 +4,13 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync } from '@/platform'
 import type { GiftItem } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'
+import * as findGiftApi from '@/api/findGift'
 
 export const useGiftsStore = defineStore('gifts', {
   state: () => ({ list: [] as GiftItem[] }),
   actions: {
     get() {
-      fetchInto<{ data: GiftItem[] }>('get', '/teskshop/find/Gift/getList', STORAGE.gifts, (reply) => this.gift_list(reply))
+      fetchInto<{ data: GiftItem[] }>('get', findGiftApi.getList.path, STORAGE.gifts, (reply) => this.gift_list(reply))
     },
     storage() {
       const stored = getStorageSync<{ data: GiftItem[] }>(STORAGE.gifts)

@@ -4,6 +4,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { ReturnAddress } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'
+import * as shopConfigApi from '@/api/shopConfig'
 
 const start = (): ReturnAddress => ({ sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' })
 
@@ -11,7 +12,7 @@ export const useReAddressStore = defineStore('re_address', {
   state: start,
   actions: {
     get_address() {
-      fetchInto<ReturnAddress>('get', '/teskshop/Shop_config/getAddress', STORAGE.reAddress, (reply) => this.sto_list(reply))
+      fetchInto<ReturnAddress>('get', shopConfigApi.getAddress.path, STORAGE.reAddress, (reply) => this.sto_list(reply))
     },
     storage() {
       const stored = getStorageSync(STORAGE.reAddress)

@@ -4,12 +4,13 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { getRecord, removeStorageSync } from '@/platform'
 import type { SchoolState } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'
+import * as schoolApi from '@/api/school'
 
 export const useSchoolObjStore = defineStore('school_obj', {
   state: (): SchoolState => ({ citys: '', id: 0, province: '', school_name: '' }),
   actions: {
     get_school() {
-      fetchInto<SchoolState>('post', '/teskshop/School/getUserSchool', STORAGE.school, (reply) => this.sto_list(reply), '')
+      fetchInto<SchoolState>('post', schoolApi.getUserSchool.path, STORAGE.school, (reply) => this.sto_list(reply), '')
     },
     storage() {
       // Only a stored value with a `data` field counts; the flat school record

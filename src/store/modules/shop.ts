@@ -4,6 +4,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeStorageSync } from '@/platform'
 import type { ShopState } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'
+import * as userApi from '@/api/user'
 
 const start = (): ShopState => ({ id: 0, mobile: '', name: '', number: '', shopname: '', user_id: 0, number_act: 0, verify: '', state: '' })
 
@@ -11,7 +12,7 @@ export const useShopStore = defineStore('shop', {
   state: start,
   actions: {
     get() {
-      fetchInto<ShopState>('get', '/teskshop/User/isOpenShop', STORAGE.shop, (reply) => this.sto_list(reply))
+      fetchInto<ShopState>('get', userApi.isOpenShop.path, STORAGE.shop, (reply) => this.sto_list(reply))
     },
     storage() {
       const stored = getStorageSync(STORAGE.shop)

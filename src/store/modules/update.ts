@@ -9,6 +9,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import { getRecord, getSystemInfoSync, showModal } from '@/platform'
 import { installPackage, openAppStore, openDownloadPage, openMarket, restartApp } from '@/platform/market'
+import * as commonApi from '@/api/common'
 
 export interface VersionReply {
   versionCode: string | number
@@ -61,8 +62,7 @@ export const useUpdateStore = defineStore('update', {
   // dispatches.
   actions: {
     checkUpdate() {
-      $api.get<VersionReply | null>({
-        url: '/teskshop/common/update',
+      $api.send(commonApi.update, {
         success: (reply) => {
           if (!reply) {
             debugLog('暂未发现任何更新版本')

@@ -4,6 +4,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { removeStorageSync } from '@/platform'
 import type { FindProfile } from '@/types/account'
 import { copyMatching, fetchInto } from '../copy'
+import * as findUserApi from '@/api/findUser'
 
 const start = (): FindProfile => ({
   follow: '', fans: '', recount: '', likes: '', praised: '', id: '', user_no: '', user_id: '',
@@ -14,7 +15,7 @@ export const useUserinfoStore = defineStore('userinfo', {
   state: start,
   actions: {
     get() {
-      fetchInto<FindProfile>('post', '/teskshop/find/user/userInfo', STORAGE.userinfo, (reply) => this.sto_list(reply), '')
+      fetchInto<FindProfile>('post', findUserApi.userInfo.path, STORAGE.userinfo, (reply) => this.sto_list(reply), '')
     },
     /** The stored copy never fills the state: the profile is always fetched. */
     storage() {

@@ -6,14 +6,16 @@ import { back, to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import AddressBook from './address.vue'
 import { addressRow, answer, mountScreen, page, sent } from './screen.fixture'
+import { api } from '@/testing/fakeApi'
+import * as addressApi from '@/api/address'
+import * as orderApi from '@/api/order'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), prePage: vi.fn() }))
 
-const LIST = '/teskshop/address/getaddress'
+const LIST = addressApi.getaddress.path
 const rows = [addressRow(1, { default: 1 }), addressRow(2, { province: '浙江省', city: '杭州市', district: '西湖区', address: '蓝田学园3幢201', name: '林晓', mobile: '13900000077' })]
 const below = { loadData: vi.fn(), get_address: vi.fn(), address_click: vi.fn() }
 const acts: unknown[] = []
@@ -83,10 +85,10 @@ describe('address book: picker roads', () => {
   it('type=order posts the new address of the order and stays open, one change at a time', async () => {
     const b = await book({ type: 'order', order_id: '301' })
     await b.tap(1)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress').map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }])
+    expect(sent(api, 'post', orderApi.editOrderAddress.path).map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }])
     await b.tap(0)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress')).toHaveLength(1)
-    await answer(api, 'post', '/teskshop/order/editOrderAddress', null)
+    expect(sent(api, 'post', orderApi.editOrderAddress.path)).toHaveLength(1)
+    await answer(api, 'post', orderApi.editOrderAddress.path, null)
     expect(back).not.toHaveBeenCalled()
     expect(msg).not.toHaveBeenCalled()
     expect(prePage).not.toHaveBeenCalled()
@@ -95,10 +97,10 @@ describe('address book: picker roads', () => {
   it('a refused order change keeps the book open for another pick', async () => {
     const b = await book({ type: 'order', order_id: '301' })
     await b.tap(1)
-    await answer(api, 'post', '/teskshop/order/editOrderAddress', null, false)
+    await answer(api, 'post', orderApi.editOrderAddress.path, null, false)
     expect(back).not.toHaveBeenCalled()
     await b.tap(0)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress').map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }, { address_id: 1, id: '301' }])
+    expect(sent(api, 'post', orderApi.editOrderAddress.path).map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }, { address_id: 1, id: '301' }])
   })
 
   it.each<Record<string, string>>([{}, { type: 'other' }])('the plain book (%j) does nothing on a tap', async (query) => {
@@ -163,9 +165,9 @@ describe('address book: the list', () => {
     const b = await book()
     await b.card(1).find('.address__default').trigger('click')
     expect(b.wrapper.findAll('.address__default').map((n) => n.classes('is-on'))).toEqual([false, true])
-    expect(sent(api, 'post', '/teskshop/address/address').map((o) => o.data)).toEqual([{ data: { ...rows[1], default: 1 }, type: 'edit' }])
+    expect(sent(api, 'post', addressApi.address.path).map((o) => o.data)).toEqual([{ data: { ...rows[1], default: 1 }, type: 'edit' }])
     expect(msg).not.toHaveBeenCalled()
-    await answer(api, 'post', '/teskshop/address/address', null)
+    await answer(api, 'post', addressApi.address.path, null)
     expect(msg).toHaveBeenCalledWith('修改默认地址成功')
   })
 
@@ -184,8 +186,8 @@ describe('address book: the list', () => {
     const b = await book()
     await b.card(0).findAll('.address__action')[1].trigger('click')
     expect(b.wrapper.findAll('.address__name').map((n) => n.text())).toEqual(['林晓'])
-    expect(sent(api, 'post', '/teskshop/address/deladdress').map((o) => o.data)).toEqual([{ id: 1 }])
-    await answer(api, 'post', '/teskshop/address/deladdress', null)
+    expect(sent(api, 'post', addressApi.deladdress.path).map((o) => o.data)).toEqual([{ id: 1 }])
+    await answer(api, 'post', addressApi.deladdress.path, null)
     expect(msg).toHaveBeenCalledWith('删除成功')
   })
 })

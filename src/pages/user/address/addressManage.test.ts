@@ -6,14 +6,15 @@ import { teskshop } from '@/lib/app/teskshop'
 import { msg } from '@/lib/core/toast'
 import AddressEditor from './addressManage.vue'
 import { addressRow, answer, mountScreen, sent } from './screen.fixture'
+import { api } from '@/testing/fakeApi'
+import * as addressApi from '@/api/address'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/lib/app/teskshop', () => ({ teskshop: { title: vi.fn() } }))
 
-const SAVE = '/teskshop/address/address'
+const SAVE = addressApi.address.path
 const region = {
   country: '中国', province: '北京市', city: '北京市', citycode: '010', district: '海淀区',
   formatted_address: '北京市海淀区清华大学紫荆公寓', location: '116.333700,40.012100', adcode: '110108',

@@ -9,16 +9,18 @@ import { useCartStore } from '@/store/modules/cart'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import type { ShopBlock } from '@/types/order'
 import Checkout from './addorder.vue'
+import { api } from '@/testing/fakeApi'
+import * as orderApi from '@/api/order'
+import * as payApi from '@/api/pay'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), getProvider: vi.fn() }))
 
-const LIST = '/teskshop/order/getOrderGoodsList'
-const ADD = '/teskshop/order/addOrder'
-const PAY = '/teskshop/pay/payment'
+const LIST = orderApi.getOrderGoodsList.path
+const ADD = orderApi.addOrder.path
+const PAY = payApi.payment.path
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const goods = [{ goods_id: 201, number: 1, sku_id: 2003 }, { goods_id: 302, number: 1, sku_id: 2002 }]
 const sellers = [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }, { avatar: '/avatar/user77.svg', nickname: '小林' }]
