@@ -1,9 +1,10 @@
 // /teskshop/common/*: the app configuration, version check and uploads.
+import * as commonApi from '../../src/api/common'
 import type { CommonConfig } from '../../src/types/common'
 import { absolute, fail, ok } from '../lib/envelope'
-import { route } from '../lib/router'
+import { serve } from '../lib/router'
 
-route('GET', '/teskshop/common/init', ({ state, origin }) => {
+serve(commonApi.init, ({ state, origin }) => {
   const { common } = state
   const config: CommonConfig = {
     ...common,
@@ -14,13 +15,13 @@ route('GET', '/teskshop/common/init', ({ state, origin }) => {
   return ok(config)
 })
 
-route('GET', '/teskshop/common/update', ({ state, origin }) => ok({ ...state.update, url: absolute(origin, state.update.url) }))
+serve(commonApi.update, ({ state, origin }) => ok({ ...state.update, url: absolute(origin, state.update.url) }))
 
-route('GET', '/teskshop/common/uploadData', ({ state, origin }) =>
+serve(commonApi.uploadData, ({ state, origin }) =>
   ok({ ...state.uploadTarget, uploadurl: absolute(origin, state.uploadTarget.uploadurl) }),
 )
 
-route('POST', '/teskshop/common/upload', ({ files, uploads, origin }) => {
+serve(commonApi.upload, ({ files, uploads, origin }) => {
   const file = files.find((f) => f.name === 'file')
   // a form posted with an empty file input still carries a nameless, empty part
   if (!file || (!file.filename && file.buffer.length === 0)) return fail('请选择文件')

@@ -1,14 +1,16 @@
 // Profile completion: the school search of the school chooser and the
 // profile save (the whole form, or the avatar alone).
+import * as schoolApi from '../../src/api/school'
+import * as userApi from '../../src/api/user'
 import type { UserSession } from '../../src/types/account'
 import type { SchoolRecord } from '../../src/types/school'
 import type { MockSchool, MockUser } from '../data/users'
 import { fail, ok, type Envelope } from '../lib/envelope'
-import { needLogin, route } from '../lib/router'
+import { needLogin, serve } from '../lib/router'
 
 const schoolRecord = (s: MockSchool): SchoolRecord => ({ id: s.id, school_name: s.name, logo: s.logo, province: s.province, citys: s.citys })
 
-route('POST', '/teskshop/school/getSchool', ({ body, state }) => {
+serve(schoolApi.getSchool, ({ body, state }) => {
   const type = String(body.s_type ?? '')
   const text = String(body.search ?? '').trim()
   if (type !== 'area' && type !== 'school_name') return fail('搜索类型错误')
@@ -72,9 +74,8 @@ function readForm(body: Record<string, unknown>, schools: MockSchool[], users: M
   return patch
 }
 
-route(
-  'POST',
-  '/teskshop/user/profile',
+serve(
+  userApi.profile,
   needLogin(({ body, state }, u) => {
     const patch = readForm(body, state.schools, state.users, u)
     if ('code' in patch) return patch

@@ -2,10 +2,11 @@
 // search (`type` "user") with each person flat and in card form, with the
 // find counters and the shop; the other kinds ("goods", "video", "want")
 // answer an empty page here until their lists join the stand-in.
+import * as commonApi from '../../src/api/common'
 import type { MockUser } from '../data/users'
 import { absolute, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
-import { route, type Ctx } from '../lib/router'
+import { serve, type Ctx } from '../lib/router'
 import { followedBy } from './find'
 
 function matches(u: MockUser, search: string): boolean {
@@ -31,7 +32,7 @@ function userRow(u: MockUser, { state, origin, user }: Ctx) {
   }
 }
 
-route('POST', '/teskshop/common/allSearch', (ctx) => {
+serve(commonApi.allSearch, (ctx) => {
   const q = { ...ctx.query, ...ctx.body } as Record<string, unknown>
   const page = Number(q.page) || 1
   if (String(q.type ?? '') !== 'user') return ok(paged([], page))

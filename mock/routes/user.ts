@@ -1,10 +1,15 @@
 // The account calls: password login and logout, the caller's find profile,
 // school, shop state and seller contacts, and the gift catalogue.
+import * as findGiftApi from '../../src/api/findGift'
+import * as findUserApi from '../../src/api/findUser'
+import * as schoolApi from '../../src/api/school'
+import * as shopConfigApi from '../../src/api/shopConfig'
+import * as userApi from '../../src/api/user'
 import type { LoginAnswer, MyShop, ReturnAddress, ShopState, UserSchool, UserSession } from '../../src/types/account'
 import type { MockState } from '../data'
 import type { MockUser } from '../data/users'
 import { fail, ok } from '../lib/envelope'
-import { needLogin, route } from '../lib/router'
+import { needLogin, serve } from '../lib/router'
 
 function session(u: MockUser): UserSession {
   const { token, id, username, nickname, avatar, gender, birthday, bio, mobile, school_id, money, score, level, pushs, voice, shock } = u
@@ -22,7 +27,7 @@ function schoolOf(state: MockState, u: MockUser): UserSchool | null {
   return s ? { id: s.id, school_name: s.name, province: s.province, citys: s.citys } : null
 }
 
-route('POST', '/teskshop/user/login', ({ body, state }) => {
+serve(userApi.login, ({ body, state }) => {
   const account = String(body.account ?? '').trim()
   const password = String(body.password ?? '')
   const u = account ? state.users.find((x) => x.mobile === account) : undefined
@@ -31,11 +36,10 @@ route('POST', '/teskshop/user/login', ({ body, state }) => {
   return ok(answer, '登录成功')
 })
 
-route('GET', '/teskshop/user/logout', needLogin(() => ok(null, '退出成功')))
+serve(userApi.logout, needLogin(() => ok(null, '退出成功')))
 
-route(
-  'POST',
-  '/teskshop/find/user/userInfo',
+serve(
+  findUserApi.userInfo,
   needLogin((_ctx, u) => {
     const f = u.find
     return ok({
@@ -58,24 +62,22 @@ route(
   }),
 )
 
-route('POST', '/teskshop/School/getUserSchool', needLogin(({ state }, u) => ok(schoolOf(state, u))))
+serve(schoolApi.getUserSchool, needLogin(({ state }, u) => ok(schoolOf(state, u))))
 
-route(
-  'GET',
-  '/teskshop/User/isOpenShop',
+serve(
+  userApi.isOpenShop,
   needLogin(({ state }, u) => {
     const none: ShopState = { id: 0, mobile: '', name: '', number: '', shopname: '', user_id: u.id, number_act: 0, verify: '', state: '' }
     return ok(state.shopStates[String(u.id)] ?? none)
   }),
 )
 
-route(
-  'GET',
-  '/teskshop/Shop_config/getAddress',
+serve(
+  shopConfigApi.getAddress,
   needLogin(({ state }, u) => {
     const none: ReturnAddress = { sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' }
     return ok(state.shopAddresses[String(u.id)] ?? none)
   }),
 )
 
-route('GET', '/teskshop/find/Gift/getList', ({ state }) => ok({ data: state.gifts }))
+serve(findGiftApi.getList, ({ state }) => ok({ data: state.gifts }))
