@@ -18,6 +18,7 @@ import { LOGIN_PAGE, relaunch } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import * as userApi from '@/api/user'
+import { sameId } from '@/lib/core/read'
 
 export const HOME_PAGE = '/pages/index'
 export const PERFECT_PAGE = '/pages/user/auth/perfect'
@@ -203,7 +204,6 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
   }
 }
 
-const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b)
 
 /**
  * Switches to a saved account: leaves the current one, and once that call has
@@ -212,7 +212,7 @@ const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && S
  */
 export async function switchAccount(saved: SavedAccount): Promise<void> {
   const user = useUserStore()
-  if (same(saved.id, user.id) || same(saved.mobile, user.mobile)) return
+  if (sameId(saved.id, user.id) || sameId(saved.mobile, user.mobile)) return
   await session_cleanup('switch')
   const password = saved.password ?? (await useSwitchUserStore().passwordOf(saved.mobile)) ?? ''
   signIn(userApi.login.path, { account: saved.mobile, password }, 'switch')

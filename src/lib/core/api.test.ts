@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
-import type { RequestParams, UploadParams } from '@/platform/http'
+import { ABORT_MSG, type RequestParams, type UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
-import { $api, type RequestOptions } from './api'
+import { $api, ApiError, type ApiFailure, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
 import * as orderApi from '@/api/order'
 import * as productApi from '@/api/product'
@@ -156,6 +156,44 @@ describe('$api request', () => {
     call({ loadingTip: '' }).answer({ statusCode: 200, data: envelope(1, 'ok'), errMsg: 'request:ok' })
     expect(fake.showLoading).not.toHaveBeenCalled()
     expect(fake.hideLoading).not.toHaveBeenCalled()
+  })
+})
+
+describe('$api endpoint faces', () => {
+  const lastParams = () => fake.request.mock.calls.at(-1)![0] as RequestParams
+
+  it.each([
+    ['a GET endpoint', orderApi.getOrderInfo, 'GET'],
+    ['a POST endpoint', orderApi.confirmOrder, 'POST'],
+  ] as const)('send calls %s under its own method and path', (_, ep, method) => {
+    $api.send(ep, { data: { id: 5 } })
+    expect(lastParams()).toMatchObject({ url: APPURL + ep.path, method, data: { id: 5 } })
+  })
+
+  it('call resolves with the payload of an accepted reply', async () => {
+    const pending = $api.call(orderApi.getOrderInfo, { id: 5 }, { loadingTip: '加载中' })
+    lastParams().success!({ statusCode: 200, data: envelope(1, '', { id: 5 }), errMsg: 'request:ok' })
+    await expect(pending).resolves.toEqual({ id: 5 })
+    expect(fake.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, PlatformResponse, ApiFailure]>([
+    ['a refusal with its message', { statusCode: 200, data: envelope(0, '库存不足', { left: 0 }), errMsg: 'request:ok' }, { kind: 'refused', code: 0, msg: '库存不足', data: { left: 0 } }],
+    ['a refusal as upload text', { statusCode: 200, data: JSON.stringify(envelope(2, '文件过大')), errMsg: 'request:ok' }, { kind: 'refused', code: 2, msg: '文件过大', data: null }],
+    ['an HTTP status with the envelope\'s message', { statusCode: 401, data: envelope(401, '请先登录'), errMsg: 'request:ok' }, { kind: 'status', status: 401, msg: '请先登录' }],
+    ['an HTTP status without an envelope', { statusCode: 502, data: '<html>Bad Gateway</html>', errMsg: 'request:ok' }, { kind: 'status', status: 502, msg: '' }],
+    ['no answer', { data: '', errMsg: 'request:fail timeout' }, { kind: 'network', errMsg: 'request:fail timeout', aborted: false }],
+    ['a cancelled request', { data: '', errMsg: ABORT_MSG }, { kind: 'network', errMsg: ABORT_MSG, aborted: true }],
+    ['a 200 body that is no envelope', { statusCode: 200, data: '<html>维护中</html>', errMsg: 'request:ok' }, { kind: 'not-envelope', body: '<html>维护中</html>' }],
+  ])('call rejects %s as its failure kind, after the usual toast', async (_, res, failure) => {
+    const pending = $api.call(orderApi.confirmOrder, { id: 5 })
+    const params = lastParams()
+    ;(res.statusCode === undefined ? params.fail! : params.success!)(res)
+    const err = await pending.catch((e: unknown) => e)
+    expect(err).toBeInstanceOf(ApiError)
+    expect((err as ApiError).failure).toEqual(failure)
+    expect((err as ApiError).response).toBe(res)
+    expect(fake.showToast).toHaveBeenCalledTimes(res.errMsg === ABORT_MSG ? 0 : 1)
   })
 })
 

@@ -5,6 +5,7 @@ import type { FindPost } from '@/types/find'
 import type { FindResultShop, FindResultUser } from '@/types/findSearch'
 import * as commonApi from '@/api/common'
 import * as findApi from '@/api/find'
+import { text } from '@/lib/core/read'
 
 /** Tag colours of the post types; an unknown type gets the picture-post style. */
 export const TYPE_LIST: Record<string, { color: string; background: string }> = {
@@ -33,8 +34,6 @@ export function coverOf(post: Pick<FindPost, 'images' | 'video'>): string {
   const first = Array.isArray(post.images) ? post.images.find((p) => typeof p === 'string' && p) : undefined
   return first ?? post.video?.cover_url ?? ''
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 function shopOf(raw: unknown): FindResultShop | null {
   if (!raw || typeof raw !== 'object') return null

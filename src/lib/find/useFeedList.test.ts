@@ -90,6 +90,21 @@ describe('feed paging', () => {
     expect(t.told).toEqual(told)
   })
 
+  it.each([null, {}, { data: null }, { data: null, total: 0, current_page: 1, last_page: 1 }])(
+    'shows the empty feed and ends the load for the reply %j',
+    (body) => {
+      const t = feed('video')
+      t.f.loadPage(1)
+      expect(() => {
+        sent[0].success?.(body as unknown as PagedList<FindPost>)
+        vi.advanceTimersByTime(500)
+      }).not.toThrow()
+      expect(t.ids()).toEqual([])
+      expect(t.f.loaded.value).toBe(true)
+      expect(t.told).toEqual([['ok', 0, expect.any(Number)]])
+    },
+  )
+
   it('asks with the feed type, the page and the sort of the moment', () => {
     const t = feed('video')
     t.f.loadPage(1)

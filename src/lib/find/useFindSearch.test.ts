@@ -66,6 +66,14 @@ describe('find search', () => {
     expect(ids(s.state)).toEqual([3])
   })
 
+  it.each([null, { data: null }])('shows no results, without an error, for the reply %j', (body) => {
+    const s = screen('find')
+    s.state.search_text = '猫'
+    s.search()
+    expect(() => sent[0].success?.(body as unknown as PagedList<FindPost>)).not.toThrow()
+    expect(ids(s.state)).toEqual([])
+  })
+
   it('shows only the newest search when an older reply comes last', () => {
     const s = screen('find')
     s.state.search_text = '猫'
