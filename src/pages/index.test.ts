@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestOptions } from '@/lib/core/api'
 import { timetext } from '@/lib/core/time'
 import { msg } from '@/lib/core/toast'
 import * as platform from '@/platform'
@@ -29,8 +28,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   topPage: vi.fn(),
 }))
 
-const calls = (fn: typeof api.get) => fn.mock.calls.map(([o]) => o as RequestOptions<unknown>)
-const sent = (url: string) => [...calls(api.get), ...calls(api.post)].filter((o) => o.url === url)
+const sent = (url: string) => api.sentTo(url)
 
 function screen() {
   const hooks = { load: [] as ((q: Record<string, string>) => void)[], show: [] as (() => void)[], hide: [] as (() => void)[], unload: [] as (() => void)[] }

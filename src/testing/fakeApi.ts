@@ -6,11 +6,13 @@
 //   vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 //
 // `api.answer(path, data)` makes the next request to a path succeed with `data`;
-// `api.sent()` lists every request in order.
+// `api.respond(path, data)` answers the newest one already sent; `api.sent()`
+// lists every request in order, `api.sentTo(path)` those to one path.
 import { vi } from 'vitest'
 import type { AnyEndpoint } from '@/api/endpoint'
 import type { RequestOptions } from '@/lib/core/api'
 import type { PlatformResponse } from '@/types/api'
+import { flushPromises } from '@vue/test-utils'
 
 type Real = typeof import('@/lib/core/api')
 // Method syntax keeps the parameter bivariant, so a test's own implementation may take the options of any reply type.
@@ -69,6 +71,14 @@ function createFakeApi() {
     /** The next request to `path` succeeds with `data`; other requests stay unanswered. */
     answer(path: string, data: unknown): void {
       answers.push({ path, data })
+    },
+    /** Answers the newest request to `path` as the server would: success with `data`, or a refusal; then lets the screen settle. */
+    async respond(path: string, data: unknown, accepted = true): Promise<void> {
+      const last = fake.sentTo(path).at(-1)
+      if (!last) throw new Error(`no request to ${path}`)
+      if (accepted) last.success?.(data)
+      else last.fail?.({ statusCode: 200, data: { code: 0, msg: '失败', data: null }, errMsg: 'request:ok' })
+      await flushPromises()
     },
     /** Forgets every request and answer. */
     reset(): void {

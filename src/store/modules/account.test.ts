@@ -14,12 +14,13 @@ import * as findUserApi from '@/api/findUser'
 import * as schoolApi from '@/api/school'
 import * as shopConfigApi from '@/api/shopConfig'
 import * as userApi from '@/api/user'
+import { api } from '@/testing/fakeApi'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 type Call = { method: 'get' | 'post'; opts: RequestOptions }
 function calls(): Call[] {
-  return (['get', 'post'] as const).flatMap((method) => vi.mocked($api[method]).mock.calls.map(([opts]) => ({ method, opts: opts as RequestOptions })))
+  return api.sent().map((r) => ({ method: r.method === 'GET' ? 'get' : 'post', opts: r.options }))
 }
 function answer(reply: unknown) {
   for (const m of ['get', 'post'] as const) vi.mocked($api[m]).mockImplementation((o) => (o.success?.(reply as never), { abort() {} }))
