@@ -9,6 +9,7 @@ import type { SmsEvent } from '../../src/types/account'
 import type { MockState } from '../data'
 import type { MockUser } from '../data/users'
 import { fail, ok } from '../lib/envelope'
+import { text } from '../lib/fields'
 import { findRoute, needLogin, serve, type Ctx, type ReplyFor } from '../lib/router'
 
 export const SMS_EVENTS: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'checkid', 'changemobile', 'destroy', 'retrieve']
@@ -30,7 +31,6 @@ function codes(state: MockState): Record<string, SmsCode> {
   return (s.sms_codes ??= {})
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const byMobile = (state: MockState, mobile: string) => (mobile ? state.users.find((u) => u.mobile === mobile) : undefined)
 
 /** True once the code matched; a matched code is used up. */

@@ -1,15 +1,15 @@
 // /teskshop/order/*: pricing a choice of goods by seller with its one-time
 // order token, creating one order per seller, the buyer's order record and
-// receipt; /teskshop/sellorder/orderInfo, the seller's view of a sold order.
+// receipt, and the change of an order's delivery address.
 import * as orderApi from '../../src/api/order'
-import * as sellorderApi from '../../src/api/sellorder'
 import type { OrderGoodsLine, OrderProductRequest, ShopBlock } from '../../src/types/order'
 import { goodsSeed, type MockGoods } from '../data/goods'
 import type { MockOrder } from '../data/orders'
 import { fail, ok } from '../lib/envelope'
-import { buyerOrder, buyerView, cents, payToken, sellerView, serial, yuan } from '../lib/orderBook'
+import { buyerOrder, buyerView, cents, payToken, serial, yuan } from '../lib/orderBook'
 import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
+import { bookOf } from './address'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -125,7 +125,11 @@ serve(orderApi.confirmOrder, needLogin(({ body, state }, u) => {
   return ok(null, '确认收货成功')
 }))
 
-serve(sellorderApi.orderInfo, needLogin(({ body, state }, u) => {
-  const o = state.orders.orders.find((x) => x.id === Number(body.id) && x.seller_id === u.id)
-  return o ? ok({ row: sellerView(state, o) }) : fail('订单不存在')
+serve(orderApi.editOrderAddress, needLogin(({ body, state }, u) => {
+  const orderId = Number(body.id)
+  if (!Number.isInteger(orderId) || orderId <= 0) return fail('订单不存在')
+  const found = bookOf(state, u.id).find((a) => a.id === Number(body.address_id))
+  if (!found) return fail('地址不存在')
+  state.addressBook.orderAddresses[String(orderId)] = found.id
+  return ok(null, '修改成功')
 }))

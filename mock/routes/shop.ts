@@ -1,5 +1,5 @@
-// What the cart tab asks of the server: the seller's shop record behind a
-// seller row (the cart itself lives on the phone; no cart path exists).
+// /teskshop/shop/*: a seller's shop record, as the cart tab's seller row opens
+// it (the cart itself lives on the phone; no cart path exists).
 import * as shopApi from '../../src/api/shop'
 import { fail, ok } from '../lib/envelope'
 import { serve } from '../lib/router'
