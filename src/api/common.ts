@@ -1,7 +1,6 @@
 // /teskshop/common: the app's configuration, the version check, uploads and the search over users.
 import type { UploadResult, UploadTarget } from '@/types/api'
-import type { CommonConfig } from '@/types/common'
-import type { VersionReply } from '@/store/modules/update'
+import type { CommonConfig, VersionReply } from '@/types/common'
 import { endpoint } from './endpoint'
 
 export const init = endpoint<Record<string, never>, Partial<CommonConfig>>('GET', '/teskshop/common/init')

@@ -10,14 +10,9 @@ import { msg } from '@/lib/core/toast'
 import { getRecord, getSystemInfoSync, showModal } from '@/platform'
 import { installPackage, openAppStore, openDownloadPage, openMarket, restartApp } from '@/platform/market'
 import * as commonApi from '@/api/common'
+import type { VersionReply } from '@/types/common'
 
-export interface VersionReply {
-  versionCode: string | number
-  versionName?: string
-  content?: string
-  enforce?: number | string
-  [key: string]: unknown
-}
+export type { VersionReply }
 
 /** Any difference counts, a lower server code too; a reply without a readable code offers nothing. */
 export function offersUpdate(reply: VersionReply | null | undefined, ownCode: string): boolean {
