@@ -19,6 +19,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import * as userApi from '@/api/user'
 import { sameId } from '@/lib/core/read'
+import type { RequestOf } from '@/api/endpoint'
 
 export const HOME_PAGE = '/pages/index'
 export const PERFECT_PAGE = '/pages/user/auth/perfect'
@@ -126,10 +127,9 @@ function later(ms: number, path: string): void {
 }
 
 /** Sends the server call; `done` runs inside its success handler. Resolves true on success. */
-function call(method: 'get' | 'post', url: string, data: Record<string, unknown>, done: () => void): Promise<boolean> {
+function call<E extends typeof userApi.logout | typeof userApi.destroy>(ep: E, data: RequestOf<E>, done: () => void): Promise<boolean> {
   return new Promise((resolve) => {
-    $api[method]({
-      url,
+    $api.send(ep, {
       data,
       success: () => {
         done()
@@ -140,7 +140,7 @@ function call(method: 'get' | 'post', url: string, data: Record<string, unknown>
   })
 }
 
-const logoutCall = (done: () => void) => call('get', userApi.logout.path, { client_id: clientId() }, done)
+const logoutCall = (done: () => void) => call(userApi.logout, { client_id: clientId() }, done)
 
 /**
  * Clean-up when an account is left. Resolves once the server call has
@@ -172,7 +172,7 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
       return new Promise((resolve) => {
         setTimeout(() => {
           const data = { mobile: form?.mobile ?? '', captcha: form?.captcha ?? '' }
-          void call('post', userApi.destroy.path, data, () => {
+          void call(userApi.destroy, data, () => {
             hideLoading()
             emptyAccount()
             dropCart()
