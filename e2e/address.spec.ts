@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
+import * as addressApi from '../src/api/address'
+import * as mapApi from '../src/api/map'
 
 const BOOK = './#/pages/user/address/address'
-const SAVE = '/teskshop/address/address'
+const SAVE = addressApi.address.path
 
 async function signedIn(page: Page, id = 77) {
   await signIn(page, id)
@@ -85,7 +87,7 @@ test.describe('address book', () => {
     await expect(toast(page, '请填写详细信息')).toBeVisible()
     expect(await stand.requests(SAVE)).toHaveLength(0)
 
-    const searches = await stand.requests('/custom/map/placeSearch')
+    const searches = await stand.requests(mapApi.placeSearch.path)
     expect(searches.at(-1)?.query).toMatchObject({ keywords: '北京大学', city: '', key: expect.stringMatching(/^[0-9a-f]{32}$/) })
 
     await row(page, 'address').locator('input').fill('燕园32楼101')
@@ -142,7 +144,7 @@ test.describe('address book', () => {
     await cards(page).first().getByRole('button', { name: '删除' }).click()
     await expect(cards(page)).toHaveCount(1)
     await expect(toast(page, '删除成功')).toBeVisible()
-    expect((await stand.requests('/teskshop/address/deladdress')).map((r) => r.body)).toEqual([{ id: 1 }])
+    expect((await stand.requests(addressApi.deladdress.path)).map((r) => r.body)).toEqual([{ id: 1 }])
     await page.reload()
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).locator('.address__line')).toHaveText('浙江省杭州市西湖区蓝田学园3幢201')

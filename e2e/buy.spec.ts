@@ -3,13 +3,17 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { PaymentOutcome } from '../src/platform/payment'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import * as findUserApi from '../src/api/findUser'
+import * as orderApi from '../src/api/order'
+import * as payApi from '../src/api/pay'
+import * as productApi from '../src/api/product'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
 interface Sku { id: number; difference: string[]; price: string }
 
 async function skuId(request: APIRequestContext, goodsId: number, difference: string[]): Promise<number> {
-  const goods = (await (await request.get(`/teskshop/product/goods?id=${goodsId}`)).json()).data
+  const goods = (await (await request.get(`${productApi.goods.path}?id=${goodsId}`)).json()).data
   return (goods.sku as Sku[]).find((s) => s.difference.join() === difference.join())!.id
 }
 
@@ -63,7 +67,7 @@ test.describe('buying', () => {
     await topScreen(page).locator('.address__card', { hasText: '13900000077' }).locator('.address__main').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/order/addorder')
     await expect(screen.locator('.order-address__mobile')).toHaveText('13900000077')
-    const lists = await stand.requests('/teskshop/order/getOrderGoodsList')
+    const lists = await stand.requests(orderApi.getOrderGoodsList.path)
     expect(lists.map((r) => (r.body as { address_id?: number }).address_id)).toEqual([undefined, 2])
 
     await screen.locator('.checkout-shop__input').fill('请用纸箱包装')
@@ -72,9 +76,9 @@ test.describe('buying', () => {
     expect(page.url()).toContain('type=pay&order_type=goods')
     await expect(topScreen(page).locator('.result__text')).toHaveText('支付已成功')
 
-    const [created] = await stand.requests('/teskshop/order/addOrder')
+    const [created] = await stand.requests(orderApi.addOrder.path)
     expect(created.body).toMatchObject({ order: { address_id: 2, lists: [{ shop_id: 9, remarks: '请用纸箱包装', coupon_id: 0 }] } })
-    const pays = await stand.requests('/teskshop/pay/payment')
+    const pays = await stand.requests(payApi.payment.path)
     expect(pays).toHaveLength(1)
     expect(pays[0].body).toMatchObject({ order_type: 'goods', type: 'wechat', method: 'app', code: null })
     expect(await payment(page).calls()).toEqual([{ provider: 'wxpay', orderInfo: expect.stringMatching(/^wechat_app_pay\?/) }])
@@ -103,9 +107,9 @@ test.describe('buying', () => {
     await payButton(page).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
 
-    const [created] = await stand.requests('/teskshop/order/addOrder')
+    const [created] = await stand.requests(orderApi.addOrder.path)
     expect((created.body as { order: { lists: unknown[] } }).order.lists).toHaveLength(2)
-    const pays = await stand.requests('/teskshop/pay/payment')
+    const pays = await stand.requests(payApi.payment.path)
     expect(pays).toHaveLength(1)
     const ids = (pays[0].body as { order_id: number[] }).order_id
     expect(Array.isArray(ids) && ids.length).toBe(2)
@@ -137,8 +141,8 @@ test.describe('buying', () => {
     await expect(toast(page, '支付完成')).toBeVisible()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
     expect(await payment(page).calls()).toEqual([])
-    expect((await stand.requests('/teskshop/pay/payment'))[0].body).toMatchObject({ type: 'balance' })
-    const profile = await (await request.post('/teskshop/find/user/userInfo', { headers: { token: 'token-77' } })).json()
+    expect((await stand.requests(payApi.payment.path))[0].body).toMatchObject({ type: 'balance' })
+    const profile = await (await request.post(findUserApi.userInfo.path, { headers: { token: 'token-77' } })).json()
     expect(profile.data.user.money).toBe('98.60')
   })
 
@@ -154,8 +158,8 @@ test.describe('buying', () => {
     await expect(screen.locator('.order-footer__total')).toHaveText('合计：¥67.00')
     await payButton(page).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
-    const [getPay] = await stand.requests('/teskshop/pay/getPay')
-    const [paid] = await stand.requests('/teskshop/pay/payment')
+    const [getPay] = await stand.requests(payApi.getPay.path)
+    const [paid] = await stand.requests(payApi.payment.path)
     expect(paid.body).toMatchObject({ order_type: 'goods', type: 'wechat', order_id: '501' })
     expect((paid.body as { token: string }).token).toMatch(/^ptk-/)
     expect(getPay.body).toEqual({ order_id: '501', order_type: 'goods' })
@@ -164,7 +168,7 @@ test.describe('buying', () => {
   test('a double tap on "支付订单" creates the orders once', async ({ page, stand, request }) => {
     await signedIn(page)
     await openCheckout(page, [{ goods_id: 201, number: 1, sku_id: await skuId(request, 201, ['红', 'S']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
-    await stand.fault({ path: '/teskshop/order/addOrder', delayMs: 800, times: 1 })
+    await stand.fault({ path: orderApi.addOrder.path, delayMs: 800, times: 1 })
     // two taps within one frame, before any loading mask could cover the button
     await payButton(page).evaluate((b: HTMLElement) => {
       b.click()
@@ -172,8 +176,8 @@ test.describe('buying', () => {
     })
     await expect(payButton(page)).toContainText('支付中...')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
-    expect(await stand.requests('/teskshop/order/addOrder')).toHaveLength(1)
-    expect(await stand.requests('/teskshop/pay/payment')).toHaveLength(1)
+    expect(await stand.requests(orderApi.addOrder.path)).toHaveLength(1)
+    expect(await stand.requests(payApi.payment.path)).toHaveLength(1)
   })
 
   test('without a chosen row the orders stay unpaid and "请选择支付方式" shows', async ({ page, stand, request }) => {
@@ -182,8 +186,8 @@ test.describe('buying', () => {
     await screen.locator('.pay-methods__row[data-type="wechat"]').click()
     await payButton(page).click()
     await expect(toast(page, '请选择支付方式')).toBeVisible()
-    expect(await stand.requests('/teskshop/order/addOrder')).toHaveLength(1)
-    expect(await stand.requests('/teskshop/pay/payment')).toHaveLength(0)
+    expect(await stand.requests(orderApi.addOrder.path)).toHaveLength(1)
+    expect(await stand.requests(payApi.payment.path)).toHaveLength(0)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/order/addorder')
   })
 })

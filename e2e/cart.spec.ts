@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
+import * as shopApi from '../src/api/shop'
 
 const sku = (id: number, price: string, difference: string[]) => ({ id, price, difference, market_price: price, stock: 20, thumbnail: '' })
 
@@ -117,7 +118,7 @@ test.describe('cart tab', () => {
       const screen = await openCart(page)
       await screen.locator('.cart-group__name', { hasText: shop }).click()
       await expect(page).toHaveURL(new RegExp(`#/${target.replace(/[?]/g, '\\?')}$`))
-      const asked = await stand.requests('/teskshop/shop/getShopInfo')
+      const asked = await stand.requests(shopApi.getShopInfo.path)
       expect(asked.map((r) => r.query.id)).toEqual([target.includes('shop/index') ? '9' : '5'])
     })
   }
@@ -127,7 +128,7 @@ test.describe('cart tab', () => {
     await screen.getByRole('checkbox', { name: '选择小林的闲置铺' }).click()
     await expect(screen.getByRole('checkbox', { name: '选择小林的闲置铺' })).toHaveAttribute('aria-checked', 'true')
     await expect(screen.locator('.cart-footer__total')).toHaveText('合计：¥95.20')
-    expect(await stand.requests('/teskshop/shop/getShopInfo')).toEqual([])
+    expect(await stand.requests(shopApi.getShopInfo.path)).toEqual([])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/cart')
   })
 

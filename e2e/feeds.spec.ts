@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { afterEvent, expect, leavingRequests, signIn, test, topScreen } from './fixtures'
+import * as findApi from '../src/api/find'
+import * as findUserApi from '../src/api/findUser'
 
-const LIST = '/teskshop/find/find/getList'
+const LIST = findApi.getList.path
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77)
@@ -25,6 +27,18 @@ async function scrollToEndAgain(page: Page) {
 }
 
 test.describe('find feeds', () => {
+  for (const [route, empty] of [['pages/find', '暂无表白墙'], ['pages/xiuha/xiuha', '暂无秀哈']]) {
+    test(`${route} shows its empty state when the list call succeeds without data`, async ({ page, stand }) => {
+      const errors: Error[] = []
+      page.on('pageerror', (err) => errors.push(err))
+      await stand.fault({ path: LIST, raw: JSON.stringify({ code: 1, msg: '', data: null }) })
+      await page.goto(`./#/${route}`)
+      await expect(topScreen(page).locator('.tesk-empty__text')).toHaveText(empty)
+      await expect(cards(page)).toHaveCount(0)
+      expect(errors).toEqual([])
+    })
+  }
+
   test('the wall loads page 1 hot first and pages on at the bottom until the last page', async ({ page, stand }) => {
     await page.goto('./#/pages/find')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/find')
@@ -134,10 +148,10 @@ test.describe('find feeds', () => {
     await expect(cards(page).first()).toContainText('钥匙')
     const asks = (await stand.requests(LIST)).filter((r) => r.query.search !== undefined)
     expect(asks.map((r) => r.query)).toEqual([{ type: 'find', page: '1', search: '钥匙' }])
-    const switched = leavingRequests(page, '/teskshop/find/user/setFindUser')
+    const switched = leavingRequests(page, findUserApi.setFindUser.path)
     await afterEvent(page, 'click', () => cards(page).first().locator('.find-counters__item.is-likes').tap())
     expect(switched()).toEqual([])
-    expect(await stand.requests('/teskshop/find/user/setFindUser')).toHaveLength(0)
+    expect(await stand.requests(findUserApi.setFindUser.path)).toHaveLength(0)
   })
 
   test('the video search shows video cards for the keyword', async ({ page }) => {

@@ -1,12 +1,13 @@
 import { expect, test, topScreen } from './fixtures'
+import * as commonApi from '../src/api/common'
 
 test.describe('app frame', () => {
   test('boots on the entry route and asks for the configuration once', async ({ page, stand }) => {
-    const first = page.waitForRequest((r) => r.url().includes('/teskshop/common/init'))
+    const first = page.waitForRequest((r) => r.url().includes(commonApi.init.path))
     await page.goto('./')
     await first
     await expect(topScreen(page)).toHaveAttribute('data-route', /^pages\/(home|guide)$/)
-    expect((await stand.requests('/teskshop/common/init')).length).toBe(1)
+    expect((await stand.requests(commonApi.init.path)).length).toBe(1)
   })
 
   test('opens a route by its address with its title', async ({ page }) => {
@@ -49,7 +50,7 @@ test.describe('app frame', () => {
       [{ raw: '<html>bad gateway</html>' }, '网络错误'],
     ] as const) {
       test(`${JSON.stringify(fault)} → ${text}`, async ({ page, stand }) => {
-        await stand.fault({ path: '/teskshop/common/init', ...fault })
+        await stand.fault({ path: commonApi.init.path, ...fault })
         await page.goto('./')
         await expect(page.locator('.van-toast').filter({ hasText: text })).toBeVisible()
       })

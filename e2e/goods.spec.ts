@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
+import * as couponApi from '../src/api/coupon'
+import * as productApi from '../src/api/product'
 
 const HOODIE = './#/pages/product/goods?id=201'
 
@@ -64,7 +66,7 @@ test.describe('goods page', () => {
     await pick(page, '红', 'S')
     await pick(page, '蓝')
     await pick(page, '红', 'M')
-    const asked = () => stand.requests('/teskshop/coupon/query').then((rs) => rs.map((r) => r.body))
+    const asked = () => stand.requests(couponApi.query.path).then((rs) => rs.map((r) => r.body))
     await expect.poll(asked).toEqual([
       { shop_id: 9, goods_id: 201, shop_category_id: 91, price: '59.00' },
       { shop_id: 9, goods_id: 201, shop_category_id: 91, price: '65.00' },
@@ -142,7 +144,7 @@ test.describe('goods page', () => {
     await expect(mark).toHaveAttribute('aria-pressed', 'false')
     await mark.click()
     await expect(mark).toHaveAttribute('aria-pressed', 'true')
-    await expect.poll(async () => (await stand.requests('/teskshop/product/follow')).map((r) => r.body)).toEqual([{ id: 201 }])
+    await expect.poll(async () => (await stand.requests(productApi.follow.path)).map((r) => r.body)).toEqual([{ id: 201 }])
   })
 
   test('"卖家" opens the chat with the seller and the goods card', async ({ page }) => {
@@ -176,7 +178,7 @@ test.describe('goods page', () => {
     await sheet(page).getByRole('button', { name: '完成' }).click()
     await expect(toast(page, '已加购物车')).toBeVisible()
 
-    await stand.fault({ path: '/teskshop/product/goods', code: 0, msg: '商品不存在或已下架' })
+    await stand.fault({ path: productApi.goods.path, code: 0, msg: '商品不存在或已下架' })
     await page.goto('./#/pages/product/goods?id=202')
     await page.reload()
     await expect(toast(page, '商品不存在或已下架')).toBeVisible()

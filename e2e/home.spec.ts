@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-
-const TOGGLE = '/teskshop/find/user/setFindUser'
+import * as areaApi from '../src/api/area'
+import * as findApi from '../src/api/find'
+import * as findUserApi from '../src/api/findUser'
+import * as schoolApi from '../src/api/school'
+import * as userApi from '../src/api/user'
+const TOGGLE = findUserApi.setFindUser.path
 
 /** Signed in as user 77 (清华大学), the guide seen, a push client id stored. */
 async function signedIn(page: Page) {
@@ -38,21 +42,21 @@ test.describe('home tab', () => {
     expect(await home(page).locator('.wall-love__card').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(['101', '103'])
     await expect(card(page, 101).locator('.find-head__when')).toContainText('来自清华大学')
 
-    const recom = await stand.requests('/teskshop/find/find/recomFind')
+    const recom = await stand.requests(findApi.recomFind.path)
     expect(recom.map((r) => r.query).sort((a, b) => a.type.localeCompare(b.type))).toEqual([{ type: 'video', number: '4' }, { type: 'want', number: '3' }])
-    await expect.poll(async () => (await stand.requests('/teskshop/User/setAppCid')).map((r) => r.body)).toEqual([{ cid: 'cid-77' }])
-    await expect.poll(async () => (await stand.requests('/custom/Area/getCity')).length).toBe(1)
+    await expect.poll(async () => (await stand.requests(userApi.setAppCid.path)).map((r) => r.body)).toEqual([{ cid: 'cid-77' }])
+    await expect.poll(async () => (await stand.requests(areaApi.getCity.path)).length).toBe(1)
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('address_list') ?? '[]').length)).toBe(14)
     expect(await standins(page, (p) => p.screen.preloaded())).toContain('/pages/user/add_province/add_province')
     expect(await standins(page, (p) => p.screen.isFullScreen())).toBe(false)
-    await expect.poll(async () => (await stand.requests('/teskshop/School/getUserSchool')).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await stand.requests(schoolApi.getUserSchool.path)).length).toBeGreaterThan(0)
   })
 
   test('a stored city list is not asked for again', async ({ page, stand }) => {
     await page.addInitScript(() => localStorage.setItem('address_list', JSON.stringify([{ id: 1, shortname: '北京', first: 'B' }])))
     await page.goto('./#/pages/index')
     await expect(home(page).locator('.wall-love__card')).toHaveCount(2)
-    expect(await stand.requests('/custom/Area/getCity')).toHaveLength(0)
+    expect(await stand.requests(areaApi.getCity.path)).toHaveLength(0)
   })
 
   test('the search keywords roll every three seconds and a tap searches the one shown', async ({ page }) => {
@@ -126,7 +130,7 @@ test.describe('home tab', () => {
     const prompt = home(page).locator('.pop-window__title')
     /** A tap on a second-page entry; resolves once the shop-state refresh it sends has answered. */
     const tap = async (n: number) => {
-      const refreshed = page.waitForResponse((r) => r.url().includes('/teskshop/User/isOpenShop'))
+      const refreshed = page.waitForResponse((r) => r.url().includes(userApi.isOpenShop.path))
       await second.nth(n).dispatchEvent('click')
       await refreshed
     }

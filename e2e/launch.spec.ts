@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, platformInit, signIn, standins, test, topScreen } from './fixtures'
+import * as commonApi from '../src/api/common'
 
 const LAUNCH_FLAG = 'teskshop:launch'
 
@@ -103,7 +104,7 @@ test.describe('launch screen', () => {
   })
 
   test('shows the opening advert as soon as the configuration arrives', async ({ page, stand }) => {
-    await stand.fault({ path: '/teskshop/common/init', delayMs: 1200 })
+    await stand.fault({ path: commonApi.init.path, delayMs: 1200 })
     await installed(page)
     await page.goto('./')
     await expect(skip(page)).toBeVisible()
@@ -124,7 +125,7 @@ test.describe('first-run guide', () => {
     })
 
     await test.step('first start before the pictures arrived: the guide opens and the flag stays missing', async () => {
-      await stand.fault({ path: '/teskshop/common/init', delayMs: 1500, times: 1 })
+      await stand.fault({ path: commonApi.init.path, delayMs: 1500, times: 1 })
       await page.goto('./')
       await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
       await expect(route(page).getByRole('button', { name: '立即体验' })).toBeVisible()
@@ -135,7 +136,7 @@ test.describe('first-run guide', () => {
     })
 
     await test.step('next start with pictures: the flag is stored and the guide opens again', async () => {
-      configured = page.waitForResponse((r) => r.url().includes('/teskshop/common/init'))
+      configured = page.waitForResponse((r) => r.url().includes(commonApi.init.path))
       await page.goto('./')
       await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
       expect(await flag()).toBe('true')
@@ -177,7 +178,7 @@ test.describe('first-run guide', () => {
   })
 
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
-    await stand.fault({ path: '/teskshop/common/init', hang: true })
+    await stand.fault({ path: commonApi.init.path, hang: true })
     await signIn(page, 77)
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
@@ -222,7 +223,7 @@ test.describe('no-network page', () => {
     await expect(dialog(page)).toBeVisible()
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
-    await expect.poll(async () => (await stand.requests('/teskshop/common/init')).length).toBe(2)
+    await expect.poll(async () => (await stand.requests(commonApi.init.path)).length).toBe(2)
   })
 
   test('network back on the third tap opens the home tab at once, without login record or guide', async ({ page, stand }) => {
@@ -231,7 +232,7 @@ test.describe('no-network page', () => {
     await standins(page, (p) => p.network.set('wifi'))
     await refresh(page).click()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
-    await expect.poll(async () => (await stand.requests('/teskshop/common/init')).length).toBe(2)
+    await expect.poll(async () => (await stand.requests(commonApi.init.path)).length).toBe(2)
     await page.goBack()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/index')
   })

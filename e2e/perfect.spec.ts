@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import * as commonApi from '../src/api/common'
+import * as schoolApi from '../src/api/school'
+import * as userApi from '../src/api/user'
 
 const PERFECT = './#/pages/user/auth/perfect'
 /** Signed in as user 78, who has no school; the record is written only when none is stored, so a reload keeps what the app saved. */
@@ -48,7 +51,7 @@ test.describe('profile completion', () => {
     await topScreen(page).getByRole('button', { name: '完成注册' }).click()
     await expect(toast(page, '请选择您所在的学校')).toBeVisible()
     await expect(page.locator('.van-toast:visible')).toHaveCount(1)
-    expect(await stand.requests('/teskshop/user/profile')).toHaveLength(0)
+    expect(await stand.requests(userApi.profile.path)).toHaveLength(0)
   })
 
   test('a school found by name is saved with the form, lands on the home tab and survives a restart', async ({ page, stand }) => {
@@ -64,7 +67,7 @@ test.describe('profile completion', () => {
     await chooser.getByPlaceholder('请输入你要加入的学校...').fill('武汉')
     await expect(chooser.locator('h2')).toHaveCount(0)
     await expect(chooser.locator('.chooser__row')).toHaveText(['武汉大学'])
-    const searches = (await stand.requests('/teskshop/school/getSchool')).map((r) => r.body)
+    const searches = (await stand.requests(schoolApi.getSchool.path)).map((r) => r.body)
     expect(searches[0]).toEqual({ s_type: 'area', search: '济南' })
     expect(searches.at(-1)).toEqual({ s_type: 'school_name', search: '武汉' })
     await chooser.locator('.chooser__row', { hasText: '武汉大学' }).click()
@@ -74,7 +77,7 @@ test.describe('profile completion', () => {
     await topScreen(page).getByPlaceholder('有趣的简介会吸引更多关注哦~').fill('爱跑步')
     await topScreen(page).getByRole('button', { name: '完成注册' }).click()
     await expect(toast(page, '完善资料成功')).toBeVisible()
-    const [saved] = await stand.requests('/teskshop/user/profile')
+    const [saved] = await stand.requests(userApi.profile.path)
     expect(saved.body).toEqual({ nickname: '', gender: 1, birthday: '', bio: '爱跑步', school_id: 61, school: '武汉大学', gender_name: '', invitecode: '' })
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
     expect(await stored(page)).toMatchObject({ token: 'token-78', id: 78, school_id: 61 })
@@ -91,7 +94,7 @@ test.describe('profile completion', () => {
       await topScreen(page).locator('.chooser__row', { hasText: '山东大学' }).click()
       await topScreen(page).getByRole('button', { name: '完成注册' }).click()
       await expect(toast(page, '完善资料成功')).toBeVisible()
-      const [saved] = await stand.requests('/teskshop/user/profile')
+      const [saved] = await stand.requests(userApi.profile.path)
       expect(saved.body).toMatchObject({ gender: sent, school_id: 71 })
     })
   }
@@ -107,7 +110,7 @@ test.describe('profile completion', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
     await expect(topScreen(page).getByPlaceholder('输入邀请码')).toHaveValue('NOPE')
     expect(await stored(page)).toMatchObject({ school_id: 0 })
-    expect(await stand.requests('/teskshop/user/profile')).toHaveLength(1)
+    expect(await stand.requests(userApi.profile.path)).toHaveLength(1)
   })
 
   test('the birthday picker opens on 2000-01-01 and writes the picked date', async ({ page }) => {
@@ -125,13 +128,13 @@ test.describe('profile completion', () => {
     await page.goto(PERFECT)
     await topScreen(page).getByRole('button', { name: '返回登录' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
-    expect(await stand.requests('/teskshop/user/logout')).toHaveLength(1)
+    expect(await stand.requests(userApi.logout.path)).toHaveLength(1)
     expect(await stored(page)).toBeNull()
   })
 
   test('a failed logout keeps the account on the page', async ({ page, stand }) => {
     await signedIn(page)
-    await stand.fault({ path: '/teskshop/user/logout', code: 0, msg: '退出失败' })
+    await stand.fault({ path: userApi.logout.path, code: 0, msg: '退出失败' })
     await page.clock.install()
     await page.goto(PERFECT)
     await topScreen(page).getByRole('button', { name: '返回登录' }).click()
@@ -159,11 +162,11 @@ test.describe('profile completion avatar', () => {
     await expect(cutter).toHaveCount(0)
 
     await expect(topScreen(page).locator('.perfect__avatar-img')).toHaveAttribute('src', /^blob:/)
-    await expect.poll(async () => (await stand.requests('/teskshop/user/profile')).length).toBe(1)
-    expect(await stand.requests('/teskshop/common/uploadData')).toHaveLength(1)
-    const [upload] = await stand.requests('/teskshop/common/upload')
+    await expect.poll(async () => (await stand.requests(userApi.profile.path)).length).toBe(1)
+    expect(await stand.requests(commonApi.uploadData.path)).toHaveLength(1)
+    const [upload] = await stand.requests(commonApi.upload.path)
     expect(upload).toBeTruthy()
-    const [saved] = await stand.requests('/teskshop/user/profile')
+    const [saved] = await stand.requests(userApi.profile.path)
     const avatar = (saved.body as { avatar: string }).avatar
     expect(saved.body).toEqual({ avatar: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/uploads\//) })
     await expect.poll(async () => (await stored(page))?.avatar).toBe(avatar)
@@ -193,7 +196,7 @@ test.describe('profile completion avatar', () => {
     await cutter.getByRole('button', { name: '取消' }).click()
     await expect(cutter).toHaveCount(0)
     await expect(topScreen(page).locator('.perfect__avatar-img')).not.toHaveAttribute('src', /^blob:/)
-    expect(await stand.requests('/teskshop/common/uploadData')).toHaveLength(0)
-    expect(await stand.requests('/teskshop/user/profile')).toHaveLength(0)
+    expect(await stand.requests(commonApi.uploadData.path)).toHaveLength(0)
+    expect(await stand.requests(userApi.profile.path)).toHaveLength(0)
   })
 })

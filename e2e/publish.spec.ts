@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
+import * as userApi from '../src/api/user'
 
 /**
  * Signed in with the shop state `verify` stored, so the gate has a state
@@ -13,7 +14,7 @@ async function signedIn(page: Page, verify: string, refreshed = verify) {
     localStorage.setItem('teskshop:shop', JSON.stringify({ verify: v, state: '0' }))
   }, verify)
   const refreshes = { count: 0 }
-  await page.route('**/teskshop/User/isOpenShop', (route) => {
+  await page.route('**' + userApi.isOpenShop.path, (route) => {
     refreshes.count++
     return route.fulfill({ json: { code: 1, msg: '', data: { id: 5, verify: refreshed, state: '0', name: '', number: '' } } })
   })

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, standins, test, toast, topScreen, type Stand } from './fixtures'
+import * as smsApi from '../src/api/sms'
+import * as userApi from '../src/api/user'
 
 const AUTH = './#/pages/user/auth/auth'
 const USER_77 = '13800000077'
@@ -84,7 +86,7 @@ test.describe('password login', () => {
     await tick(page)
     await tick(page)
     await expectRefusal(page, '登录', '请阅读并勾选按钮下方的协议')
-    await nothingSent(stand, '/teskshop/user/login')
+    await nothingSent(stand, userApi.login.path)
   })
 
   test('signs user 77 in and relaunches into the home tab 1000 ms after the reply, for good', async ({ page, stand }) => {
@@ -96,12 +98,12 @@ test.describe('password login', () => {
     await field(page, '请输入手机号').fill(USER_77)
     await field(page, '请输入密码').fill('123456')
     await tick(page)
-    const reply = page.waitForResponse((r) => r.url().includes('/teskshop/user/login'))
+    const reply = page.waitForResponse((r) => r.url().includes(userApi.login.path))
     const cid = await chatClientId(page)
     await tap(page, '登录')
     await reply
     await expect(toast(page, '登录成功')).toBeVisible()
-    const [sent] = await stand.requests('/teskshop/user/login')
+    const [sent] = await stand.requests(userApi.login.path)
     expect(sent.body).toEqual({ account: USER_77, password: '123456', client_id: cid })
     await page.clock.runFor(990)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
@@ -205,7 +207,7 @@ test.describe('WeChat login', () => {
     await tap(page, '微信')
     await expect(toast(page, '登录成功')).toBeVisible()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
-    const [sent] = await stand.requests('/teskshop/User/third')
+    const [sent] = await stand.requests(userApi.third.path)
     expect(sent.body).toEqual({
       platform: 'app_weixin',
       loginData: { authResult: { access_token: 'wx-access-token', openid: 'wx-openid-77', refresh_token: 'wx-refresh-token', expires_in: 7200 } },
@@ -230,7 +232,7 @@ test.describe('WeChat login', () => {
       await tap(page, '微信')
       await expect(toast(page, text)).toBeVisible()
       await expect(page.locator('.app-loading')).toBeHidden()
-      expect(await stand.requests('/teskshop/User/third')).toHaveLength(posted ? 1 : 0)
+      expect(await stand.requests(userApi.third.path)).toHaveLength(posted ? 1 : 0)
       await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/name')
     })
   }
@@ -247,7 +249,7 @@ test.describe('SMS-code login', () => {
     await expectRefusal(page, '登录', '请填写你收到的验证码')
     await field(page, '请输入验证码').fill('123456')
     await expectRefusal(page, '登录', '请阅读并勾选按钮下方的协议')
-    await nothingSent(stand, '/teskshop/user/mobilelogin', '/teskshop/sms/send')
+    await nothingSent(stand, userApi.mobilelogin.path, smsApi.send.path)
   })
 
   test('counts 60 s the first time and 10 s the next, and signs in with the texted code', async ({ page, stand, request }) => {
@@ -269,7 +271,7 @@ test.describe('SMS-code login', () => {
     await expect(counter).toHaveText('倒计时10s')
     await page.clock.runFor(10_000)
     await expect(screen(page).getByRole('button', { name: '获取验证码' })).toBeVisible()
-    expect((await stand.requests('/teskshop/sms/send')).map((r) => r.query)).toEqual([
+    expect((await stand.requests(smsApi.send.path)).map((r) => r.query)).toEqual([
       { event: 'mobilelogin', mobile: USER_77 }, { event: 'mobilelogin', mobile: USER_77 },
     ])
 
@@ -278,7 +280,7 @@ test.describe('SMS-code login', () => {
     const cid = await chatClientId(page)
     await tap(page, '登录')
     await expect(toast(page, '登录成功')).toBeVisible()
-    const [sent] = await stand.requests('/teskshop/user/mobilelogin')
+    const [sent] = await stand.requests(userApi.mobilelogin.path)
     expect(sent.body).toMatchObject({ mobile: USER_77, client_id: cid })
     await page.clock.runFor(1000)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
@@ -307,7 +309,7 @@ test.describe('registration', () => {
     await expectRefusal(page, '注册', '请填写你需要设置的密码')
     await field(page, '设置密码（8-16位数字或字母）').fill('abc12345')
     await expectRefusal(page, '注册', '请阅读并勾选下方的协议')
-    await nothingSent(stand, '/teskshop/user/register', '/teskshop/user/login')
+    await nothingSent(stand, userApi.register.path, userApi.login.path)
   })
 
   test('counts 60 s every time, registers and signs the new account in a second later', async ({ page, stand, request }) => {
@@ -332,12 +334,12 @@ test.describe('registration', () => {
     const cid = await chatClientId(page)
     await tap(page, '注册')
     await expect(toast(page, '注册成功')).toBeVisible()
-    const [registered] = await stand.requests('/teskshop/user/register')
+    const [registered] = await stand.requests(userApi.register.path)
     expect(registered.body).toMatchObject({ mobile: NEWCOMER, password: 'abc12345', client_id: cid })
     await page.clock.runFor(990)
-    expect(await stand.requests('/teskshop/user/login')).toHaveLength(0)
+    expect(await stand.requests(userApi.login.path)).toHaveLength(0)
     await page.clock.runFor(20)
-    await expect.poll(async () => (await stand.requests('/teskshop/user/login')).map((r) => r.body)).toEqual([
+    await expect.poll(async () => (await stand.requests(userApi.login.path)).map((r) => r.body)).toEqual([
       { account: NEWCOMER, password: 'abc12345', client_id: cid },
     ])
     await expect(toast(page, '登录成功')).toBeVisible()
@@ -366,7 +368,7 @@ test.describe('password recovery', () => {
     await expectRefusal(page, '确定', '请填写新的密码')
     await field(page, '设置密码（8-16位数字或字母）').fill('newpass88')
     await expectRefusal(page, '确定', '请阅读并勾选按钮下方的协议')
-    await nothingSent(stand, '/teskshop/user/resetpwd')
+    await nothingSent(stand, userApi.resetpwd.path)
   })
 
   test('resets the password and the login page takes the recovery page\'s place', async ({ page, stand, request }) => {
@@ -388,10 +390,10 @@ test.describe('password recovery', () => {
     await tick(page)
     await tap(page, '确定')
     await page.clock.runFor(990)
-    expect(await stand.requests('/teskshop/user/resetpwd')).toHaveLength(0)
+    expect(await stand.requests(userApi.resetpwd.path)).toHaveLength(0)
     await page.clock.runFor(20)
     await expect(toast(page, '重置密码成功')).toBeVisible()
-    const [sent] = await stand.requests('/teskshop/user/resetpwd')
+    const [sent] = await stand.requests(userApi.resetpwd.path)
     expect(Object.keys(sent.body as object).sort()).toEqual(['captcha', 'mobile', 'newpassword'])
     await page.clock.runFor(1000)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
@@ -417,7 +419,7 @@ test.describe('unfinished sign-in pages', () => {
       await page.clock.runFor(10_000)
       await expect(screen(page).getByRole('timer')).toHaveCount(0)
     }
-    expect((await stand.requests('/teskshop/sms/send')).map((r) => r.query.event)).toEqual(['checkid', 'checkid'])
+    expect((await stand.requests(smsApi.send.path)).map((r) => r.query.event)).toEqual(['checkid', 'checkid'])
     await tap(page, '确定')
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/phone')
   })

@@ -93,6 +93,30 @@ describe('registration and reset', () => {
   })
 })
 
+describe('closing an account', () => {
+  const destroy = async (body: Record<string, unknown>, token: string | null = 'token-77') =>
+    (await standIn.call('POST', '/teskshop/User/destroy', { token, body })).json
+
+  it('closes the account with the code sent for closing, after which its token and password no longer work', async () => {
+    await send('destroy', USER_77)
+    expect(await destroy({ mobile: USER_77, captcha: await codeOf(USER_77) })).toEqual({ code: 1, msg: '账号已注销', data: null })
+    expect((await standIn.call('GET', '/teskshop/User/isOpenShop', { token: 'token-77' })).status).toBe(401)
+    expect(await call('POST', '/teskshop/user/login', { account: USER_77, password: '123456' })).toMatchObject({ code: 0 })
+  })
+
+  it.each([
+    ['another number than the account\'s', async () => ({ mobile: '13800000812', captcha: (await send('destroy', '13800000812'), await codeOf('13800000812')) }), '请输入本账号绑定的手机号'],
+    ['a code sent for signing in', async () => ({ mobile: USER_77, captcha: (await send('mobilelogin', USER_77), await codeOf(USER_77)) }), '验证码错误'],
+  ])('refuses %s and keeps the account', async (_what, body, msg) => {
+    expect(await destroy(await body())).toEqual({ code: 0, msg, data: null })
+    expect((await standIn.call('GET', '/teskshop/User/isOpenShop', { token: 'token-77' })).status).toBe(200)
+  })
+
+  it('needs a signed-in caller', async () => {
+    expect((await standIn.call('POST', '/teskshop/User/destroy', { token: null, body: { mobile: USER_77, captcha: '123456' } })).status).toBe(401)
+  })
+})
+
 describe('third-party login', () => {
   it.each([
     ['WeChat', { platform: 'app_weixin', loginData: { authResult: { access_token: 'at', openid: 'wx-openid-77', refresh_token: 'rt', expires_in: 7200 } } }, 77],

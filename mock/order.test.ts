@@ -137,3 +137,19 @@ describe('placed orders', () => {
     expect((await call('POST', '/teskshop/pay/getPay', { order_id: 501, order_type: 'goods' }, 'token-812')).msg).toBe('订单不存在')
   })
 })
+
+describe('after-sale case', () => {
+  it('answers the refund case of a paid order with what was paid', async () => {
+    const order = (await call('GET', '/teskshop/order/getOrderInfo', { id: 502 })).data
+    const reply = await call('POST', '/teskshop/Refund/getRefundInfo', { id: 502 })
+    expect(reply).toMatchObject({ code: 1, data: { order_id: 502, order_no: order.order_no, price: '59.80' } })
+    expect(reply.data.createtime_text).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+  })
+
+  it.each([
+    ['an order still waiting for payment', 501, 'token-77', '该订单尚未支付，无需售后'],
+    ['another buyer\'s order', 502, 'token-812', '订单不存在'],
+  ])('refuses %s', async (_what, id, token, msg) => {
+    expect(await call('POST', '/teskshop/Refund/getRefundInfo', { id }, token)).toEqual({ code: 0, msg, data: null })
+  })
+})

@@ -1,9 +1,10 @@
 // The route registry. A route file calls `route(method, path, handler)` at
 // import time; paths match without case and without the query.
 import type { IncomingHttpHeaders } from 'node:http'
+import type { AnyEndpoint, ReplyOf } from '../../src/api/endpoint'
 import type { MockUser } from '../data/users'
 import type { UploadedFile } from './body'
-import { fail, withStatus, type Reply } from './envelope'
+import { fail, withStatus, type Envelope, type RawReply, type Reply } from './envelope'
 import type { MockState } from './state'
 import type { UploadStore } from './uploads'
 
@@ -39,6 +40,15 @@ export function route(method: Method, path: string, handler: Handler): void {
   table.set(key, entry)
 }
 
+/** What a route of an endpoint may answer: its reply type, a refusal, or a raw reply. */
+export type ReplyFor<E> = Envelope<ReplyOf<E>> | Envelope<null> | RawReply
+export type HandlerFor<E> = (ctx: Ctx) => ReplyFor<E> | Promise<ReplyFor<E>>
+
+/** Registers the route of one of the app's endpoints, under the endpoint's own method and path. */
+export function serve<E extends AnyEndpoint>(ep: E, handler: HandlerFor<E>): void {
+  route(ep.method, ep.path, handler)
+}
+
 /** The handler, "method" when the path exists under another method only, or undefined. */
 export function findRoute(method: string, path: string): Handler | 'method' | undefined {
   const entry = table.get(path.toLowerCase())
@@ -47,6 +57,11 @@ export function findRoute(method: string, path: string): Handler | 'method' | un
 }
 
 /** Wraps a handler that needs a signed-in caller; others get HTTP 401. */
-export function needLogin(handler: (ctx: Ctx, user: MockUser) => Reply | Promise<Reply>): Handler {
+export function needLogin<R extends Reply>(handler: (ctx: Ctx, user: MockUser) => R | Promise<R>): (ctx: Ctx) => R | RawReply | Promise<R | RawReply> {
   return (ctx) => (ctx.user ? handler(ctx, ctx.user) : withStatus(401, fail('请先登录', 401)))
+}
+
+/** The paths of every registered route, for the walk of the app's endpoints. */
+export function routeTable(): { path: string; methods: Method[] }[] {
+  return [...table].map(([path, entry]) => ({ path, methods: Object.keys(entry) as Method[] }))
 }

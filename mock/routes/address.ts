@@ -1,17 +1,16 @@
-// /teskshop/address/*: the address book of each user, the order-address
-// change, and /custom/map/placeSearch, our stand-in of the map service's
-// place search.
+// /teskshop/address/*: the address book of each user.
+import * as addressApi from '../../src/api/address'
 import type { AddressRecord } from '../../src/types/address'
 import type { MockAddress } from '../data/address'
 import { fail, ok } from '../lib/envelope'
-import { needLogin, route } from '../lib/router'
+import { text } from '../lib/fields'
+import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
 
 const PAGE_SIZE = 10
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const isDefault = (a: Partial<AddressRecord>) => Number(a.default) === 1
 
-function bookOf(state: MockState, userId: number): MockAddress[] {
+export function bookOf(state: MockState, userId: number): MockAddress[] {
   const key = String(userId)
   return (state.addressBook.addresses[key] ??= [])
 }
@@ -24,7 +23,7 @@ function nextId(state: MockState): number {
 /** Default first, then the newest. */
 const listed = (book: MockAddress[]) => [...book].sort((a, b) => Number(isDefault(b)) - Number(isDefault(a)) || b.id - a.id)
 
-route('GET', '/teskshop/address/getaddress', needLogin(({ query, state }, u) => {
+serve(addressApi.getaddress, needLogin(({ query, state }, u) => {
   const rows = listed(bookOf(state, u.id))
   const last_page = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
   const page = Math.max(1, Math.floor(Number(query.page)) || 1)
@@ -45,7 +44,7 @@ function readAddress(sent: Record<string, unknown>): Omit<MockAddress, 'id'> | s
   return { ...a, default: isDefault(sent) ? 1 : 0 }
 }
 
-route('POST', '/teskshop/address/address', needLogin(({ body, state }, u) => {
+serve(addressApi.address, needLogin(({ body, state }, u) => {
   const type = text(body.type)
   if (type !== 'add' && type !== 'newadd' && type !== 'edit') return fail('参数错误')
   const sent = body.data
@@ -66,34 +65,10 @@ route('POST', '/teskshop/address/address', needLogin(({ body, state }, u) => {
   return ok(saved, type === 'edit' ? '修改成功' : '添加成功')
 }))
 
-route('POST', '/teskshop/address/deladdress', needLogin(({ body, state }, u) => {
+serve(addressApi.deladdress, needLogin(({ body, state }, u) => {
   const book = bookOf(state, u.id)
   const at = book.findIndex((a) => a.id === Number(body.id))
   if (at < 0) return fail('地址不存在')
   book.splice(at, 1)
   return ok(null, '删除成功')
 }))
-
-route('POST', '/teskshop/order/editOrderAddress', needLogin(({ body, state }, u) => {
-  const orderId = Number(body.id)
-  if (!Number.isInteger(orderId) || orderId <= 0) return fail('订单不存在')
-  const found = bookOf(state, u.id).find((a) => a.id === Number(body.address_id))
-  if (!found) return fail('地址不存在')
-  state.addressBook.orderAddresses[String(orderId)] = found.id
-  return ok(null, '修改成功')
-}))
-
-route('GET', '/custom/map/placeSearch', ({ query, state }) => {
-  const key = text(query.key)
-  if (!key) return fail('缺少地图服务密钥')
-  if (!/^[0-9a-f]{32}$/.test(key)) return fail('地图服务密钥无效')
-  const terms = text(query.keywords).split(/\s+/).filter(Boolean)
-  if (!terms.length) return ok([])
-  const city = text(query.city)
-  const hits = state.addressBook.places.filter((p) => {
-    if (city && !p.city.includes(city) && p.citycode !== city && p.adcode !== city) return false
-    const haystack = p.province + p.city + p.district + p.name + p.address
-    return terms.every((t) => haystack.includes(t))
-  })
-  return ok(hits.slice(0, 20))
-})

@@ -1,13 +1,16 @@
 // The sign-in calls beside the password login: SMS codes, SMS-code login,
-// registration, password reset and the WeChat / Apple login. Codes are
+// registration, password reset, closing an account and the WeChat / Apple login. Codes are
 // random; the last one per number stays in the state (`sms_codes`, seen and
 // patched through /__mock/state) so that tests can type it.
+import * as smsApi from '../../src/api/sms'
+import * as userApi from '../../src/api/user'
 import { randomInt } from 'node:crypto'
 import type { SmsEvent } from '../../src/types/account'
 import type { MockState } from '../data'
 import type { MockUser } from '../data/users'
 import { fail, ok } from '../lib/envelope'
-import { findRoute, route, type Ctx } from '../lib/router'
+import { text } from '../lib/fields'
+import { findRoute, needLogin, serve, type Ctx, type ReplyFor } from '../lib/router'
 
 export const SMS_EVENTS: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'checkid', 'changemobile', 'destroy', 'retrieve']
 const CODE_TTL_MS = 10 * 60 * 1000
@@ -21,7 +24,6 @@ const THIRD_ACCOUNTS: Record<string, number> = { 'wx-openid-77': 77, 'apple-open
 
 const codes = (state: MockState) => state.sms_codes
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const byMobile = (state: MockState, mobile: string) => (mobile ? state.users.find((u) => u.mobile === mobile) : undefined)
 
 /** True once the code matched; a matched code is used up. */
@@ -33,10 +35,10 @@ function takeCode(state: MockState, mobile: string, event: SmsEvent, captcha: st
 }
 
 /** The SMS and third-party logins answer exactly what the password login answers for the account. */
-async function loginAnswer(ctx: Ctx, u: MockUser) {
-  const login = findRoute('POST', '/teskshop/user/login')
+async function loginAnswer(ctx: Ctx, u: MockUser): Promise<ReplyFor<typeof userApi.login>> {
+  const login = findRoute(userApi.login.method, userApi.login.path)
   if (typeof login !== 'function') return fail('登录失败')
-  return login({ ...ctx, body: { account: u.mobile, password: u.password } })
+  return (await login({ ...ctx, body: { account: u.mobile, password: u.password } })) as ReplyFor<typeof userApi.login>
 }
 
 function newUser(state: MockState, mobile: string, password: string): MockUser {
@@ -51,7 +53,7 @@ function newUser(state: MockState, mobile: string, password: string): MockUser {
   return user
 }
 
-route('GET', '/teskshop/sms/send', ({ query, state }) => {
+serve(smsApi.send, ({ query, state }) => {
   const event = text(query.event) as SmsEvent
   const mobile = text(query.mobile)
   if (!SMS_EVENTS.includes(event)) return fail('短信事件不存在')
@@ -63,7 +65,7 @@ route('GET', '/teskshop/sms/send', ({ query, state }) => {
   return ok(null, '发送成功')
 })
 
-route('POST', '/teskshop/user/mobilelogin', (ctx) => {
+serve(userApi.mobilelogin, (ctx) => {
   const mobile = text(ctx.body.mobile)
   const u = byMobile(ctx.state, mobile)
   if (!u) return fail('手机号未注册')
@@ -71,7 +73,7 @@ route('POST', '/teskshop/user/mobilelogin', (ctx) => {
   return loginAnswer(ctx, u)
 })
 
-route('POST', '/teskshop/user/register', ({ body, state }) => {
+serve(userApi.register, ({ body, state }) => {
   const mobile = text(body.mobile)
   const password = String(body.password ?? '')
   if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
@@ -82,7 +84,7 @@ route('POST', '/teskshop/user/register', ({ body, state }) => {
   return ok(null, '注册成功')
 })
 
-route('POST', '/teskshop/user/resetpwd', ({ body, state }) => {
+serve(userApi.resetpwd, ({ body, state }) => {
   const mobile = text(body.mobile)
   const password = String(body.newpassword ?? '')
   const u = byMobile(state, mobile)
@@ -93,7 +95,16 @@ route('POST', '/teskshop/user/resetpwd', ({ body, state }) => {
   return ok(null, '重置密码成功')
 })
 
-route('POST', '/teskshop/User/third', (ctx) => {
+/** Closes the caller's account for good, confirmed by a code sent for the `destroy` event to the account's own number. */
+serve(userApi.destroy, needLogin(({ body, state }, u) => {
+  const mobile = text(body.mobile)
+  if (mobile !== u.mobile) return fail('请输入本账号绑定的手机号')
+  if (!takeCode(state, mobile, 'destroy', text(body.captcha))) return fail('验证码错误')
+  state.users = state.users.filter((other) => other.id !== u.id)
+  return ok(null, '账号已注销')
+}))
+
+serve(userApi.third, (ctx) => {
   const { body, state } = ctx
   const auth = (body.loginData as { authResult?: Record<string, unknown> } | undefined)?.authResult ?? {}
   let openid = ''

@@ -1,6 +1,8 @@
 // /teskshop/find/*: the find post lists, the like-follow switch and the
 // active users of the confession wall. Lists answer every post, whatever
 // its visibility: the client decides what the viewer may see.
+import * as findApi from '../../src/api/find'
+import * as findUserApi from '../../src/api/findUser'
 import type { FindPost, FindUserCard } from '../../src/types/find'
 import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
@@ -8,7 +10,7 @@ import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
-import { needLogin, route, type Ctx } from '../lib/router'
+import { needLogin, route, serve, type Ctx } from '../lib/router'
 
 const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
 const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
@@ -61,11 +63,11 @@ function getList(ctx: Ctx) {
   return ok({ ...page, data: page.data.map((p) => toPost(p, ctx)) })
 }
 
-route('GET', '/teskshop/find/find/getList', getList)
-route('POST', '/teskshop/find/find/getList', getList)
+serve(findApi.getList, getList)
+route('POST', findApi.getList.path, getList)
 
 /** The home tab's recommended picture posts ("want") or videos: the first `number` of the seeded order. */
-route('GET', '/teskshop/find/find/recomFind', (ctx) => {
+serve(findApi.recomFind, (ctx) => {
   const type = String(ctx.query.type ?? '') === 'video' ? 'video' : 'want'
   const number = Math.min(20, Math.max(1, Math.floor(Number(ctx.query.number)) || 3))
   const rows = RECOMMENDED[type]
@@ -76,9 +78,8 @@ route('GET', '/teskshop/find/find/recomFind', (ctx) => {
 })
 
 /** Switches a like (`id` a post id) or a follow (`id` a user number); answers the new state. */
-route(
-  'POST',
-  '/teskshop/find/user/setFindUser',
+serve(
+  findUserApi.setFindUser,
   needLogin(({ body, state }, viewer) => {
     const type = String(body.type ?? '')
     const key = String(viewer.id)
@@ -105,7 +106,7 @@ route(
 )
 
 /** The authors of the latest posts, newest first, the caller's own card among them. */
-route('GET', '/teskshop/find/find/getActiveUser', (ctx) => {
+serve(findApi.getActiveUser, (ctx) => {
   const { state, origin, user } = ctx
   const seen = new Set<number>()
   for (const p of [...state.find.posts].sort((a, b) => b.createtime - a.createtime)) seen.add(p.user_id)

@@ -1,5 +1,6 @@
 // /teskshop/Freight/*: the province tree of address pickers and freight templates.
+import * as freightApi from '../../src/api/freight'
 import { ok } from '../lib/envelope'
-import { route } from '../lib/router'
+import { serve } from '../lib/router'
 
-route('POST', '/teskshop/Freight/FreightArea', ({ state }) => ok(state.areas))
+serve(freightApi.freightArea, ({ state }) => ok(state.areas))

@@ -1,13 +1,15 @@
 // /teskshop/order/*: pricing a choice of goods by seller with its one-time
 // order token, creating one order per seller, the buyer's order record and
-// receipt; /teskshop/sellorder/orderInfo, the seller's view of a sold order.
+// receipt, and the change of an order's delivery address.
+import * as orderApi from '../../src/api/order'
 import type { OrderGoodsLine, OrderProductRequest, ShopBlock } from '../../src/types/order'
 import type { MockGoods } from '../data/goods'
 import type { MockOrder } from '../data/orders'
 import { fail, ok } from '../lib/envelope'
-import { buyerOrder, buyerView, cents, payToken, sellerView, serial, yuan } from '../lib/orderBook'
-import { needLogin, route } from '../lib/router'
+import { buyerOrder, buyerView, cents, payToken, serial, yuan } from '../lib/orderBook'
+import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
+import { bookOf } from './address'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
@@ -56,7 +58,7 @@ function blocksOf(goods: MockGoods[], wanted: unknown[]): ShopBlock[] | string {
   return [...byShop].map(([shop, priced]) => block(shop, priced))
 }
 
-route('POST', '/teskshop/order/getOrderGoodsList', needLogin(({ body, state }, u) => {
+serve(orderApi.getOrderGoodsList, needLogin(({ body, state }, u) => {
   const wanted = body.data
   if (!Array.isArray(wanted) || !wanted.length) return fail('请选择商品')
   const lists = blocksOf(goodsTable(state), wanted)
@@ -72,7 +74,7 @@ route('POST', '/teskshop/order/getOrderGoodsList', needLogin(({ body, state }, u
   return ok({ token, orderData: { lists, statis: { allnum, allsub: yuan(allsub) } }, addressData: address ?? null })
 }))
 
-route('POST', '/teskshop/order/addOrder', needLogin(({ body, state }, u) => {
+serve(orderApi.addOrder, needLogin(({ body, state }, u) => {
   const order = body.order
   const issued = state.orders.orderTokens[String(body.token ?? '')]
   if (!issued || issued.user_id !== u.id) return fail('订单已失效，请重新下单')
@@ -106,12 +108,12 @@ route('POST', '/teskshop/order/addOrder', needLogin(({ body, state }, u) => {
   return ok({ list, token: payToken(state, u.id, created.map((o) => o.id)) }, '下单成功')
 }))
 
-route('GET', '/teskshop/order/getOrderInfo', needLogin(({ query, state }, u) => {
+serve(orderApi.getOrderInfo, needLogin(({ query, state }, u) => {
   const o = buyerOrder(state, u.id, query.id)
   return o ? ok(buyerView(state, o)) : fail('订单不存在')
 }))
 
-route('POST', '/teskshop/order/confirmOrder', needLogin(({ body, state }, u) => {
+serve(orderApi.confirmOrder, needLogin(({ body, state }, u) => {
   const o = buyerOrder(state, u.id, body.id)
   if (!o) return fail('订单不存在')
   if (o.state !== 3) return fail('订单当前状态不能确认收货')
@@ -120,7 +122,11 @@ route('POST', '/teskshop/order/confirmOrder', needLogin(({ body, state }, u) => 
   return ok(null, '确认收货成功')
 }))
 
-route('POST', '/teskshop/sellorder/orderInfo', needLogin(({ body, state }, u) => {
-  const o = state.orders.orders.find((x) => x.id === Number(body.id) && x.seller_id === u.id)
-  return o ? ok({ row: sellerView(state, o) }) : fail('订单不存在')
+serve(orderApi.editOrderAddress, needLogin(({ body, state }, u) => {
+  const orderId = Number(body.id)
+  if (!Number.isInteger(orderId) || orderId <= 0) return fail('订单不存在')
+  const found = bookOf(state, u.id).find((a) => a.id === Number(body.address_id))
+  if (!found) return fail('地址不存在')
+  state.addressBook.orderAddresses[String(orderId)] = found.id
+  return ok(null, '修改成功')
 }))

@@ -2,20 +2,21 @@
 // The balance is paid here at once; Alipay and WeChat Pay get an order
 // string for the phone's system payment, whose outcome no notice brings back
 // to the stand-in, so those orders stay waiting for payment.
+import * as payApi from '../../src/api/pay'
 import { fail, ok } from '../lib/envelope'
 import { buyerOrder, cents, payToken, yuan } from '../lib/orderBook'
-import { needLogin, route } from '../lib/router'
+import { needLogin, serve } from '../lib/router'
 
 const TYPES = ['balance', 'alipay', 'wechat', 'baidu', 'apple']
 
-route('POST', '/teskshop/pay/getPay', needLogin(({ body, state }, u) => {
+serve(payApi.getPay, needLogin(({ body, state }, u) => {
   const o = buyerOrder(state, u.id, body.order_id)
   if (!o || String(body.order_type ?? '') !== o.type) return fail('订单不存在')
   if (o.state !== 1) return fail('订单已支付或已关闭')
   return ok({ order_id: o.id, order_no: o.order_no, pay_no: o.pay_no, price: o.pay.price, token: payToken(state, u.id, [o.id]) })
 }))
 
-route('POST', '/teskshop/pay/payment', needLogin(({ body, state }, u) => {
+serve(payApi.payment, needLogin(({ body, state }, u) => {
   const type = String(body.type ?? '')
   if (!TYPES.includes(type) || body.method !== 'app') return fail('支付方式有误')
   const grant = state.orders.payTokens[String(body.token ?? '')]

@@ -1,10 +1,12 @@
 // /teskshop/product/* and /teskshop/coupon/*: the goods details, the
 // favourite switch, and the coupons a goods page queries and receives.
+import * as couponApi from '../../src/api/coupon'
+import * as productApi from '../../src/api/product'
 import type { CouponItem } from '../../src/types/coupon'
 import type { GoodsItem } from '../../src/types/goods'
 import type { MockGoods } from '../data/goods'
 import { fail, ok } from '../lib/envelope'
-import { needLogin, route, type Ctx } from '../lib/router'
+import { needLogin, serve, type Ctx } from '../lib/router'
 import type { MockState } from '../lib/state'
 
 interface MallState {
@@ -41,12 +43,12 @@ function toGoodsItem(g: MockGoods, { state, user }: Ctx): GoodsItem {
   }
 }
 
-route('GET', '/teskshop/product/goods', (ctx) => {
+serve(productApi.goods, (ctx) => {
   const g = findGoods(ctx.state, ctx.query.id)
   return g ? ok(toGoodsItem(g, ctx)) : fail('商品不存在或已下架')
 })
 
-route('POST', '/teskshop/product/follow', needLogin(({ body, state }, user) => {
+serve(productApi.follow, needLogin(({ body, state }, user) => {
   const g = findGoods(state, body.id)
   if (!g) return fail('商品不存在或已下架')
   const m = mall(state)
@@ -56,7 +58,7 @@ route('POST', '/teskshop/product/follow', needLogin(({ body, state }, user) => {
   return ok(on, on ? '收藏成功' : '已取消收藏')
 }))
 
-route('POST', '/teskshop/coupon/query', ({ body, state, user }) => {
+serve(couponApi.query, ({ body, state, user }) => {
   const price = Number(body.price)
   if (!Number.isFinite(price)) return fail('价格不正确')
   const held = user ? (mall(state).received[String(user.id)] ?? []) : []
@@ -66,7 +68,7 @@ route('POST', '/teskshop/coupon/query', ({ body, state, user }) => {
   return ok(rows)
 })
 
-route('POST', '/teskshop/coupon/receive', needLogin(({ body, state }, user) => {
+serve(couponApi.receive, needLogin(({ body, state }, user) => {
   const m = mall(state)
   const coupon = m.coupons.find((c) => c.id === asId(body.id))
   if (!coupon) return fail('优惠券不存在')
@@ -79,7 +81,7 @@ route('POST', '/teskshop/coupon/receive', needLogin(({ body, state }, user) => {
 }))
 
 // "猜你喜欢": the goods a page recommends (`pages` names the page asking), ten a page.
-route('GET', '/teskshop/product/likes', ({ query, state }) => {
+serve(productApi.likes, ({ query, state }) => {
   const all = mall(state).goods.filter((g) => g.status === 'normal')
   const per = 10
   const page = Math.max(1, Number(query.page) || 1)

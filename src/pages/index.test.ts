@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RequestOptions } from '@/lib/core/api'
 import { timetext } from '@/lib/core/time'
 import { msg } from '@/lib/core/toast'
 import * as platform from '@/platform'
@@ -12,14 +11,16 @@ import { useSchoolObjStore } from '@/store/modules/school_obj'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import { post } from '@/components/tesk-find/posts.fixture'
 import Home from './index.vue'
+import { api } from '@/testing/fakeApi'
+import * as areaApi from '@/api/area'
+import * as findApi from '@/api/find'
+import * as userApi from '@/api/user'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setFullScreen', 'preloadPage', 'showTabBar']))
 
-const calls = (fn: typeof api.get) => fn.mock.calls.map(([o]) => o as RequestOptions<unknown>)
-const sent = (url: string) => [...calls(api.get), ...calls(api.post)].filter((o) => o.url === url)
+const sent = (url: string) => api.sentTo(url)
 
 function screen() {
   const hooks = { load: [] as ((q: Record<string, string>) => void)[], show: [] as (() => void)[], hide: [] as (() => void)[], unload: [] as (() => void)[] }
@@ -45,7 +46,7 @@ describe('home tab on load', () => {
   it('asks for three wall posts and four videos, and gives each row its time text', () => {
     const { load } = screen()
     load()
-    const recom = sent('/teskshop/find/find/recomFind')
+    const recom = sent(findApi.recomFind.path)
     expect(recom.map((o) => o.data)).toEqual([{ type: 'want', number: 3 }, { type: 'video', number: 4 }])
     const wall = [post({ createtime: 1700000000, createtime_text: undefined }), post({ createtime: 1600000000, createtime_text: undefined })]
     recom[0].success!({ data: wall })
@@ -57,17 +58,17 @@ describe('home tab on load', () => {
     screen().load()
     localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-9' }))
     screen().load()
-    expect(sent('/teskshop/User/setAppCid').map((o) => o.data)).toEqual([{ cid: '' }, { cid: 'cid-9' }])
+    expect(sent(userApi.setAppCid.path).map((o) => o.data)).toEqual([{ cid: '' }, { cid: 'cid-9' }])
   })
 
   it('caches the city list only while none is stored, and always preloads the city page', () => {
     screen().load()
-    const [ask] = sent('/custom/Area/getCity')
+    const [ask] = sent(areaApi.getCity.path)
     expect(ask.data).toEqual({})
     ask.success!([{ id: 1, shortname: '北京', first: 'B' }])
     expect(JSON.parse(localStorage.getItem('address_list')!)).toEqual([{ id: 1, shortname: '北京', first: 'B' }])
     screen().load()
-    expect(sent('/custom/Area/getCity')).toHaveLength(1)
+    expect(sent(areaApi.getCity.path)).toHaveLength(1)
     expect(platform.preloadPage).toHaveBeenCalledTimes(2)
     expect(platform.preloadPage).toHaveBeenCalledWith('/pages/user/add_province/add_province')
   })

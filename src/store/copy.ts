@@ -1,3 +1,4 @@
+import type { AnyEndpoint } from '@/api/endpoint'
 import { $api } from '@/lib/core/api'
 import { setStorageSync } from '@/platform'
 
@@ -18,12 +19,11 @@ export function copyMatching<S extends object>(state: S, record: unknown): void 
  * A module's fetch: one request, no retry, no loading text; the reply is
  * copied into the state first and then stored whole under the module's key.
  */
-export function fetchInto<T>(method: 'get' | 'post', url: string, key: string, apply: (reply: T) => void, data?: ''): void {
-  $api[method]<T>({
-    url,
+export function fetchInto<T>(endpoint: AnyEndpoint, key: string, apply: (reply: T) => void, data?: ''): void {
+  $api.send(endpoint, {
     data,
-    success: (reply: T) => {
-      apply(reply)
+    success: (reply) => {
+      apply(reply as T)
       setStorageSync(key, reply)
     },
   })

@@ -4,6 +4,7 @@
 // the factory takes the names and builds the same behaviour behind each.
 import { defineStore } from 'pinia'
 import { getRecord, getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import type { AnyEndpoint } from '@/api/endpoint'
 import { copyMatching, fetchInto } from './copy'
 
 /**
@@ -18,8 +19,7 @@ export type StoredUse = 'stored' | 'withData' | 'fetch' | 'copy'
 export interface RecordFetch<F extends string> {
   /** the action that fetches */
   action: F
-  method: 'get' | 'post'
-  url: string
+  endpoint: AnyEndpoint
   /** the body some fetches send: an empty text */
   data?: ''
 }
@@ -70,7 +70,7 @@ export function defineRecordStore<Id extends string, S extends object, C extends
   }
   if (fetch) {
     actions[fetch.action] = function () {
-      fetchInto(fetch.method, fetch.url, key, (reply) => call(this, copy, reply), fetch.data)
+      fetchInto(fetch.endpoint, key, (reply) => call(this, copy, reply), fetch.data)
     }
   }
 

@@ -9,9 +9,10 @@ import { copyMatching } from './copy'
 import { emptyCommonConfig, mergeCommonConfig, useCommonStore } from './modules/common'
 import { MESSAGES_TAB, noticeSum, useStatisticsStore } from './modules/statistics'
 import { offersUpdate, useUpdateStore, type VersionReply } from './modules/update'
+import { api } from '@/testing/fakeApi'
+import * as commonApi from '@/api/common'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 /** The server answers the next `get` with this payload. */
 const answer = (data: unknown) => api.get.mockImplementationOnce((o: RequestOptions) => o.success?.(data))
@@ -81,7 +82,7 @@ describe('mergeCommonConfig', () => {
     answer({ appUrl: { api: 'https://api.example.com' }, modulesData: { categoryModules: [{ id: 1, name: '数码' }] } })
     const common = useCommonStore()
     common.init()
-    expect(api.get.mock.calls[0][0].url).toBe('/teskshop/common/init')
+    expect(api.get.mock.calls[0][0].url).toBe(commonApi.init.path)
     expect(common.appUrl.api).toBe('https://api.example.com')
     expect(common.modulesData.categoryModules).toEqual([{ id: 1, name: '数码' }])
     expect(common.adData.firstAdverts).toEqual([])
@@ -164,7 +165,7 @@ describe('update', () => {
     answer({ versionCode: String(own - 1), content: '修复已知问题\r\n优化聊天\n提升速度', enforce: 1, versionName: '2.1.13' })
     const u = useUpdateStore()
     u.checkUpdate()
-    expect(api.get.mock.calls[0][0].url).toBe('/teskshop/common/update')
+    expect(api.get.mock.calls[0][0].url).toBe(commonApi.update.path)
     expect(u.update).toBe(true)
     expect(u.data).toEqual({ versionCode: String(own - 1), content: '修复已知问题<br>优化聊天<br>提升速度', enforce: 1, versionName: '2.1.13' })
   })

@@ -128,7 +128,7 @@ export interface LoginAnswer {
 /** Purpose of an SMS code: names the later request that consumes it. */
 export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'checkid' | 'changemobile' | 'destroy' | 'retrieve'
 
-/** The body of `/teskshop/User/third` for a WeChat or an Apple account. */
+/** The body of `user.third` for a WeChat or an Apple account. */
 export type ThirdLoginBody =
   | {
       platform: 'app_weixin'

@@ -15,7 +15,7 @@ export interface PagedList<T> {
   last_page: number
 }
 
-/** Reply of `/teskshop/common/uploadData`: where the next files go. */
+/** Reply of `common.uploadData`: where the next files go. */
 export interface UploadTarget {
   uploadurl: string
   /** "local" = the API server itself; anything else = object storage */

@@ -90,3 +90,12 @@ export interface ProvinceNode {
   pid: number
   city?: ProvinceNode[]
 }
+
+/** Reply of `common.update`: the newest version the server offers. */
+export interface VersionReply {
+  versionCode: string | number
+  versionName?: string
+  content?: string
+  enforce?: number | string
+  [key: string]: unknown
+}

@@ -91,7 +91,7 @@ export interface CommentPreview {
 /** "new" 全新, "second" 二手, "free" 免费; any other value shows the badge alone. */
 export type GoodsState = 'new' | 'second' | 'free' | (string & {})
 
-/** Reply of GET `/teskshop/product/goods`. */
+/** Reply of GET `product.goods`. */
 export interface GoodsItem {
   id: number
   title: string

@@ -37,7 +37,7 @@ export interface ShopBlock {
   remarks: string
 }
 
-/** Reply of `/teskshop/order/getOrderGoodsList`. */
+/** Reply of `order.getOrderGoodsList`. */
 export interface OrderGoodsList {
   /** one-time order token for the creation */
   token: string
@@ -58,7 +58,7 @@ export interface OrderProductRequest {
   freight_id: number
 }
 
-/** POST `/teskshop/order/addOrder`: one entry of `order.lists` per shop block. */
+/** POST `order.addOrder`: one entry of `order.lists` per shop block. */
 export interface AddOrderRequest {
   order: {
     lists: { shop_id: number; remarks: string; products: OrderProductRequest[]; coupon_id: number }[]
@@ -81,7 +81,7 @@ export interface AddOrderReply {
   token: string
 }
 
-/** POST `/teskshop/pay/payment`. */
+/** POST `pay.payment`. */
 export interface PaymentRequest {
   order_type: OrderType | string
   /** the chosen row's type */
@@ -94,7 +94,7 @@ export interface PaymentRequest {
   token: string
 }
 
-/** Reply of `/teskshop/pay/getPay`: a pending order's payment record. */
+/** Reply of `pay.getPay`: a pending order's payment record. */
 export interface PayRecord {
   order_no: string
   /** the payment token of the pay call */
@@ -136,7 +136,7 @@ export interface OrderPerson {
   id?: number
 }
 
-/** An order as `/teskshop/order/getOrderInfo` and the seller's `orderInfo` give it. */
+/** An order as `order.getOrderInfo` and the seller's `orderInfo` give it. */
 export interface OrderRecord {
   id: number
   order_no: string

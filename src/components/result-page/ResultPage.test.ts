@@ -5,7 +5,7 @@ import { on } from '@/lib/core/nav'
 import ResultPage from './ResultPage.vue'
 
 vi.mock('@/lib/core/nav', async (real) => ({ ...(await real<typeof import('@/lib/core/nav')>()), on: vi.fn(() => true) }))
-vi.mock('@/platform', async (real) => ({ ...(await real<typeof import('@/platform')>()), setTabBarStyle: vi.fn() }))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['setTabBarStyle']))
 
 beforeEach(() => {
   vi.mocked(on).mockClear()

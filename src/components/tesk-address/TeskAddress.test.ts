@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestOptions } from '@/lib/core/api'
 import type { PlaceRecord } from '@/types/address'
 import TeskAddress from './TeskAddress.vue'
+import { api } from '@/testing/fakeApi'
+import * as mapApi from '@/api/map'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
 const abort = vi.hoisted(() => vi.fn())
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/config', () => ({ default: { amapkey: 'feedfacefeedfacefeedfacefeedface' } }))
 
-const SEARCH = '/custom/map/placeSearch'
+const SEARCH = mapApi.placeSearch.path
 const place = (id: string, name: string): PlaceRecord => ({
   id, name, address: `${name}路1号`, country: '中国', province: '北京市', city: '北京市', citycode: '010', district: '海淀区',
   adcode: '110108', formatted_address: `北京市海淀区${name}`, location: '116.33,40.01',

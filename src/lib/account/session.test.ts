@@ -19,9 +19,12 @@ import { relaunch } from '@/lib/core/nav'
 import { login_data, session_cleanup, switchAccount, type CleanupVariant, type LoginVariant } from './session'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
+import { api } from '@/testing/fakeApi'
+import * as chatApi from '@/api/chat'
+import * as findUserApi from '@/api/findUser'
+import * as userApi from '@/api/user'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), relaunch: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading'], ['setStorageSync']))
@@ -125,7 +128,7 @@ describe('login set-up', () => {
   it('sends the requests it starts with the new login token', () => {
     login_data(answer(), 'auth')
     expect(sent.map((c) => [c.url, c.token])).toEqual(expect.arrayContaining([
-      ['/teskshop/User/isOpenShop', 'token-77'], ['/teskshop/find/user/userInfo', 'token-77'], ['/teskshop/chat/lists', 'token-77'],
+      [userApi.isOpenShop.path, 'token-77'], [findUserApi.userInfo.path, 'token-77'], [chatApi.lists.path, 'token-77'],
     ]))
   })
 
@@ -199,11 +202,11 @@ function run(variant: CleanupVariant) {
 async function serverCall(variant: CleanupVariant): Promise<Call | undefined> {
   if (variant === 'cancel') {
     await vi.advanceTimersByTimeAsync(999)
-    expect(sentTo('/teskshop/User/destroy')).toHaveLength(0)
+    expect(sentTo(userApi.destroy.path)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
-    return sentTo('/teskshop/User/destroy')[0]
+    return sentTo(userApi.destroy.path)[0]
   }
-  return sentTo('/teskshop/user/logout')[0]
+  return sentTo(userApi.logout.path)[0]
 }
 
 describe('clean-up when an account is left', () => {
@@ -265,7 +268,7 @@ describe('clean-up when an account is left', () => {
     put(STORAGE.user, { token: 'token-77', id: 77 })
     if (stored !== undefined) put(STORAGE.chatClientId, stored)
     void session_cleanup('settings')
-    expect(sentTo('/teskshop/user/logout')[0]).toMatchObject({ method: 'GET', data: { client_id: expected } })
+    expect(sentTo(userApi.logout.path)[0]).toMatchObject({ method: 'GET', data: { client_id: expected } })
   })
 
   it('posts the cancellation with the number and the code behind a loading indicator without text', async () => {
@@ -284,13 +287,13 @@ describe('account switch', () => {
     const { order } = signedIn()
     const done = switchAccount(OTHER)
     expect(showLoading).toHaveBeenLastCalledWith({ title: '', mask: true })
-    expect(sentTo('/teskshop/user/login')).toHaveLength(0)
+    expect(sentTo(userApi.login.path)).toHaveLength(0)
     await flush()
-    expect(sentTo('/teskshop/user/login')).toHaveLength(0)
-    ok(sentTo('/teskshop/user/logout')[0])
+    expect(sentTo(userApi.login.path)).toHaveLength(0)
+    ok(sentTo(userApi.logout.path)[0])
     await done
     expect(showLoading).toHaveBeenLastCalledWith({ title: '登录中', mask: true })
-    const login = sentTo('/teskshop/user/login')
+    const login = sentTo(userApi.login.path)
     expect(login).toHaveLength(1)
     expect(login[0]).toMatchObject({ method: 'POST', data: { account: '13800000812', password: '123456', client_id: '7f3a9c' }, token: '' })
     // the old account's clean-up is over before the new set-up starts
@@ -306,9 +309,9 @@ describe('account switch', () => {
   it('still logs in when the logout fails, and hides the indicator when the login fails', async () => {
     signedIn()
     const done = switchAccount(OTHER)
-    refuse(sentTo('/teskshop/user/logout')[0])
+    refuse(sentTo(userApi.logout.path)[0])
     await done
-    const login = sentTo('/teskshop/user/login')[0]
+    const login = sentTo(userApi.login.path)[0]
     expect(login.token).toBe('token-77')
     vi.mocked(hideLoading).mockClear()
     refuse(login)
@@ -330,8 +333,8 @@ describe('account switch', () => {
     signedIn()
     vi.spyOn(useSwitchUserStore(), 'passwordOf').mockResolvedValue('secret-812')
     const done = switchAccount({ id: 812, mobile: '13800000812', avatar: '' })
-    ok(sentTo('/teskshop/user/logout')[0])
+    ok(sentTo(userApi.logout.path)[0])
     await done
-    expect(sentTo('/teskshop/user/login')[0].data).toMatchObject({ account: '13800000812', password: 'secret-812' })
+    expect(sentTo(userApi.login.path)[0].data).toMatchObject({ account: '13800000812', password: 'secret-812' })
   })
 })

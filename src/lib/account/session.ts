@@ -17,6 +17,9 @@ import { $api } from '@/lib/core/api'
 import { LOGIN_PAGE, relaunch } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
+import * as userApi from '@/api/user'
+import { sameId } from '@/lib/core/read'
+import type { RequestOf } from '@/api/endpoint'
 
 export const HOME_PAGE = '/pages/index'
 export const PERFECT_PAGE = '/pages/user/auth/perfect'
@@ -124,10 +127,9 @@ function later(ms: number, path: string): void {
 }
 
 /** Sends the server call; `done` runs inside its success handler. Resolves true on success. */
-function call(method: 'get' | 'post', url: string, data: Record<string, unknown>, done: () => void): Promise<boolean> {
+function call<E extends typeof userApi.logout | typeof userApi.destroy>(ep: E, data: RequestOf<E>, done: () => void): Promise<boolean> {
   return new Promise((resolve) => {
-    $api[method]({
-      url,
+    $api.send(ep, {
       data,
       success: () => {
         done()
@@ -138,7 +140,7 @@ function call(method: 'get' | 'post', url: string, data: Record<string, unknown>
   })
 }
 
-const logoutCall = (done: () => void) => call('get', '/teskshop/user/logout', { client_id: clientId() }, done)
+const logoutCall = (done: () => void) => call(userApi.logout, { client_id: clientId() }, done)
 
 /**
  * Clean-up when an account is left. Resolves once the server call has
@@ -170,7 +172,7 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
       return new Promise((resolve) => {
         setTimeout(() => {
           const data = { mobile: form?.mobile ?? '', captcha: form?.captcha ?? '' }
-          void call('post', '/teskshop/User/destroy', data, () => {
+          void call(userApi.destroy, data, () => {
             hideLoading()
             emptyAccount()
             dropCart()
@@ -202,7 +204,6 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
   }
 }
 
-const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b)
 
 /**
  * Switches to a saved account: leaves the current one, and once that call has
@@ -211,8 +212,8 @@ const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && S
  */
 export async function switchAccount(saved: SavedAccount): Promise<void> {
   const user = useUserStore()
-  if (same(saved.id, user.id) || same(saved.mobile, user.mobile)) return
+  if (sameId(saved.id, user.id) || sameId(saved.mobile, user.mobile)) return
   await session_cleanup('switch')
   const password = saved.password ?? (await useSwitchUserStore().passwordOf(saved.mobile)) ?? ''
-  signIn('/teskshop/user/login', { account: saved.mobile, password }, 'switch')
+  signIn(userApi.login.path, { account: saved.mobile, password }, 'switch')
 }

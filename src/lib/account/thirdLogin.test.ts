@@ -5,9 +5,10 @@ import type { RequestOptions } from '@/lib/core/api'
 import { login_data } from './session'
 import { appleLoginShown, loginWithAccount, thirdBody } from './thirdLogin'
 import { msg } from '@/lib/core/toast'
+import { api } from '@/testing/fakeApi'
+import * as userApi from '@/api/user'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/lib/account/session', () => ({ login_data: vi.fn() }))
 vi.mock('@/platform/oauth', () => ({ oauthLogin: vi.fn(), oauthProfile: vi.fn() }))
@@ -76,7 +77,7 @@ describe('login with a WeChat or Apple account', () => {
     expect(await loginWithAccount(provider, true, variant)).toBe(true)
     expect(oauthLogin).toHaveBeenCalledWith({ provider, scope: 'auth_user' })
     expect(oauthProfile).toHaveBeenCalledWith({ provider })
-    expect(api.post.mock.calls[0][0]).toMatchObject({ url: '/teskshop/User/third', data: { platform: provider === 'apple' ? 'apple' : 'app_weixin' } })
+    expect(api.post.mock.calls[0][0]).toMatchObject({ url: userApi.third.path, data: { platform: provider === 'apple' ? 'apple' : 'app_weixin' } })
     expect(api.post.mock.calls[0][0].data).not.toHaveProperty('client_id')
     expect(events()).toEqual(['loading 登录中', 'post', 'hide', 'login_data'])
     expect(login_data).toHaveBeenCalledWith(ANSWER, variant)

@@ -8,8 +8,7 @@ import { $api } from '@/lib/core/api'
 import { firstRefusal, THIRD_LOGIN_RULES } from './authChecks'
 import { login_data, type LoginVariant } from './session'
 import { msg } from '@/lib/core/toast'
-
-export const THIRD_LOGIN_URL = '/teskshop/User/third'
+import * as userApi from '@/api/user'
 
 /** Apple sign-in exists from iOS 13; the version is read from the system text ("iOS 14.0"). */
 export function appleLoginShown(info: Pick<SystemInfo, 'platform' | 'system'>): boolean {
@@ -38,9 +37,8 @@ export function thirdBody(provider: OauthProvider, login: OauthLoginResult, prof
 
 function postThird(body: ThirdLoginBody): Promise<LoginAnswer | null> {
   return new Promise((resolve) => {
-    $api.post<LoginAnswer>({
-      url: THIRD_LOGIN_URL,
-      data: body as unknown as Record<string, unknown>,
+    $api.send(userApi.third, {
+      data: body,
       success: (answer) => resolve(answer),
       fail: () => resolve(null),
     })

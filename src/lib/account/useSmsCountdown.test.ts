@@ -7,9 +7,10 @@ import type { SmsEvent } from '@/types/account'
 import type { RequestOptions } from '@/lib/core/api'
 import { msg } from '@/lib/core/toast'
 import { COUNTDOWNS, countdownFields, useSmsCountdown, type CountdownRule } from './useSmsCountdown'
+import { api } from '@/testing/fakeApi'
+import * as smsApi from '@/api/sms'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 
 const sent = () => api.get.mock.calls.map(([o]) => o as RequestOptions)
@@ -81,7 +82,7 @@ describe('SMS code countdown', () => {
     const p = page(COUNTDOWNS.retrieve, 'resetpwd')
     p.state.mobile = '13800000078'
     p.tap()
-    expect(sent()).toEqual([expect.objectContaining({ url: '/teskshop/sms/send', data: { event: 'resetpwd', mobile: '13800000078' }, loadingTip: '验证码发送中...' })])
+    expect(sent()).toEqual([expect.objectContaining({ url: smsApi.send.path, data: { event: 'resetpwd', mobile: '13800000078' }, loadingTip: '验证码发送中...' })])
     sent()[0].success?.(null)
     expect(msg).toHaveBeenCalledWith('验证码发送成功')
   })

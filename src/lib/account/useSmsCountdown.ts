@@ -8,8 +8,8 @@ import type { SmsEvent } from '@/types/account'
 import { $api } from '@/lib/core/api'
 import { CODE_REQUEST_RULES, firstRefusal } from './authChecks'
 import { msg } from '@/lib/core/toast'
+import * as smsApi from '@/api/sms'
 
-export const SMS_SEND_URL = '/teskshop/sms/send'
 export const TICK_MS = 1000
 
 /** Seconds of the first countdown of a visit and of every later one. */
@@ -41,8 +41,7 @@ export function countdownFields(rule: CountdownRule): CountdownState {
 
 /** Asks the server to text a code for the purpose to the number. */
 export function sendSmsCode(event: SmsEvent, mobile: string): void {
-  $api.get({
-    url: SMS_SEND_URL,
+  $api.send(smsApi.send, {
     data: { event, mobile },
     loadingTip: '验证码发送中...',
     success: () => msg('验证码发送成功'),

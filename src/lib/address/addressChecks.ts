@@ -1,6 +1,7 @@
 // The address editor's form: what it starts from, the rules it must pass
 // before anything is sent, and how a place chosen on the map fills it.
 import type { AddressRecord, RegionFields } from '@/types/address'
+import { isRecord, text } from '@/lib/core/read'
 
 export type EditorMode = 'add' | 'newadd' | 'edit'
 export type AddressForm = AddressRecord
@@ -34,7 +35,7 @@ function parseRecord(text: unknown): Partial<AddressRecord> | null {
   if (typeof text !== 'string' || !text) return null
   try {
     const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<AddressRecord>) : null
+    return isRecord(value) ? (value as Partial<AddressRecord>) : null
   } catch {
     return null
   }
@@ -51,8 +52,6 @@ export function startRecord(mode: EditorMode, data: unknown): AddressForm {
   if (mode !== 'edit') return blank
   return { ...blank, ...(parseRecord(data) ?? {}) }
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Exactly 11 digits with 1 first: no blanks, signs or separators. */
 export const isMobile = (v: unknown) => /^1\d{10}$/.test(text(v))

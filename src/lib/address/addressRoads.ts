@@ -4,6 +4,7 @@
 // by the app-wide event, the checkouts, the score shop and the errand form
 // through a method of the screen below, an order by the book's own request.
 import type { AddressAct, AddressRecord, PickedAddress } from '@/types/address'
+import { text } from '@/lib/core/read'
 
 export type BelowMethod = 'loadData' | 'get_address' | 'address_click'
 
@@ -26,8 +27,6 @@ export function pickRoads(query: Record<string, string | undefined>): PickRoad[]
   if (type === 'order') roads.push({ kind: 'order', order_id: String(query.order_id ?? '') })
   return roads
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The address as one line: province, city, district and street, nothing between. */
 export function displayLine(a: Partial<AddressRecord>): string {

@@ -3,13 +3,14 @@ import type { PushMessage } from '@/platform/push'
 import type { RequestOptions } from '@/lib/core/api'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { launchPath } from './startup'
+import { api } from '@/testing/fakeApi'
+import * as freightApi from '@/api/freight'
 
 const chat = vi.hoisted(() => ({ start: vi.fn(), close: vi.fn(), send: vi.fn() }))
 vi.mock('@/store/modules/chat', () => ({ useChatStore: () => chat }))
 
 // The server answers through these; `post` stands for the province tree.
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 interface Controls {
   push: {
@@ -65,7 +66,8 @@ const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null')
 beforeEach(() => {
   vi.useFakeTimers()
   localStorage.clear()
-  for (const f of [...Object.values(chat), ...Object.values(api)]) f.mockReset()
+  for (const f of Object.values(chat)) f.mockReset()
+  api.reset()
   api.post.mockImplementation((o: RequestOptions) => o.success?.(PROVINCES))
 })
 
@@ -93,7 +95,7 @@ describe('launch', () => {
     const info = stored(STORAGE.phoneModels)
     expect(info).toMatchObject({ platform: expect.any(String), brand: expect.any(String) })
     expect(api.post).toHaveBeenCalledTimes(1)
-    expect(api.post.mock.calls[0][0]).toMatchObject({ url: '/teskshop/Freight/FreightArea' })
+    expect(api.post.mock.calls[0][0]).toMatchObject({ url: freightApi.freightArea.path })
     expect(api.post.mock.calls[0][0].data).toBeUndefined()
     expect(stored(STORAGE.province)).toEqual(PROVINCES)
 

@@ -24,6 +24,7 @@ import { useUserinfoStore } from '@/store/modules/userinfo'
 import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
+import * as freightApi from '@/api/freight'
 
 export const PUSH_TAP_DEBOUNCE = 1500
 export const CLIENT_INFO_DELAY = 1000
@@ -80,7 +81,7 @@ export function onLaunch(): void {
   setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
   if (useUserStore().logged) warmAccountModules()
   if (!getStorageSync(STORAGE.province)) {
-    $api.post({ url: '/teskshop/Freight/FreightArea', success: (data) => setStorageSync(STORAGE.province, data) })
+    $api.send(freightApi.freightArea, { success: (data) => setStorageSync(STORAGE.province, data) })
   }
   useUpdateStore().checkUpdate()
   useCommonStore().init()

@@ -15,13 +15,12 @@ import type { CartItem, CartLineInput, CartSellerShop, CartShopGroup, CartState,
 import type { SkuItem } from '@/types/goods'
 import { bcadd, bcmul, moneyText } from '@/lib/core/decimal'
 import { isPersonalSeller } from '@/lib/goods/goods'
+import { isRecord, sameId, text, type Loose } from '@/lib/core/read'
 
 export const CHECKOUT_PAGE = '/pages/user/order/addorder'
 
-type Loose = Record<string, unknown>
-const isRecord = (v: unknown): v is Loose => !!v && typeof v === 'object' && !Array.isArray(v)
-const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
+// A line without a SKU (or a shop id lost on the way) still matches its twin.
+const CART_IDS = { blankMatches: true }
 
 export function emptyCart(): CartState {
   return { list: [], operate: false, status: false, allsum: 0, cartnum: 0 }
@@ -40,13 +39,13 @@ export function lineSum(line: Pick<CartItem, 'sku' | 'number'>): number {
 }
 
 const sameLine = (a: Pick<CartItem, 'goods_id' | 'sku_id'>, b: Pick<CartItem, 'goods_id' | 'sku_id'>) =>
-  sameId(a.goods_id, b.goods_id) && sameId(a.sku_id, b.sku_id)
+  sameId(a.goods_id, b.goods_id, CART_IDS) && sameId(a.sku_id, b.sku_id, CART_IDS)
 
 /** Puts a line into its seller's group (made when missing), or adds its number to the same line. */
 export function addLine(list: CartShopGroup[], input: CartLineInput): void {
   const number = quantity(input.number)
   // Found through the list, so the group and line are the reactive ones when the list is.
-  const group = list.find((g) => sameId(g.shop_id, input.shop_id))
+  const group = list.find((g) => sameId(g.shop_id, input.shop_id, CART_IDS))
   const same = group?.products.find((l) => sameLine(l, input))
   if (same) {
     same.number += number
@@ -95,7 +94,7 @@ export function tickLine(list: CartShopGroup[], index: number, keys: number): vo
 
 /** The whole group follows its mark: unticked when it was ticked, else ticked. */
 export function tickGroup(list: CartShopGroup[], shopId: unknown): void {
-  const group = list.find((g) => sameId(g.shop_id, shopId))
+  const group = list.find((g) => sameId(g.shop_id, shopId, CART_IDS))
   if (!group) return
   const to = !group.check
   for (const line of group.products) line.checked = to

@@ -3,12 +3,15 @@ import { createPinia, setActivePinia } from 'pinia'
 import config from '@/config'
 import * as platform from '@/platform'
 import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
-import type { RequestParams, UploadParams } from '@/platform/http'
+import { ABORT_MSG, type RequestParams, type UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
-import { $api, type RequestOptions } from './api'
+import { $api, ApiError, type ApiFailure, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
 import { useUserStore } from '@/store/modules/user'
+import * as orderApi from '@/api/order'
+import * as productApi from '@/api/product'
+import * as userApi from '@/api/user'
 
 // The wrapper is tested against a fake platform: each test sees what was
 // handed to the HTTP layer and answers it by hand.
@@ -41,7 +44,7 @@ type Method = 'get' | 'post'
 function call(opts: Partial<RequestOptions> = {}, method: Method = 'get') {
   const success = vi.fn()
   const fail = vi.fn()
-  $api[method]({ url: '/teskshop/user/index', success, fail, ...opts })
+  $api[method]({ url: userApi.profile.path, success, fail, ...opts })
   const params = fake.request.mock.calls.at(-1)![0] as RequestParams
   // The platform answers any HTTP status through `success`, a missing answer through `fail`.
   const answer = (res: PlatformResponse) => (res.statusCode === undefined ? params.fail! : params.success!)(res)
@@ -99,7 +102,7 @@ describe('$api outcome', () => {
   })
 
   it('without a fail handler a refusal only shows its toast', () => {
-    $api.post({ url: '/teskshop/order/add', success: vi.fn() })
+    $api.post({ url: orderApi.addOrder.path, success: vi.fn() })
     const params = fake.request.mock.calls[0][0] as RequestParams
     expect(() => params.success!({ statusCode: 200, data: envelope(0, '余额不足'), errMsg: 'request:ok' })).not.toThrow()
     expect(toasts()).toEqual(['余额不足'])
@@ -108,8 +111,8 @@ describe('$api outcome', () => {
 
 describe('$api request', () => {
   it.each([
-    ['/teskshop/user/index', `${APPURL}/teskshop/user/index`],
-    ['/teskshop/product/likes?pages=goods', `${APPURL}/teskshop/product/likes?pages=goods`],
+    [userApi.profile.path, `${APPURL}${userApi.profile.path}`],
+    [productApi.likes.path + '?pages=goods', `${APPURL}${productApi.likes.path}?pages=goods`],
     ['https://oss.zelvorin.test/upload', 'https://oss.zelvorin.test/upload'],
     ['HTTP://api.other.test/a', 'HTTP://api.other.test/a'],
   ])('sends %s to %s', (url, sentTo) => {
@@ -164,6 +167,44 @@ describe('$api request', () => {
   })
 })
 
+describe('$api endpoint faces', () => {
+  const lastParams = () => fake.request.mock.calls.at(-1)![0] as RequestParams
+
+  it.each([
+    ['a GET endpoint', orderApi.getOrderInfo, 'GET'],
+    ['a POST endpoint', orderApi.confirmOrder, 'POST'],
+  ] as const)('send calls %s under its own method and path', (_, ep, method) => {
+    $api.send(ep, { data: { id: 5 } })
+    expect(lastParams()).toMatchObject({ url: APPURL + ep.path, method, data: { id: 5 } })
+  })
+
+  it('call resolves with the payload of an accepted reply', async () => {
+    const pending = $api.call(orderApi.getOrderInfo, { id: 5 }, { loadingTip: '加载中' })
+    lastParams().success!({ statusCode: 200, data: envelope(1, '', { id: 5 }), errMsg: 'request:ok' })
+    await expect(pending).resolves.toEqual({ id: 5 })
+    expect(fake.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, PlatformResponse, ApiFailure]>([
+    ['a refusal with its message', { statusCode: 200, data: envelope(0, '库存不足', { left: 0 }), errMsg: 'request:ok' }, { kind: 'refused', code: 0, msg: '库存不足', data: { left: 0 } }],
+    ['a refusal as upload text', { statusCode: 200, data: JSON.stringify(envelope(2, '文件过大')), errMsg: 'request:ok' }, { kind: 'refused', code: 2, msg: '文件过大', data: null }],
+    ['an HTTP status with the envelope\'s message', { statusCode: 401, data: envelope(401, '请先登录'), errMsg: 'request:ok' }, { kind: 'status', status: 401, msg: '请先登录' }],
+    ['an HTTP status without an envelope', { statusCode: 502, data: '<html>Bad Gateway</html>', errMsg: 'request:ok' }, { kind: 'status', status: 502, msg: '' }],
+    ['no answer', { data: '', errMsg: 'request:fail timeout' }, { kind: 'network', errMsg: 'request:fail timeout', aborted: false }],
+    ['a cancelled request', { data: '', errMsg: ABORT_MSG }, { kind: 'network', errMsg: ABORT_MSG, aborted: true }],
+    ['a 200 body that is no envelope', { statusCode: 200, data: '<html>维护中</html>', errMsg: 'request:ok' }, { kind: 'not-envelope', body: '<html>维护中</html>' }],
+  ])('call rejects %s as its failure kind, after the usual toast', async (_, res, failure) => {
+    const pending = $api.call(orderApi.confirmOrder, { id: 5 })
+    const params = lastParams()
+    ;(res.statusCode === undefined ? params.fail! : params.success!)(res)
+    const err = await pending.catch((e: unknown) => e)
+    expect(err).toBeInstanceOf(ApiError)
+    expect((err as ApiError).failure).toEqual(failure)
+    expect((err as ApiError).response).toBe(res)
+    expect(fake.showToast).toHaveBeenCalledTimes(res.errMsg === ABORT_MSG ? 0 : 1)
+  })
+})
+
 describe('$api with throwing handlers on the real HTTP layer', () => {
   // The platform runs `success` inside a promise chain whose `catch` reports a
   // transport failure, so a throw escaping the wrapper would come back as a
@@ -182,7 +223,7 @@ describe('$api with throwing handlers on the real HTTP layer', () => {
       throw new Error('screen fault')
     })
     const fail = vi.fn()
-    $api.get({ url: '/teskshop/user/index', success, fail })
+    $api.get({ url: userApi.profile.path, success, fail })
     await vi.waitFor(() => expect(success).toHaveBeenCalled())
     await new Promise((r) => setTimeout(r, 0))
     expect(success).toHaveBeenCalledTimes(1)
@@ -195,7 +236,7 @@ describe('$api with throwing handlers on the real HTTP layer', () => {
     const fail = vi.fn(() => {
       throw new Error('screen fault')
     })
-    $api.get({ url: '/teskshop/user/index', success: vi.fn(), fail, loadingTip: '加载中' })
+    $api.get({ url: userApi.profile.path, success: vi.fn(), fail, loadingTip: '加载中' })
     await vi.waitFor(() => expect(fail).toHaveBeenCalled())
     await new Promise((r) => setTimeout(r, 0))
     expect(fail).toHaveBeenCalledTimes(1)

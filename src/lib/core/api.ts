@@ -5,6 +5,7 @@
 import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
 import { useUserStore } from '@/store/modules/user'
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
@@ -115,6 +116,41 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   })
 }
 
+/** Why a call did not succeed, as a caller of the promise face tells the cases apart. */
+export type ApiFailure =
+  /** the server answered an envelope whose `code` is not 1 */
+  | { kind: 'refused'; code: number; msg: string; data: unknown }
+  /** an answer with another HTTP status; `msg` is the envelope's when it brought one */
+  | { kind: 'status'; status: number; msg: string }
+  /** no answer arrived (offline, timeout, aborted) */
+  | { kind: 'network'; errMsg: string; aborted: boolean }
+  /** HTTP 200 with a body that is no envelope (a proxy's page, say) */
+  | { kind: 'not-envelope'; body: unknown }
+
+export function failureOf(res: PlatformResponse): ApiFailure {
+  const body = bodyOf(res.data)
+  if (res.statusCode === undefined || res.statusCode === 0) return { kind: 'network', errMsg: res.errMsg, aborted: res.errMsg === ABORT_MSG }
+  if (res.statusCode !== 200) return { kind: 'status', status: res.statusCode, msg: isEnvelope(body) && typeof body.msg === 'string' ? body.msg : '' }
+  if (!isEnvelope(body)) return { kind: 'not-envelope', body }
+  return { kind: 'refused', code: Number(body.code), msg: typeof body.msg === 'string' ? body.msg : '', data: body.data }
+}
+
+/** The rejection of the promise face; the toast has already been shown by then. */
+export class ApiError extends Error {
+  readonly failure: ApiFailure
+  readonly response: PlatformResponse
+  constructor(response: PlatformResponse) {
+    const failure = failureOf(response)
+    super(failure.kind === 'refused' || failure.kind === 'status' ? failure.msg || failure.kind : failure.kind)
+    this.name = 'ApiError'
+    this.failure = failure
+    this.response = response
+  }
+}
+
+/** Options of a call through an endpoint: everything but the path, with the endpoint's own types. */
+export type CallOptions<E> = Omit<RequestOptions<ReplyOf<E>>, 'url' | 'data'> & { data?: RequestOf<E> }
+
 export const $api = {
   get<T = unknown>(options: RequestOptions<T>): Task {
     return send('GET', options)
@@ -133,6 +169,18 @@ export const $api = {
       header: headers(),
       success: done,
       fail: done,
+    })
+  },
+  /** The callback face of an endpoint: its own method and path, typed data and reply. */
+  send<E extends AnyEndpoint>(ep: E, options: CallOptions<E> = {}): Task {
+    const url = ep.path
+    const opts = { ...options, url } as RequestOptions<ReplyOf<E>>
+    return ep.method === 'GET' ? $api.get(opts) : $api.post(opts)
+  },
+  /** The promise face: resolves with the envelope's `data`, rejects with an `ApiError` after the usual toast. */
+  call<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>, options: Omit<CallOptions<E>, 'data' | 'success' | 'fail'> = {}): Promise<ReplyOf<E>> {
+    return new Promise((resolve, reject) => {
+      $api.send(ep, { ...options, data, success: resolve, fail: (res) => reject(new ApiError(res)) } as CallOptions<E>)
     })
   },
 }

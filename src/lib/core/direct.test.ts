@@ -6,6 +6,7 @@ import { useCommonStore } from '@/store/modules/common'
 import { $api } from './api'
 import { msg } from './toast'
 import { accepted, directBase } from './direct'
+import * as findUserApi from '@/api/findUser'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'showLoading']))
 const request = vi.mocked(platformRequest)
@@ -22,22 +23,22 @@ describe('the direct road', () => {
 
   it('posts to the server-given API address with the token and language', () => {
     useCommonStore().appUrl.api = config.appurl + '/'
-    $api.post({ url: '/teskshop/find/user/setFindUser', data: { id: 3 }, direct: true })
+    $api.post({ url: findUserApi.setFindUser.path, data: { id: 3 }, direct: true })
     const p = request.mock.calls[0][0]
-    expect(p).toMatchObject({ url: config.appurl + '/teskshop/find/user/setFindUser', method: 'POST', data: { id: 3 } })
+    expect(p).toMatchObject({ url: config.appurl + findUserApi.setFindUser.path, method: 'POST', data: { id: 3 } })
     expect(p.header).toEqual({ 'Accept-Language': 'zh-CN,zh;q=0.9', token: 'tk-1' })
   })
 
   it('never hands the login token to an address other than the configured API', () => {
     useCommonStore().appUrl.api = 'https://elsewhere.example.com'
     expect(directBase()).toBe('https://elsewhere.example.com')
-    $api.post({ url: '/teskshop/find/user/setFindUser', data: { id: 3 }, direct: true })
-    expect(request.mock.calls[0][0]).toMatchObject({ url: 'https://elsewhere.example.com/teskshop/find/user/setFindUser', header: { token: '' } })
+    $api.post({ url: findUserApi.setFindUser.path, data: { id: 3 }, direct: true })
+    expect(request.mock.calls[0][0]).toMatchObject({ url: 'https://elsewhere.example.com' + findUserApi.setFindUser.path, header: { token: '' } })
   })
 
   it('hands its handler every reply as it came and leaves the toast to the caller', () => {
     const seen: unknown[] = []
-    $api.post({ url: '/teskshop/find/user/setFindUser', data: { id: 3 }, direct: true, success: (res) => seen.push(res), fail: (res) => seen.push(['lost', res.errMsg]) })
+    $api.post({ url: findUserApi.setFindUser.path, data: { id: 3 }, direct: true, success: (res) => seen.push(res), fail: (res) => seen.push(['lost', res.errMsg]) })
     const p = request.mock.calls[0][0]
     p.success!({ statusCode: 500, errMsg: '', data: '<html>' })
     p.fail!({ errMsg: 'request:fail timeout', data: '' })

@@ -6,6 +6,7 @@ import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
 import type { RequestParams, UploadParams } from '@/platform/http'
 import type { UploadResult, UploadTarget } from '@/types/api'
 import { uploadFiles, uploadOne } from './upload'
+import * as commonApi from '@/api/common'
 
 // The real request wrapper runs on a fake platform, so these tests see the
 // requests as they leave the app and answer them in any order. No login
@@ -22,7 +23,7 @@ const OSS: UploadTarget = {
   storage: 'oss',
   multipart: { key: 'uploads/2024/', policy: 'cG9saWN5', OSSAccessKeyId: 'AK', signature: 'c2ln', success_action_status: '200' },
 }
-const LOCAL: UploadTarget = { uploadurl: `${APPURL}/teskshop/common/upload`, storage: 'local', multipart: { ignored: 'x' } }
+const LOCAL: UploadTarget = { uploadurl: `${APPURL}${commonApi.upload.path}`, storage: 'local', multipart: { ignored: 'x' } }
 
 beforeEach(() => {
   Object.values(fake).forEach((f) => f.mockReset())
@@ -46,7 +47,7 @@ describe('uploadFiles', () => {
   it('asks for the target once, with no data, before any file goes up', () => {
     uploadFiles([{ path: 'blob:a' }, { path: 'blob:b' }], { onUploaded: vi.fn() })
     expect(targetCalls()).toHaveLength(1)
-    expect(targetCalls()[0]).toMatchObject({ url: `${APPURL}/teskshop/common/uploadData`, method: 'GET', data: undefined })
+    expect(targetCalls()[0]).toMatchObject({ url: `${APPURL}${commonApi.uploadData.path}`, method: 'GET', data: undefined })
     expect(fake.uploadFile).not.toHaveBeenCalled()
   })
 

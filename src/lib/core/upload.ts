@@ -4,8 +4,7 @@
 // results can arrive in another order than the files were picked.
 import type { UploadResult, UploadTarget } from '@/types/api'
 import { $api } from './api'
-
-export const UPLOAD_TARGET_URL = '/teskshop/common/uploadData'
+import * as commonApi from '@/api/common'
 
 export interface PickedFile {
   /** local path the picker or the cropper handed out */
@@ -38,8 +37,7 @@ export function uploadFiles<F extends PickedFile>(files: F[], opts: UploadOption
     left -= 1
     if (left === 0) opts.onDone?.()
   }
-  $api.get<UploadTarget>({
-    url: UPLOAD_TARGET_URL,
+  $api.send(commonApi.uploadData, {
     // A failed target request has had its toast; no file goes anywhere.
     fail: () => opts.onDone?.(),
     success: (target) => {

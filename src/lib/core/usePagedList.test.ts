@@ -59,6 +59,18 @@ describe('usePagedList, every variant', () => {
     expect(t.pages()).toEqual([1])
   })
 
+  it.each(ALL)('%s: a reply whose data is null, or that lacks its fields, lands as the empty list', (variant) => {
+    for (const reply of [null, {}, { data: null, total: 4 }]) {
+      const t = setup({ variant })
+      t.list.loadFirst()
+      expect(() => t.answer(reply as unknown as PagedList<Row>)).not.toThrow()
+      expect(t.list.dataList.value).toEqual([])
+      expect(t.list.loading.value).toBe(false)
+      expect(t.list.loaded.value).toBe(true)
+      expect(t.list.error.value).toBe(false)
+    }
+  })
+
   it.each(ALL)('%s: a failed first page sets the error, and the retry asks for page 1 again', (variant) => {
     const t = setup({ variant })
     t.list.loadFirst()

@@ -35,6 +35,7 @@ import { computed, ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
 import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
 import type { PagedList } from '@/types/api'
+import { pagedList } from './read'
 
 /** The list footer's state and texts: one type for every list. */
 export type PagerStatus = LoadMoreStatus
@@ -52,7 +53,7 @@ export interface PagerOutcome {
 
 export interface PagedListOptions<T> {
   /** Send the list's request for `page`; call `done` with the reply or `failed`. */
-  load: (page: number, done: (reply: PagedList<T>) => void, failed: () => void) => void
+  load: (page: number, done: (reply: PagedList<T> | null) => void, failed: () => void) => void
   variant?: PagerVariant
   contentText?: Partial<ContentText>
   startStatus?: PagerStatus
@@ -105,15 +106,17 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     stopPullDownRefresh()
   }
 
-  function apply(reply: PagedList<T>, placement: Placement): number {
-    let rows = Array.isArray(reply?.data) ? reply.data : []
+  function apply(raw: PagedList<T> | null, placement: Placement): number {
+    // A null reply or one missing a field lands as an empty last page.
+    const reply = pagedList<T>(raw)
+    let rows = reply.data
     if (variant === 'backwards') rows = [...rows].reverse()
     if (placement === 'replace') dataList.value = rows
     else if (placement === 'append') dataList.value = [...dataList.value, ...rows]
     else dataList.value = [...rows, ...dataList.value]
-    total.value = Number(reply.total) || 0
-    current_page.value = Number(reply.current_page) || 1
-    last_page.value = Number(reply.last_page) || 0
+    total.value = reply.total
+    current_page.value = reply.current_page
+    last_page.value = reply.last_page
     status.value = statusAfter(reply)
     if (variant === 'perTab' && status.value === 'more') current_page.value += 1
     return rows.length
@@ -140,7 +143,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       options.onSettled?.(outcome)
     }
 
-    const done = (reply: PagedList<T>) => {
+    const done = (reply: PagedList<T> | null) => {
       if (answered || !current()) return
       answered = true
       const land = () => {

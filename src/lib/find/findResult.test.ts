@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { coverOf, formatHtml, resultUser, tabRequest, typeStyle, TYPE_LIST } from './findResult'
+import * as commonApi from '@/api/common'
+import * as findApi from '@/api/find'
 
 describe('find result list', () => {
   it.each([
-    [0, '猫', 2, { method: 'GET', url: '/teskshop/find/find/getList', data: { type: 'hot', page: 2, search: '猫' } }],
-    [1, '小林', 1, { method: 'POST', url: '/teskshop/common/allSearch', data: { type: 'user', search: '小林', page: 1 } }],
+    [0, '猫', 2, { method: 'GET', url: findApi.getList.path, data: { type: 'hot', page: 2, search: '猫' } }],
+    [1, '小林', 1, { method: 'POST', url: commonApi.allSearch.path, data: { type: 'user', search: '小林', page: 1 } }],
   ])('tab %i with %j page %i asks %j', (tab, keyword, page, request) => {
     expect(tabRequest(tab, keyword, page)).toEqual(request)
   })

@@ -3,9 +3,9 @@
 // post type and the user rows as the cards read them.
 import type { FindPost } from '@/types/find'
 import type { FindResultShop, FindResultUser } from '@/types/findSearch'
-import { FIND_LIST_PATH } from './useFeedList'
-
-export const USER_SEARCH_PATH = '/teskshop/common/allSearch'
+import * as commonApi from '@/api/common'
+import * as findApi from '@/api/find'
+import { text } from '@/lib/core/read'
 
 /** Tag colours of the post types; an unknown type gets the picture-post style. */
 export const TYPE_LIST: Record<string, { color: string; background: string }> = {
@@ -20,8 +20,8 @@ export function typeStyle(type: unknown): { color: string; background: string } 
 
 /** The request of a tab's page: tab 0 posts of every kind, tab 1 users. */
 export function tabRequest(tab: number, keyword: string, page: number): { method: 'GET' | 'POST'; url: string; data: Record<string, unknown> } {
-  if (tab === 1) return { method: 'POST', url: USER_SEARCH_PATH, data: { type: 'user', search: keyword, page } }
-  return { method: 'GET', url: FIND_LIST_PATH, data: { type: 'hot', page, search: keyword } }
+  if (tab === 1) return { method: commonApi.allSearch.method, url: commonApi.allSearch.path, data: { type: 'user', search: keyword, page } }
+  return { method: findApi.getList.method, url: findApi.getList.path, data: { type: 'hot', page, search: keyword } }
 }
 
 /** A post's text for its card: one line, line breaks and runs of blanks as single blanks. Shown as text. */
@@ -34,8 +34,6 @@ export function coverOf(post: Pick<FindPost, 'images' | 'video'>): string {
   const first = Array.isArray(post.images) ? post.images.find((p) => typeof p === 'string' && p) : undefined
   return first ?? post.video?.cover_url ?? ''
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 function shopOf(raw: unknown): FindResultShop | null {
   if (!raw || typeof raw !== 'object') return null

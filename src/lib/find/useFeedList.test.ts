@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PagedList, PlatformResponse } from '@/types/api'
 import type { FindPost } from '@/types/find'
 import { $api, type RequestOptions } from '@/lib/core/api'
-import { FIND_LIST_PATH, useFeedList, type FeedOrder } from './useFeedList'
+import { useFeedList, type FeedOrder } from './useFeedList'
+import * as findApi from '@/api/find'
 
-vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn() } }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
 
 type Sent = RequestOptions<PagedList<FindPost>>
@@ -89,6 +90,21 @@ describe('feed paging', () => {
     expect(t.told).toEqual(told)
   })
 
+  it.each([null, {}, { data: null }, { data: null, total: 0, current_page: 1, last_page: 1 }])(
+    'shows the empty feed and ends the load for the reply %j',
+    (body) => {
+      const t = feed('video')
+      t.f.loadPage(1)
+      expect(() => {
+        sent[0].success?.(body as unknown as PagedList<FindPost>)
+        vi.advanceTimersByTime(500)
+      }).not.toThrow()
+      expect(t.ids()).toEqual([])
+      expect(t.f.loaded.value).toBe(true)
+      expect(t.told).toEqual([['ok', 0, expect.any(Number)]])
+    },
+  )
+
   it('asks with the feed type, the page and the sort of the moment', () => {
     const t = feed('video')
     t.f.loadPage(1)
@@ -98,8 +114,8 @@ describe('feed paging', () => {
     t.f.loadPage(1)
     t.f.loadPage(2)
     expect(sent.map((o) => [o.url, o.data])).toEqual([
-      [FIND_LIST_PATH, { type: 'video', page: 1, order: '' }],
-      [FIND_LIST_PATH, { type: 'video', page: 1, order: 'time' }],
+      [findApi.getList.path, { type: 'video', page: 1, order: '' }],
+      [findApi.getList.path, { type: 'video', page: 1, order: 'time' }],
     ])
   })
 

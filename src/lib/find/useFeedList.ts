@@ -10,8 +10,8 @@ import type { FindPost } from '@/types/find'
 import { $api } from '@/lib/core/api'
 import { stampTimeText } from '@/lib/core/time'
 import { usePagedList } from '@/lib/core/usePagedList'
-
-export const FIND_LIST_PATH = '/teskshop/find/find/getList'
+import * as findApi from '@/api/find'
+import { pagedList } from '@/lib/core/read'
 
 /** The empty text: hot posts first; "time": newest first. */
 export type FeedOrder = '' | 'time'
@@ -32,9 +32,10 @@ export interface FeedListOptions {
 }
 
 /** Every row gets its time text when it arrives. */
-export function withTimeText<T extends { createtime?: unknown; createtime_text?: string }>(reply: PagedList<T>): PagedList<T> {
-  stampTimeText(reply?.data)
-  return reply
+export function withTimeText<T extends { createtime?: unknown; createtime_text?: string }>(reply: PagedList<T> | null): PagedList<T> {
+  const page = pagedList<T>(reply)
+  stampTimeText(page.data)
+  return page
 }
 
 export function useFeedList(options: FeedListOptions) {
@@ -42,8 +43,7 @@ export function useFeedList(options: FeedListOptions) {
     variant: 'scroll',
     applyDelay: 500,
     load: (page, done, failed) => {
-      $api.get<PagedList<FindPost>>({
-        url: FIND_LIST_PATH,
+      $api.send(findApi.getList, {
         data: { type: options.type, page, order: options.order() },
         success: (reply) => done(withTimeText(reply)),
         fail: (res) => {

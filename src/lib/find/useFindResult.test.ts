@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PagedList } from '@/types/api'
 import { $api, type RequestOptions } from '@/lib/core/api'
 import { useFindResult } from './useFindResult'
+import * as commonApi from '@/api/common'
 
-vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn(), post: vi.fn() } }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
 
 type Sent = RequestOptions<PagedList<unknown>> & { method: string }
@@ -40,7 +41,7 @@ describe('find result tabs', () => {
   it('asks the user search and keeps the users in card form', () => {
     const { users } = useFindResult(() => '陈')
     users.loadFirst()
-    expect(sent[0]).toMatchObject({ method: 'post', url: '/teskshop/common/allSearch', data: { type: 'user', search: '陈', page: 1 } })
+    expect(sent[0]).toMatchObject({ method: 'post', url: commonApi.allSearch.path, data: { type: 'user', search: '陈', page: 1 } })
     sent[0].success?.(page([{ id: 812, user_no: '1000812', avatar: 'a.svg', nickname: '陈一鸣', fans: 2, praised: 5, isFollow: 0 }, null], 1, 1))
     expect(users.dataList.value).toEqual([{ user_no: '1000812', user: { id: 812, avatar: 'a.svg', nickname: '陈一鸣' }, school: { school_name: '' }, fans: 2, praised: 5, shop: null, isFollow: 0 }])
   })

@@ -8,6 +8,7 @@ import { $api } from '@/lib/core/api'
 import { resultUser, tabRequest } from './findResult'
 import { withTimeText } from './useFeedList'
 import { usePagedList } from '@/lib/core/usePagedList'
+import { isRecord, pagedList } from '@/lib/core/read'
 
 function tabPager<T>(tab: number, keyword: () => string, rows: (reply: PagedList<unknown>) => T[]) {
   return usePagedList<T>({
@@ -19,7 +20,7 @@ function tabPager<T>(tab: number, keyword: () => string, rows: (reply: PagedList
         url: r.url,
         data: r.data,
         success: (reply) => {
-          const page = reply && typeof reply === 'object' ? reply : { data: [], total: 0, current_page: 1, last_page: 1 }
+          const page = pagedList<unknown>(reply)
           done({ ...page, data: rows(page) })
         },
         fail: () => failed(),
@@ -28,12 +29,8 @@ function tabPager<T>(tab: number, keyword: () => string, rows: (reply: PagedList
   })
 }
 
-const list = (reply: PagedList<unknown>) => (Array.isArray(reply.data) ? reply.data : [])
-
 export function useFindResult(keyword: () => string) {
-  const posts = tabPager<FindPost>(0, keyword, (reply) => withTimeText(reply as PagedList<FindPost>).data ?? [])
-  const users = tabPager<FindResultUser>(1, keyword, (reply) =>
-    list(reply).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object').map(resultUser),
-  )
+  const posts = tabPager<FindPost>(0, keyword, (reply) => withTimeText(reply as PagedList<FindPost>).data)
+  const users = tabPager<FindResultUser>(1, keyword, (reply) => reply.data.filter(isRecord).map(resultUser))
   return { posts, users }
 }

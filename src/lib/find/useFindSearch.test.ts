@@ -4,9 +4,9 @@ import type { PagedList } from '@/types/api'
 import type { FindPost } from '@/types/find'
 import { $api, type RequestOptions } from '@/lib/core/api'
 import { searchQuery, searchTitle, useFindSearch, type FindSearchState } from './useFindSearch'
-import { FIND_LIST_PATH } from './useFeedList'
+import * as findApi from '@/api/find'
 
-vi.mock('@/lib/core/api', () => ({ $api: { get: vi.fn() } }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 type Sent = RequestOptions<PagedList<FindPost>>
 let sent: Sent[] = []
@@ -56,7 +56,7 @@ describe('find search', () => {
     const s = screen('video')
     s.state.search_text = '操场'
     s.search()
-    expect(sent[0].url).toBe(FIND_LIST_PATH)
+    expect(sent[0].url).toBe(findApi.getList.path)
     expect(sent[0].data).toEqual({ type: 'video', page: 1, search: '操场' })
     sent[0].success?.(reply([1, 2]))
     expect(ids(s.state)).toEqual([1, 2])
@@ -64,6 +64,14 @@ describe('find search', () => {
     s.search()
     sent[1].success?.(reply([3]))
     expect(ids(s.state)).toEqual([3])
+  })
+
+  it.each([null, { data: null }])('shows no results, without an error, for the reply %j', (body) => {
+    const s = screen('find')
+    s.state.search_text = '猫'
+    s.search()
+    expect(() => sent[0].success?.(body as unknown as PagedList<FindPost>)).not.toThrow()
+    expect(ids(s.state)).toEqual([])
   })
 
   it('shows only the newest search when an older reply comes last', () => {

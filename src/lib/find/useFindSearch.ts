@@ -5,7 +5,8 @@
 import type { PagedList } from '@/types/api'
 import type { FindPost } from '@/types/find'
 import { $api } from '@/lib/core/api'
-import { FIND_LIST_PATH, withTimeText } from './useFeedList'
+import { withTimeText } from './useFeedList'
+import * as findApi from '@/api/find'
 
 export interface FindSearchState {
   /** the feed to search: "video", "find", or empty */
@@ -35,12 +36,11 @@ export function useFindSearch(state: FindSearchState) {
     const data = searchQuery(state.type, state.search_text)
     if (!data) return false
     const id = ++newest
-    $api.get<PagedList<FindPost>>({
-      url: FIND_LIST_PATH,
+    $api.send(findApi.getList, {
       data,
       success: (reply) => {
         if (id !== newest) return
-        state.search_list = withTimeText(reply && typeof reply === 'object' ? reply : { data: [], total: 0, current_page: 1, last_page: 1 })
+        state.search_list = withTimeText(reply)
       },
     })
     return true

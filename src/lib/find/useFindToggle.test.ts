@@ -6,7 +6,8 @@ import { request as platformRequest, setStorageSync, type RequestParams } from '
 import type { PlatformResponse } from '@/types/api'
 import type { FindPost, FindUserCard } from '@/types/find'
 import { msg } from '@/lib/core/toast'
-import { readReply, TOGGLE_PATH, useFindToggle, type ToggleRoad } from './useFindToggle'
+import { readReply, useFindToggle, type ToggleRoad } from './useFindToggle'
+import * as findUserApi from '@/api/findUser'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request']))
 const request = vi.mocked(platformRequest)
@@ -52,8 +53,8 @@ describe.each(['A', 'B'] as const)('road %s', (road) => {
     toggle.likes({ id: 2, index: 1 })
     toggle.follow({ id: '1000812', index: 0 })
     expect(sent.map((p) => [p.url, p.method, p.data])).toEqual([
-      [config.appurl + TOGGLE_PATH, 'POST', { id: 2, type: 'likes' }],
-      [config.appurl + TOGGLE_PATH, 'POST', { id: '1000812', type: 'follow' }],
+      [config.appurl + findUserApi.setFindUser.path, 'POST', { id: 2, type: 'likes' }],
+      [config.appurl + findUserApi.setFindUser.path, 'POST', { id: '1000812', type: 'follow' }],
     ])
     expect(sent[0].header).toMatchObject({ token: 'tk-77', 'Accept-Language': 'zh-CN,zh;q=0.9' })
   })

@@ -15,8 +15,8 @@ import type { FindPost, FindTap, FindToggleKind, FindUserCard } from '@/types/fi
 import { $api } from '@/lib/core/api'
 import { accepted } from '@/lib/core/direct'
 import { msg } from '@/lib/core/toast'
-
-export const TOGGLE_PATH = '/teskshop/find/user/setFindUser'
+import * as findUserApi from '@/api/findUser'
+import { sameId } from '@/lib/core/read'
 
 export type ToggleRoad = 'A' | 'B'
 
@@ -38,7 +38,6 @@ interface ReplyState {
 }
 
 const flag = (v: unknown): 0 | 1 => (Number(v) ? 1 : 0)
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
 /** What the reply says of the new state: 1 or 0 as `data`, or a record carrying the flag and the count. */
 export function readReply(data: unknown, kind: FindToggleKind): ReplyState {
@@ -70,8 +69,7 @@ export function useFindToggle(options: FindToggleOptions) {
     const settle = () => inFlight.delete(k)
     const data = { id, type: kind }
     if (options.road === 'A') {
-      $api.post({
-        url: TOGGLE_PATH,
+      $api.send(findUserApi.setFindUser, {
         data,
         success: (reply) => {
           settle()
@@ -81,7 +79,7 @@ export function useFindToggle(options: FindToggleOptions) {
       })
     } else {
       $api.post({
-        url: TOGGLE_PATH,
+        url: findUserApi.setFindUser.path,
         data,
         direct: true,
         success: (res) => {
@@ -103,14 +101,14 @@ export function useFindToggle(options: FindToggleOptions) {
   function setFollow(userNo: unknown, state: 0 | 1, tapped: FindPost | undefined) {
     const posts = options.posts() ?? []
     const all = options.everyPostOfAuthor || !tapped
-    for (const post of posts) if (all ? same(post.user_no, userNo) : post === tapped) post.isFollow = state
-    if (options.everyPostOfAuthor) for (const u of options.users?.() ?? []) if (same(u.user_no, userNo)) u.isFollow = state
+    for (const post of posts) if (all ? sameId(post.user_no, userNo) : post === tapped) post.isFollow = state
+    if (options.everyPostOfAuthor) for (const u of options.users?.() ?? []) if (sameId(u.user_no, userNo)) u.isFollow = state
   }
 
   /** `likes_add`: the tapped post's like. */
   function likes({ id, index }: FindTap): boolean {
     return send('likes', id, (reply) => {
-      const post = pick(options.posts(), index, (p) => same(p.id, id))
+      const post = pick(options.posts(), index, (p) => sameId(p.id, id))
       if (!post) return
       const before = flag(post.isLike)
       const got = readReply(reply, 'likes')
@@ -123,7 +121,7 @@ export function useFindToggle(options: FindToggleOptions) {
   /** `Focus`: the author of a post card; `id` is the author's `user_no`. */
   function follow({ id, index }: FindTap): boolean {
     return send('follow', id, (reply) => {
-      const post = pick(options.posts(), index, (p) => same(p.user_no, id))
+      const post = pick(options.posts(), index, (p) => sameId(p.user_no, id))
       const state = readReply(reply, 'follow').state ?? (flag(post?.isFollow) ? 0 : 1)
       setFollow(id, state, post)
       followed(state)
@@ -133,11 +131,11 @@ export function useFindToggle(options: FindToggleOptions) {
   /** `Focus_hot`: an active user of the strip; `index` is its place among the active users. */
   function followHot({ id, index }: FindTap): boolean {
     return send('follow', id, (reply) => {
-      const card = pick(options.users?.(), index, (u) => same(u.user_no, id))
+      const card = pick(options.users?.(), index, (u) => sameId(u.user_no, id))
       const state = readReply(reply, 'follow').state ?? (flag(card?.isFollow) ? 0 : 1)
       if (card) card.isFollow = state
-      for (const post of options.posts() ?? []) if (same(post.user_no, id)) post.isFollow = state
-      for (const u of options.users?.() ?? []) if (same(u.user_no, id)) u.isFollow = state
+      for (const post of options.posts() ?? []) if (sameId(post.user_no, id)) post.isFollow = state
+      for (const u of options.users?.() ?? []) if (sameId(u.user_no, id)) u.isFollow = state
       followed(state)
     })
   }

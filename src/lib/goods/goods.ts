@@ -4,6 +4,7 @@
 import type { GoodsCard, GoodsItem, Money, SkuItem, SpecDimension, SpecValue } from '@/types/goods'
 import { moneyText } from '@/lib/core/decimal'
 import { oss } from '@/lib/core/oss'
+import { isRecord, list as asList } from '@/lib/core/read'
 
 /** What the goods page shows until the reply has arrived. */
 export function defaultGoods(): GoodsItem {
@@ -17,10 +18,8 @@ export function defaultGoods(): GoodsItem {
   }
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 /** The server sends an empty map as an empty list. */
-const asMap = <T extends object>(v: unknown, empty: T): T => (isMap(v) ? (v as T) : empty)
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
+const asMap = <T extends object>(v: unknown, empty: T): T => (isRecord(v) ? (v as T) : empty)
 
 /** A plain decimal number of a money value; NaN when it is none. */
 function amount(v: Money | null | undefined): number {
@@ -73,7 +72,7 @@ export function rewriteContentImages(content: unknown): string {
 /** The reply made ready for the page: missing or list-shaped maps filled in, pictures and price text rewritten. */
 export function normalizeGoods(reply: unknown): GoodsItem {
   const base = defaultGoods()
-  const r = (isMap(reply) ? reply : {}) as Partial<GoodsItem>
+  const r = (isRecord(reply) ? reply : {}) as Partial<GoodsItem>
   const shop = asMap(r.shop, base.shop)
   const comments = asMap(r.comment_list, base.comment_list)
   const goods: GoodsItem = {
@@ -87,11 +86,11 @@ export function normalizeGoods(reply: unknown): GoodsItem {
     shop: { ...shop, find_user: asMap(shop.find_user, { fans: 0 }), city: shop.city ?? '' },
     comment_list: { data: asList(comments.data), figure: comments.figure ?? 0, tag: asMap(comments.tag, {}) },
     coupon: asList(r.coupon),
-    spu: asList<SpecDimension>(r.spu).filter(isMap).map((d) => ({ ...d, item: asList<SpecValue>(d.item) })),
-    sku: asList<SkuItem>(r.sku).filter(isMap).map((s) => ({ ...s, difference: asList<string>(s.difference) })),
+    spu: asList<SpecDimension>(r.spu).filter(isRecord).map((d) => ({ ...d, item: asList<SpecValue>(d.item) })),
+    sku: asList<SkuItem>(r.sku).filter(isRecord).map((s) => ({ ...s, difference: asList<string>(s.difference) })),
     promotion: asList(r.promotion),
     shop_recommend: asMap(r.shop_recommend, {}),
-    user: isMap(r.user) ? r.user : undefined,
+    user: isRecord(r.user) ? r.user : undefined,
   }
   goods.content = rewriteContentImages(r.content)
   goods.interval_price = priceText(goods.sku, goods.price)

@@ -6,6 +6,7 @@ import type { CheckoutGoods, CheckoutSeller } from '@/types/cart'
 import type { AddOrderRequest, CreatedOrder, OrderId, ShopBlock } from '@/types/order'
 import { bcadd, bcsub, type DecimalOperand } from '@/lib/core/decimal'
 import { readQueryRecord } from '@/lib/core/queryRecord'
+import { isRecord } from '@/lib/core/read'
 
 export interface CheckoutQuery {
   optionData: CheckoutGoods[]
@@ -15,7 +16,6 @@ export interface CheckoutQuery {
   valid: boolean
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 function isGoodsLine(v: unknown): v is CheckoutGoods {

@@ -9,9 +9,10 @@ import type { RequestOptions } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { BALANCE_SUCCESS_DELAY, payContext, payRoad, type PayContext, type PayForm } from './payment'
 import { msg } from '@/lib/core/toast'
+import { api } from '@/testing/fakeApi'
+import * as payApi from '@/api/pay'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showLoading', 'hideLoading', 'showModal']))
@@ -81,7 +82,7 @@ describe('the pay call', () => {
     choose('alipay')
     r.confirm('pay-token')
     expect(payCalls()).toHaveLength(1)
-    expect(payCalls()[0].url).toBe('/teskshop/pay/payment')
+    expect(payCalls()[0].url).toBe(payApi.payment.path)
     expect(payCalls()[0].data).toEqual({ order_type: 'goods', type: 'alipay', method: 'app', code: null, order_id: [31, 32], token: 'pay-token' })
   })
 

@@ -19,6 +19,7 @@ import { $api } from '@/lib/core/api'
 import { bcadd, bcsub } from '@/lib/core/decimal'
 import { to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
+import * as payApi from '@/api/pay'
 
 /** The checkout shows its own toasts and loading; the order screen answers with modals. */
 export type PayForm = 'checkout' | 'order'
@@ -36,7 +37,7 @@ export interface PayContext {
 
 export interface PayRoadSettings {
   form: PayForm
-  /** the pay path; orders pay at `/teskshop/pay/payment` */
+  /** the pay path; orders pay at the pay controller's `payment` */
   url?: string
   /** the pay call's body; orders send a `PaymentRequest` */
   body?: (row: PayRoadRow, token: string, ctx: PayContext) => Record<string, unknown>
@@ -44,7 +45,6 @@ export interface PayRoadSettings {
   result?: { success(ctx: PayContext, afterBalance: boolean): void; fail(ctx: PayContext): void }
 }
 
-export const ORDER_PAY_URL = '/teskshop/pay/payment'
 export const BALANCE_SUCCESS_DELAY = 1000
 
 const SYSTEM_PROVIDER: Partial<Record<PayRowType, PaymentProvider>> = { alipay: 'alipay', wechat: 'wxpay' }
@@ -72,7 +72,7 @@ function orderResult(ctx: PayContext, afterBalance: boolean): void {
 
 export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
   const checkout = settings.form === 'checkout'
-  const url = settings.url ?? ORDER_PAY_URL
+  const url = settings.url ?? payApi.payment.path
   const body = settings.body ?? paymentRequest
   const success = settings.result?.success ?? orderResult
   const failed = settings.result?.fail ?? ((c: PayContext) => to(`/pages/page/fail_pay/fail_pay?type=pay&order_type=${word(c.order_type)}`))

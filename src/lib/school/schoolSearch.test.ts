@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestOptions } from '@/lib/core/api'
-import { createSchoolSearch, SCHOOL_SEARCH_URL } from './schoolSearch'
+import { createSchoolSearch } from './schoolSearch'
+import * as schoolApi from '@/api/school'
+import { api } from '@/testing/fakeApi'
 
-const sent = vi.hoisted(() => [] as RequestOptions<unknown>[])
-vi.mock('@/lib/core/api', () => ({ $api: { post: (o: RequestOptions<unknown>) => void sent.push(o) } }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
+let sent: RequestOptions<unknown>[] = []
 
 const school = (id: number, school_name: string) => ({ id, school_name })
 
@@ -14,7 +16,12 @@ function setup() {
 }
 
 beforeEach(() => {
-  sent.length = 0
+  api.reset()
+  sent = []
+  api.post.mockImplementation((o) => {
+    sent.push(o as RequestOptions<unknown>)
+    return { abort: () => undefined }
+  })
 })
 
 describe('school search', () => {
@@ -23,8 +30,8 @@ describe('school search', () => {
     search.recommend()
     search.byName('山东')
     expect(sent.map((o) => [o.url, o.data])).toEqual([
-      [SCHOOL_SEARCH_URL, { s_type: 'area', search: '济南' }],
-      [SCHOOL_SEARCH_URL, { s_type: 'school_name', search: '山东' }],
+      [schoolApi.getSchool.path, { s_type: 'area', search: '济南' }],
+      [schoolApi.getSchool.path, { s_type: 'school_name', search: '山东' }],
     ])
   })
 

@@ -4,8 +4,8 @@
 // slow answer for "山" cannot replace the list already shown for "山东".
 import type { SchoolRecord, SchoolSearchType } from '@/types/school'
 import { $api } from '@/lib/core/api'
+import * as schoolApi from '@/api/school'
 
-export const SCHOOL_SEARCH_URL = '/teskshop/school/getSchool'
 /** The area whose schools are recommended before anything is typed. */
 export const RECOMMEND_AREA = '济南'
 
@@ -16,7 +16,7 @@ export function createSchoolSearch(fill: { recommended: (list: SchoolRecord[]) =
   let newest = 0
 
   const ask = (s_type: SchoolSearchType, search: string, success: (list: SchoolRecord[]) => void) =>
-    $api.post<unknown>({ url: SCHOOL_SEARCH_URL, data: { s_type, search }, success: (data) => success(asList(data)) })
+    $api.send(schoolApi.getSchool, { data: { s_type, search }, success: (data) => success(asList(data)) })
 
   return {
     recommend() {

@@ -5,20 +5,23 @@ import { getProvider, requestPayment, showModal } from '@/platform'
 import { to } from '@/lib/core/nav'
 import { teskshop } from '@/lib/app/teskshop'
 import { msg } from '@/lib/core/toast'
-import { answer, mountScreen, sent } from '@/pages/user/address/screen.fixture'
+import { mountScreen } from '@/pages/user/address/screen.fixture'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import type { OrderRecord } from '@/types/order'
 import Unpaid from './unpaid.vue'
+import { api } from '@/testing/fakeApi'
+import * as orderApi from '@/api/order'
+import * as payApi from '@/api/pay'
+import * as sellorderApi from '@/api/sellorder'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showModal', 'setNavigationBarTitle']))
 
-const INFO = '/teskshop/order/getOrderInfo'
-const GET_PAY = '/teskshop/pay/getPay'
-const PAY = '/teskshop/pay/payment'
+const INFO = orderApi.getOrderInfo.path
+const GET_PAY = payApi.getPay.path
+const PAY = payApi.payment.path
 const address = { id: 1, name: '林晓', mobile: '13800000077', province: '北京市', city: '北京市', district: '海淀区', address: '紫荆公寓2号楼305' }
 const sums = { order_price: '59.00', freight_price: '8.00', discount_price: '0.00', price: '67.00', actual_payment: '0.00', pay_no: '' }
 const order = (patch: Partial<OrderRecord> = {}) => ({
@@ -49,9 +52,9 @@ beforeEach(() => {
 describe('order screen, paying a pending order', () => {
   async function pending(o = order()) {
     const s = await screen({ id: '501', type: 'zhifu' })
-    expect(sent(api, 'post', GET_PAY)[0]).toMatchObject({ data: { order_id: '501', order_type: 'goods' }, loadingTip: '加载中' })
-    await answer(api, 'post', GET_PAY, { order_no: 'PAYNO-501', token: 'ptk-7' })
-    await answer(api, 'get', INFO, o)
+    expect(api.sentTo(GET_PAY)[0]).toMatchObject({ data: { order_id: '501', order_type: 'goods' }, loadingTip: '加载中' })
+    await api.respond(GET_PAY, { order_no: 'PAYNO-501', token: 'ptk-7' })
+    await api.respond(INFO, o)
     return s
   }
 
@@ -69,9 +72,9 @@ describe('order screen, paying a pending order', () => {
     const s = await pending()
     await s.wrapper.find('.order-footer__button').trigger('click')
     await s.wrapper.find('.order-footer__button').trigger('click')
-    expect(sent(api, 'post', PAY)).toHaveLength(1)
-    expect(sent(api, 'post', PAY)[0].data).toEqual({ order_type: 'goods', type: 'wechat', method: 'app', code: null, order_id: '501', token: 'ptk-7' })
-    await answer(api, 'post', PAY, 'wechat_app_pay?x')
+    expect(api.sentTo(PAY)).toHaveLength(1)
+    expect(api.sentTo(PAY)[0].data).toEqual({ order_type: 'goods', type: 'wechat', method: 'app', code: null, order_id: '501', token: 'ptk-7' })
+    await api.respond(PAY, 'wechat_app_pay?x')
     expect(requestPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'wechat_app_pay?x' })
     expect(useStatisticsStore().order).toMatchObject({ pay: 0, delive: 1 })
     expect(to).toHaveBeenLastCalledWith('/pages/page/success?type=pay&order_type=goods')
@@ -81,7 +84,7 @@ describe('order screen, paying a pending order', () => {
     vi.mocked(requestPayment).mockRejectedValue({ errMsg: 'requestPayment:fail 余额不足' })
     const s = await pending()
     await s.wrapper.find('.order-footer__button').trigger('click')
-    await answer(api, 'post', PAY, 'info')
+    await api.respond(PAY, 'info')
     expect(showModal).toHaveBeenCalledWith({ content: '支付失败,原因为: requestPayment:fail 余额不足', showCancel: false })
     expect(to).not.toHaveBeenCalled()
   })
@@ -89,8 +92,8 @@ describe('order screen, paying a pending order', () => {
   it('loads once: coming back does not ask again', async () => {
     const s = await pending()
     s.fire('show')
-    expect(sent(api, 'post', GET_PAY)).toHaveLength(1)
-    expect(sent(api, 'get', INFO)).toHaveLength(1)
+    expect(api.sentTo(GET_PAY)).toHaveLength(1)
+    expect(api.sentTo(INFO)).toHaveLength(1)
   })
 })
 
@@ -98,33 +101,33 @@ describe('order screen, other modes', () => {
   it('titles the bar "订单详情", shows the payment time and reloads on every show', async () => {
     const s = await screen({ id: '502', type: 'fahuo' })
     expect(teskshop.title).toHaveBeenCalledWith('订单详情')
-    await answer(api, 'get', INFO, order({ id: 502, state: 2 }))
+    await api.respond(INFO, order({ id: 502, state: 2 }))
     expect(s.text()).toContain('付款时间')
     expect(s.wrapper.find('.order-footer').exists()).toBe(false)
     s.fire('show')
-    expect(sent(api, 'get', INFO)).toHaveLength(2)
+    expect(api.sentTo(INFO)).toHaveLength(2)
   })
 
   it('opens the address editor for an order without address once per visit, not on every return', async () => {
     const s = await screen({ id: '506', type: 'fahuo' })
-    await answer(api, 'get', INFO, order({ id: 506, address: null }))
+    await api.respond(INFO, order({ id: 506, address: null }))
     s.fire('show')
-    await answer(api, 'get', INFO, order({ id: 506, address: null }))
+    await api.respond(INFO, order({ id: 506, address: null }))
     expect(vi.mocked(to).mock.calls.filter(([p]) => String(p).startsWith('/pages/user/address/addressManage'))).toEqual([['/pages/user/address/addressManage?type=newadd']])
     expect(s.wrapper.find('.order-address').exists()).toBe(false)
   })
 
   it('"确认收货" posts the order id with "请稍后"; a second tap sends it again', async () => {
     const s = await screen({ id: '503', type: 'shouhuo' })
-    await answer(api, 'get', INFO, order({ id: 503, state: 3 }))
+    await api.respond(INFO, order({ id: 503, state: 3 }))
     await s.wrapper.find('.order-footer__button').trigger('click')
     await s.wrapper.find('.order-footer__button').trigger('click')
-    expect(sent(api, 'post', '/teskshop/order/confirmOrder').map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后'], [{ id: '503' }, '请稍后']])
+    expect(api.sentTo(orderApi.confirmOrder.path).map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后'], [{ id: '503' }, '请稍后']])
   })
 
   it('the seller\'s view reads the row, its order_goods and a plain address card', async () => {
     const s = await screen({ id: '601', type: 'xiangqing' })
-    await answer(api, 'post', '/teskshop/sellorder/orderInfo', { row: order({ id: 601, goods: undefined, shop_user: undefined, buy_user: { avatar: '', nickname: '陈一鸣' }, user_no: '1000812', order_goods: [{ id: 1, goods_id: 302, image: '', title: '高数', difference: '', price: '25.00', number: 1 }] }) })
+    await api.respond(sellorderApi.orderInfo.path, { row: order({ id: 601, goods: undefined, shop_user: undefined, buy_user: { avatar: '', nickname: '陈一鸣' }, user_no: '1000812', order_goods: [{ id: 1, goods_id: 302, image: '', title: '高数', difference: '', price: '25.00', number: 1 }] }) })
     expect(s.wrapper.find('.order-card__nickname').text()).toBe('陈一鸣')
     expect(s.wrapper.find('.order-line__title').text()).toBe('高数')
     await s.wrapper.find('.order-address').trigger('click')
@@ -135,14 +138,14 @@ describe('order screen, other modes', () => {
 
   it('the buyer\'s address card opens the address book for this order', async () => {
     const s = await screen({ id: '502', type: 'fahuo' })
-    await answer(api, 'get', INFO, order({ id: 502 }))
+    await api.respond(INFO, order({ id: 502 }))
     await s.wrapper.find('.order-address').trigger('click')
     expect(to).toHaveBeenCalledWith('/pages/user/address/address?type=order&order_id=502')
   })
 
   it('a failed load leaves only the number box with its labels', async () => {
     const s = await screen({ id: '9', type: 'quxiao' })
-    await answer(api, 'get', INFO, null, false)
+    await api.respond(INFO, null, false)
     expect(s.wrapper.find('.order-card').exists()).toBe(false)
     expect(s.wrapper.findAll('.order-numbers__label').map((l) => l.text())).toEqual(['订单编号', '创建时间'])
   })

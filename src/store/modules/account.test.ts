@@ -9,15 +9,18 @@ import { useReAddressStore } from './re_address'
 import { useSchoolObjStore } from './school_obj'
 import { useShopStore } from './shop'
 import { useUserinfoStore } from './userinfo'
+import * as findGiftApi from '@/api/findGift'
+import * as findUserApi from '@/api/findUser'
+import * as schoolApi from '@/api/school'
+import * as shopConfigApi from '@/api/shopConfig'
+import * as userApi from '@/api/user'
+import { api } from '@/testing/fakeApi'
 
-vi.mock('@/lib/core/api', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/lib/core/api')>()
-  return { ...real, $api: { get: vi.fn(), post: vi.fn(), upload: vi.fn() } }
-})
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 type Call = { method: 'get' | 'post'; opts: RequestOptions }
 function calls(): Call[] {
-  return (['get', 'post'] as const).flatMap((method) => vi.mocked($api[method]).mock.calls.map(([opts]) => ({ method, opts: opts as RequestOptions })))
+  return api.sent().map((r) => ({ method: r.method === 'GET' ? 'get' : 'post', opts: r.options }))
 }
 function answer(reply: unknown) {
   for (const m of ['get', 'post'] as const) vi.mocked($api[m]).mockImplementation((o) => (o.success?.(reply as never), { abort() {} }))
@@ -32,10 +35,10 @@ beforeEach(() => {
 
 // One row per module: how it fetches, which key it mirrors, a reply to copy in.
 const modules = [
-  { name: 'shop', use: useShopStore, fetch: 'get', method: 'get', url: '/teskshop/User/isOpenShop', key: STORAGE.shop, reply: { verify: '3', state: '0', name: '林*', extra: 1 }, field: ['verify', '3'] },
-  { name: 're_address', use: useReAddressStore, fetch: 'get_address', method: 'get', url: '/teskshop/Shop_config/getAddress', key: STORAGE.reAddress, reply: { sendAddr: '紫荆公寓 3 号楼', returnAddr: '同上' }, field: ['sendAddr', '紫荆公寓 3 号楼'] },
-  { name: 'school_obj', use: useSchoolObjStore, fetch: 'get_school', method: 'post', url: '/teskshop/School/getUserSchool', key: STORAGE.school, reply: { id: 12, school_name: '清华大学', province: '北京市', citys: '北京市' }, field: ['school_name', '清华大学'] },
-  { name: 'userinfo', use: useUserinfoStore, fetch: 'get', method: 'post', url: '/teskshop/find/user/userInfo', key: STORAGE.userinfo, reply: { user_id: 77, user_no: '1000077', color: '#fff', user: { nickname: '小林' } }, field: ['user_no', '1000077'] },
+  { name: 'shop', use: useShopStore, fetch: 'get', method: 'get', url: userApi.isOpenShop.path, key: STORAGE.shop, reply: { verify: '3', state: '0', name: '林*', extra: 1 }, field: ['verify', '3'] },
+  { name: 're_address', use: useReAddressStore, fetch: 'get_address', method: 'get', url: shopConfigApi.getAddress.path, key: STORAGE.reAddress, reply: { sendAddr: '紫荆公寓 3 号楼', returnAddr: '同上' }, field: ['sendAddr', '紫荆公寓 3 号楼'] },
+  { name: 'school_obj', use: useSchoolObjStore, fetch: 'get_school', method: 'post', url: schoolApi.getUserSchool.path, key: STORAGE.school, reply: { id: 12, school_name: '清华大学', province: '北京市', citys: '北京市' }, field: ['school_name', '清华大学'] },
+  { name: 'userinfo', use: useUserinfoStore, fetch: 'get', method: 'post', url: findUserApi.userInfo.path, key: STORAGE.userinfo, reply: { user_id: 77, user_no: '1000077', color: '#fff', user: { nickname: '小林' } }, field: ['user_no', '1000077'] },
 ] as const
 
 describe('account modules: fetching', () => {
@@ -73,10 +76,10 @@ describe('account modules: loading from storage', () => {
   })
 
   it.each([
-    ['shop', () => useShopStore().storage(), '/teskshop/User/isOpenShop'],
-    ['re_address', () => useReAddressStore().storage(), '/teskshop/Shop_config/getAddress'],
-    ['gifts', () => useGiftsStore().storage(), '/teskshop/find/Gift/getList'],
-    ['school_obj', () => useSchoolObjStore().storage(), '/teskshop/School/getUserSchool'],
+    ['shop', () => useShopStore().storage(), userApi.isOpenShop.path],
+    ['re_address', () => useReAddressStore().storage(), shopConfigApi.getAddress.path],
+    ['gifts', () => useGiftsStore().storage(), findGiftApi.getList.path],
+    ['school_obj', () => useSchoolObjStore().storage(), schoolApi.getUserSchool.path],
   ] as const)('%s fetches when nothing is stored', (_n, load, url) => {
     load()
     expect(calls().map((c) => c.opts.url)).toEqual([url])
@@ -98,7 +101,7 @@ describe('account modules: loading from storage', () => {
     setStorageSync(STORAGE.userinfo, { user_no: 'old' })
     const info = useUserinfoStore()
     info.storage()
-    expect(calls().map((c) => c.opts.url)).toEqual(['/teskshop/find/user/userInfo'])
+    expect(calls().map((c) => c.opts.url)).toEqual([findUserApi.userInfo.path])
     expect(info.user_no).toBe('')
   })
 

@@ -9,6 +9,7 @@ import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync,
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
 import { useUserStore } from './user'
+import * as chatApi from '@/api/chat'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['connectSocket', 'isForeground']))
 
@@ -280,7 +281,7 @@ describe('conversation list', () => {
     const chat = useChatStore()
     chat.get()
     expect(post).toHaveBeenCalledOnce()
-    expect(post.mock.calls[0][0]).toMatchObject({ url: '/teskshop/chat/lists' })
+    expect(post.mock.calls[0][0]).toMatchObject({ url: chatApi.lists.path })
     expect(post.mock.calls[0][0].data).toBeUndefined()
     expect(chat.list).toEqual(rows)
   })

@@ -12,13 +12,14 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { $emit, connectSocket, getRecord, isForeground, setStorageSync, type SocketTask } from '@/platform'
 import type { ChatConversation, ChatMessage, ChatPeer, ChatUpdate, ChatUserId } from '@/types/chat'
 import { useUserStore } from './user'
+import * as chatApi from '@/api/chat'
+import { isRecord, list as rowsOf, sameId } from '@/lib/core/read'
 
 export const HEARTBEAT_MS = 30_000
 const BACKOFF_FIRST_MS = 1_000
 const BACKOFF_MAX_MS = 30_000
 const RECORD_TYPES = ['chat', 'system', 'sys']
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b)
 const now = () => Math.floor(Date.now() / 1000)
 
 function ownUserId(): unknown {
@@ -28,13 +29,13 @@ function ownUserId(): unknown {
 function parse(data: string): Record<string, unknown> | undefined {
   try {
     const frame: unknown = JSON.parse(data)
-    return frame && typeof frame === 'object' && !Array.isArray(frame) ? (frame as Record<string, unknown>) : undefined
+    return isRecord(frame) ? frame : undefined
   } catch {
     return undefined
   }
 }
 
-function isRecord(f: Record<string, unknown>): f is Record<string, unknown> & ChatMessage {
+function isChatRecord(f: Record<string, unknown>): f is Record<string, unknown> & ChatMessage {
   const form = f.form as Record<string, unknown> | undefined
   return RECORD_TYPES.includes(f.type as string) && !!form && typeof form === 'object' && form.id != null && form.id !== ''
 }
@@ -130,7 +131,7 @@ export const useChatStore = defineStore('chat', () => {
       if (typeof frame.client_id === 'string' && frame.client_id) setStorageSync(STORAGE.chatClientId, frame.client_id)
       return
     }
-    if (!isRecord(frame)) return
+    if (!isChatRecord(frame)) return
     // The socket is ours, but the record still has to be for us: one meant
     // for another account must not land in this account's history.
     if (!sameId(frame.to_id, ownUserId())) return debugLog('chat record ignored: not addressed to this account', { type: frame.type })
@@ -161,10 +162,9 @@ export const useChatStore = defineStore('chat', () => {
       list.value = []
       return
     }
-    $api.post<ChatConversation[]>({
-      url: '/teskshop/chat/lists',
+    $api.send(chatApi.lists, {
       success: (data) => {
-        list.value = Array.isArray(data) ? data : []
+        list.value = rowsOf<ChatConversation>(data)
       },
     })
   }

@@ -4,6 +4,7 @@
 import { defineStore } from 'pinia'
 import { $api } from '@/lib/core/api'
 import type { CommonConfig } from '@/types/common'
+import * as commonApi from '@/api/common'
 
 export function emptyCommonConfig(): CommonConfig {
   return {
@@ -50,8 +51,7 @@ export const useCommonStore = defineStore('common', {
   state: emptyCommonConfig,
   actions: {
     init() {
-      $api.get<Partial<CommonConfig>>({
-        url: '/teskshop/common/init',
+      $api.send(commonApi.init, {
         success: (reply) => Object.assign(this.$state, mergeCommonConfig(reply)),
       })
     },

@@ -3,6 +3,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import type { GiftItem } from '@/types/account'
 import { copyMatching } from '../copy'
 import { defineRecordStore } from '../recordStore'
+import * as findGiftApi from '@/api/findGift'
 
 type GiftsState = { list: GiftItem[] }
 
@@ -17,7 +18,7 @@ export const useGiftsStore = defineRecordStore(
       const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined
       state.list = Array.isArray(data) ? data : []
     },
-    fetch: { action: 'get', method: 'get', url: '/teskshop/find/Gift/getList' },
+    fetch: { action: 'get', endpoint: findGiftApi.getList },
   },
   {
     myshop_act(record: unknown) {

@@ -2,6 +2,7 @@
 import { STORAGE } from '@/lib/core/storageKeys'
 import type { ReturnAddress } from '@/types/account'
 import { defineRecordStore } from '../recordStore'
+import * as shopConfigApi from '@/api/shopConfig'
 
 const start = (): ReturnAddress => ({ sendAddr: '', sendName: '', sendPhoneNum: '', returnAddr: '', returnName: '', returnPhoneNum: '' })
 
@@ -12,5 +13,5 @@ export const useReAddressStore = defineRecordStore('re_address', {
   use: 'stored',
   copy: 'sto_list',
   storeOnCopy: true,
-  fetch: { action: 'get_address', method: 'get', url: '/teskshop/Shop_config/getAddress' },
+  fetch: { action: 'get_address', endpoint: shopConfigApi.getAddress },
 })

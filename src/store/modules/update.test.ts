@@ -7,9 +7,9 @@ import { msg } from '@/lib/core/toast'
 import { showModal } from '@/platform'
 import { marketControls } from '@/platform/market'
 import { marketPackages, useUpdateStore } from './update'
+import { api } from '@/testing/fakeApi'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal']))
 

@@ -9,14 +9,10 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import { getRecord, getSystemInfoSync, showModal } from '@/platform'
 import { installPackage, openAppStore, openDownloadPage, openMarket, restartApp } from '@/platform/market'
+import * as commonApi from '@/api/common'
+import type { VersionReply } from '@/types/common'
 
-export interface VersionReply {
-  versionCode: string | number
-  versionName?: string
-  content?: string
-  enforce?: number | string
-  [key: string]: unknown
-}
+export type { VersionReply }
 
 /** Any difference counts, a lower server code too; a reply without a readable code offers nothing. */
 export function offersUpdate(reply: VersionReply | null | undefined, ownCode: string): boolean {
@@ -61,8 +57,7 @@ export const useUpdateStore = defineStore('update', {
   // dispatches.
   actions: {
     checkUpdate() {
-      $api.get<VersionReply | null>({
-        url: '/teskshop/common/update',
+      $api.send(commonApi.update, {
         success: (reply) => {
           if (!reply) {
             debugLog('暂未发现任何更新版本')

@@ -2,6 +2,7 @@
 import { STORAGE } from '@/lib/core/storageKeys'
 import type { FindProfile } from '@/types/account'
 import { defineRecordStore } from '../recordStore'
+import * as findUserApi from '@/api/findUser'
 
 const start = (): FindProfile => ({
   follow: '', fans: '', recount: '', likes: '', praised: '', id: '', user_no: '', user_id: '',
@@ -14,5 +15,5 @@ export const useUserinfoStore = defineRecordStore('userinfo', {
   start,
   use: 'fetch',
   copy: 'sto_list',
-  fetch: { action: 'get', method: 'post', url: '/teskshop/find/user/userInfo', data: '' },
+  fetch: { action: 'get', endpoint: findUserApi.userInfo, data: '' },
 })

@@ -6,16 +6,18 @@ import { EVENTS } from '@/lib/core/events'
 import { back, to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import AddressBook from './address.vue'
-import { addressRow, answer, mountScreen, page, sent } from './screen.fixture'
+import { addressRow, mountScreen, page } from './screen.fixture'
+import { api } from '@/testing/fakeApi'
+import * as addressApi from '@/api/address'
+import * as orderApi from '@/api/order'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 // The screen below is whatever the stack holds under the book.
 vi.mock('@/platform/router/stack', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/router/stack')>()), prePage: vi.fn() }))
 
-const LIST = '/teskshop/address/getaddress'
+const LIST = addressApi.getaddress.path
 const rows = [addressRow(1, { default: 1 }), addressRow(2, { province: '浙江省', city: '杭州市', district: '西湖区', address: '蓝田学园3幢201', name: '林晓', mobile: '13900000077' })]
 const below = { loadData: vi.fn(), get_address: vi.fn(), address_click: vi.fn() }
 const acts: unknown[] = []
@@ -24,7 +26,7 @@ const heard = (p: unknown) => acts.push(p)
 /** The book opened with `query`, its first page answered with `list`. */
 async function book(query: Record<string, string> = {}, list = rows) {
   const s = mountScreen(AddressBook, query)
-  await answer(api, 'get', LIST, page(list.map((r) => ({ ...r }))))
+  await api.respond(LIST, page(list.map((r) => ({ ...r }))))
   const card = (i: number) => s.wrapper.findAll('.address__card')[i]
   return { ...s, card, tap: (i: number) => card(i).find('.address__main').trigger('click') }
 }
@@ -85,10 +87,10 @@ describe('address book: picker roads', () => {
   it('type=order posts the new address of the order and stays open, one change at a time', async () => {
     const b = await book({ type: 'order', order_id: '301' })
     await b.tap(1)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress').map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }])
+    expect(api.sentTo(orderApi.editOrderAddress.path).map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }])
     await b.tap(0)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress')).toHaveLength(1)
-    await answer(api, 'post', '/teskshop/order/editOrderAddress', null)
+    expect(api.sentTo(orderApi.editOrderAddress.path)).toHaveLength(1)
+    await api.respond(orderApi.editOrderAddress.path, null)
     expect(back).not.toHaveBeenCalled()
     expect(msg).not.toHaveBeenCalled()
     expect(prePage).not.toHaveBeenCalled()
@@ -97,10 +99,10 @@ describe('address book: picker roads', () => {
   it('a refused order change keeps the book open for another pick', async () => {
     const b = await book({ type: 'order', order_id: '301' })
     await b.tap(1)
-    await answer(api, 'post', '/teskshop/order/editOrderAddress', null, false)
+    await api.respond(orderApi.editOrderAddress.path, null, false)
     expect(back).not.toHaveBeenCalled()
     await b.tap(0)
-    expect(sent(api, 'post', '/teskshop/order/editOrderAddress').map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }, { address_id: 1, id: '301' }])
+    expect(api.sentTo(orderApi.editOrderAddress.path).map((o) => o.data)).toEqual([{ address_id: 2, id: '301' }, { address_id: 1, id: '301' }])
   })
 
   it.each<Record<string, string>>([{}, { type: 'other' }])('the plain book (%j) does nothing on a tap', async (query) => {
@@ -136,28 +138,28 @@ describe('address book: the list', () => {
     await flushPromises()
     expect(s.wrapper.text()).not.toContain('还没添加任何地址')
     expect(s.wrapper.find('.address__footer').text()).toBe('正在加载..')
-    await answer(api, 'get', LIST, page([], 1, 1, 0))
+    await api.respond(LIST, page([], 1, 1, 0))
     expect(s.wrapper.text()).toContain('还没添加任何地址')
   })
 
   it('loads page 1 again on every show and on pull-down, replacing the rows', async () => {
     const b = await book()
     b.fire('show')
-    await answer(api, 'get', LIST, page([addressRow(7)]))
+    await api.respond(LIST, page([addressRow(7)]))
     expect(b.wrapper.findAll('.address__card')).toHaveLength(1)
     b.fire('pullDownRefresh')
-    expect(sent(api, 'get', LIST).map((o) => o.data)).toEqual([{ page: 1 }, { page: 1 }, { page: 1 }])
+    expect(api.sentTo(LIST).map((o) => o.data)).toEqual([{ page: 1 }, { page: 1 }, { page: 1 }])
   })
 
   it('reaching the bottom appends the next page, and on the last page only ends the footer', async () => {
     const s = mountScreen(AddressBook)
-    await answer(api, 'get', LIST, page([addressRow(1)], 1, 2, 2))
+    await api.respond(LIST, page([addressRow(1)], 1, 2, 2))
     s.fire('reachBottom')
-    await answer(api, 'get', LIST, page([addressRow(2)], 2, 2, 2))
+    await api.respond(LIST, page([addressRow(2)], 2, 2, 2))
     expect(s.wrapper.findAll('.address__card')).toHaveLength(2)
     s.fire('reachBottom')
     await flushPromises()
-    expect(sent(api, 'get', LIST).map((o) => o.data)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(api.sentTo(LIST).map((o) => o.data)).toEqual([{ page: 1 }, { page: 2 }])
     expect(s.wrapper.find('.address__footer').attributes('data-status')).toBe('noMore')
   })
 
@@ -165,9 +167,9 @@ describe('address book: the list', () => {
     const b = await book()
     await b.card(1).find('.address__default').trigger('click')
     expect(b.wrapper.findAll('.address__default').map((n) => n.classes('is-on'))).toEqual([false, true])
-    expect(sent(api, 'post', '/teskshop/address/address').map((o) => o.data)).toEqual([{ data: { ...rows[1], default: 1 }, type: 'edit' }])
+    expect(api.sentTo(addressApi.address.path).map((o) => o.data)).toEqual([{ data: { ...rows[1], default: 1 }, type: 'edit' }])
     expect(msg).not.toHaveBeenCalled()
-    await answer(api, 'post', '/teskshop/address/address', null)
+    await api.respond(addressApi.address.path, null)
     expect(msg).toHaveBeenCalledWith('修改默认地址成功')
   })
 
@@ -186,8 +188,8 @@ describe('address book: the list', () => {
     const b = await book()
     await b.card(0).findAll('.address__action')[1].trigger('click')
     expect(b.wrapper.findAll('.address__name').map((n) => n.text())).toEqual(['林晓'])
-    expect(sent(api, 'post', '/teskshop/address/deladdress').map((o) => o.data)).toEqual([{ id: 1 }])
-    await answer(api, 'post', '/teskshop/address/deladdress', null)
+    expect(api.sentTo(addressApi.deladdress.path).map((o) => o.data)).toEqual([{ id: 1 }])
+    await api.respond(addressApi.deladdress.path, null)
     expect(msg).toHaveBeenCalledWith('删除成功')
   })
 })

@@ -5,15 +5,16 @@ import { back } from '@/lib/core/nav'
 import { teskshop } from '@/lib/app/teskshop'
 import { msg } from '@/lib/core/toast'
 import AddressEditor from './addressManage.vue'
-import { addressRow, answer, mountScreen, sent } from './screen.fixture'
+import { addressRow, mountScreen } from './screen.fixture'
+import { api } from '@/testing/fakeApi'
+import * as addressApi from '@/api/address'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/lib/app/teskshop', () => ({ teskshop: { title: vi.fn() } }))
 
-const SAVE = '/teskshop/address/address'
+const SAVE = addressApi.address.path
 const region = {
   country: '中国', province: '北京市', city: '北京市', citycode: '010', district: '海淀区',
   formatted_address: '北京市海淀区清华大学紫荆公寓', location: '116.333700,40.012100', adcode: '110108',
@@ -96,11 +97,11 @@ describe('address editor', () => {
     await e.fill('林晓', '13800000077', '紫荆公寓2号楼305')
     await e.pickPlace()
     await e.save()
-    expect(sent(api, 'post', SAVE).map((o) => o.data)).toEqual([
+    expect(api.sentTo(SAVE).map((o) => o.data)).toEqual([
       { data: { name: '林晓', mobile: '13800000077', default: mark, ...region, address: '紫荆公寓2号楼305', address_name: '' }, type },
     ])
     expect(e.toasts()).toEqual([])
-    await answer(api, 'post', SAVE, { id: 9 })
+    await api.respond(SAVE, { id: 9 })
     expect(e.toasts()).toEqual([word])
     vi.advanceTimersByTime(999)
     expect(back).not.toHaveBeenCalled()
@@ -116,11 +117,11 @@ describe('address editor', () => {
     await e.input('address').setValue('紫荆公寓9号楼')
     await e.pickPlace({ ...region, location: '116.1,40.1', adcode: '110109', citycode: '0100' })
     await e.save()
-    expect(sent(api, 'post', SAVE)[0].data).toEqual({
+    expect(api.sentTo(SAVE)[0].data).toEqual({
       data: { ...passed, ...region, location: '116.1,40.1', adcode: '110109', citycode: '0100', address: '紫荆公寓9号楼' },
       type: 'edit',
     })
-    await answer(api, 'post', SAVE, null)
+    await api.respond(SAVE, null)
     expect(e.toasts()).toEqual(['地址修改成功'])
   })
 
@@ -129,13 +130,13 @@ describe('address editor', () => {
     await e.fill('林晓', '13800000077', '紫荆公寓2号楼305')
     await e.pickPlace()
     await e.save()
-    await answer(api, 'post', SAVE, null, false)
+    await api.respond(SAVE, null, false)
     vi.advanceTimersByTime(5000)
     expect(e.toasts()).toEqual([])
     expect(back).not.toHaveBeenCalled()
     expect([e.input('name'), e.input('mobile'), e.input('address')].map((i) => (i.element as HTMLInputElement).value)).toEqual(['林晓', '13800000077', '紫荆公寓2号楼305'])
     await e.save()
-    expect(sent(api, 'post', SAVE)).toHaveLength(2)
+    expect(api.sentTo(SAVE)).toHaveLength(2)
   })
 
   it('a second tap while the save is on its way sends nothing more', async () => {
@@ -144,7 +145,7 @@ describe('address editor', () => {
     await e.pickPlace()
     await e.save()
     await e.save()
-    expect(sent(api, 'post', SAVE)).toHaveLength(1)
+    expect(api.sentTo(SAVE)).toHaveLength(1)
   })
 
   it('closing the screen before the 1000 ms cancels the way back', async () => {
@@ -152,7 +153,7 @@ describe('address editor', () => {
     await e.fill('林晓', '13800000077', '紫荆公寓2号楼305')
     await e.pickPlace()
     await e.save()
-    await answer(api, 'post', SAVE, null)
+    await api.respond(SAVE, null)
     e.fire('unload')
     vi.advanceTimersByTime(2000)
     expect(back).not.toHaveBeenCalled()

@@ -1,16 +1,12 @@
 // Mounts an address screen as a screen of the stack: the test fires its page
-// events and answers its requests by hand.
-import { flushPromises, mount } from '@vue/test-utils'
-import { vi, type Mock } from 'vitest'
+// events; its requests go to the shared fake wrapper (`@/testing/fakeApi`).
+import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import PopWindow from '@/components/popup-window/PopWindow.vue'
 import TeskEmpty from '@/components/tesk-empty/TeskEmpty.vue'
-import type { RequestOptions } from '@/lib/core/api'
 import { PAGE_KEY } from '@/platform/router/page'
 import type { PageEntry, PageHooks } from '@/platform/router/stack'
 import type { AddressRecord } from '@/types/address'
-
-export type ApiMock = { get: Mock; post: Mock; upload: Mock }
 
 export function mountScreen(screen: Component, query: Record<string, string> = {}) {
   const hooks = { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [], navigationBarButtonTap: [] } as unknown as PageHooks
@@ -24,20 +20,6 @@ export function mountScreen(screen: Component, query: Record<string, string> = {
   return { wrapper, fire }
 }
 
-/** The requests sent to `url`, oldest first. */
-export function sent(api: ApiMock, method: 'get' | 'post', url: string): RequestOptions[] {
-  return api[method].mock.calls.map(([o]) => o as RequestOptions).filter((o) => o.url === url)
-}
-
-/** Answers the newest request to `url` as the server would: success with `data`, or a refusal. */
-export async function answer(api: ApiMock, method: 'get' | 'post', url: string, data: unknown, ok = true) {
-  const last = sent(api, method, url).at(-1)
-  if (!last) throw new Error(`no ${method} request to ${url}`)
-  if (ok) last.success?.(data as never)
-  else last.fail?.({ statusCode: 200, data: { code: 0, msg: '失败', data: null }, errMsg: 'request:ok' })
-  await flushPromises()
-}
-
 export function addressRow(id: number, patch: Partial<AddressRecord> = {}): AddressRecord {
   return {
     id, name: `收货人${id}`, mobile: `1380000${String(id).padStart(4, '0')}`, default: 0, country: '中国', province: '北京市', city: '北京市',
@@ -47,5 +29,3 @@ export function addressRow(id: number, patch: Partial<AddressRecord> = {}): Addr
 }
 
 export const page = (rows: AddressRecord[], current_page = 1, last_page = 1, total = rows.length) => ({ data: rows, total, current_page, last_page })
-
-export const newApi = (): ApiMock => ({ get: vi.fn(() => ({ abort() {} })), post: vi.fn(() => ({ abort() {} })), upload: vi.fn() })

@@ -4,21 +4,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getProvider } from '@/platform'
 import { to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
-import { answer, mountScreen, sent } from '@/pages/user/address/screen.fixture'
+import { mountScreen } from '@/pages/user/address/screen.fixture'
 import { useCartStore } from '@/store/modules/cart'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import type { ShopBlock } from '@/types/order'
 import Checkout from './addorder.vue'
+import { api } from '@/testing/fakeApi'
+import * as orderApi from '@/api/order'
+import * as payApi from '@/api/pay'
 
-const api = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), upload: vi.fn() }))
-vi.mock('@/lib/core/api', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/api')>()), $api: api }))
+vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
 
-const LIST = '/teskshop/order/getOrderGoodsList'
-const ADD = '/teskshop/order/addOrder'
-const PAY = '/teskshop/pay/payment'
+const LIST = orderApi.getOrderGoodsList.path
+const ADD = orderApi.addOrder.path
+const PAY = payApi.payment.path
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const goods = [{ goods_id: 201, number: 1, sku_id: 2003 }, { goods_id: 302, number: 1, sku_id: 2002 }]
 const sellers = [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }, { avatar: '/avatar/user77.svg', nickname: '小林' }]
@@ -34,7 +36,7 @@ const priced = (lists = [block(9, 201), block(5, 302)], addressData: unknown = a
 async function checkout(query: Record<string, string> = { data: enc(goods), user: enc(sellers), type: 'cart' }, reply: unknown = priced()) {
   const s = mountScreen(Checkout, query)
   await flushPromises()
-  if (reply) await answer(api, 'post', LIST, reply)
+  if (reply) await api.respond(LIST, reply)
   const pay = () => s.wrapper.find('.order-footer__button').trigger('click')
   return { ...s, pay }
 }
@@ -50,8 +52,8 @@ beforeEach(() => {
 describe('checkout', () => {
   it('asks for the goods list without an address id, then shows each seller\'s block', async () => {
     const { wrapper } = await checkout()
-    expect(sent(api, 'post', LIST)[0]).toMatchObject({ data: { data: goods }, loadingTip: '加载中' })
-    expect(sent(api, 'post', LIST)[0].data).not.toHaveProperty('address_id')
+    expect(api.sentTo(LIST)[0]).toMatchObject({ data: { data: goods }, loadingTip: '加载中' })
+    expect(api.sentTo(LIST)[0].data).not.toHaveProperty('address_id')
     expect(wrapper.findAll('.checkout-shop__nickname').map((n) => n.text())).toEqual(['周雨桐', '小林'])
     expect(wrapper.find('.order-line__spec').text()).toBe('红-S')
     expect(wrapper.findAll('.pay-methods__name').map((n) => n.text())).toEqual(['余额支付（剩余：￥)', '支付宝', '微信支付'])
@@ -76,14 +78,14 @@ describe('checkout', () => {
     expect(msg).toHaveBeenCalledWith('请填写地址')
     const none = await checkout(undefined, priced(undefined, null))
     await none.pay()
-    expect(sent(api, 'post', ADD)).toEqual([])
+    expect(api.sentTo(ADD)).toEqual([])
   })
 
   it('the address book hands back an address id through loadData and the reply replaces the blocks', async () => {
     const { wrapper } = await checkout()
     ;(wrapper.vm as unknown as { loadData(id: number): void }).loadData(2)
-    expect(sent(api, 'post', LIST)[1].data).toEqual({ data: goods, address_id: 2 })
-    await answer(api, 'post', LIST, { ...priced([block(9, 201)], null), token: 'otk-2' })
+    expect(api.sentTo(LIST)[1].data).toEqual({ data: goods, address_id: 2 })
+    await api.respond(LIST, { ...priced([block(9, 201)], null), token: 'otk-2' })
     expect(wrapper.findAll('.checkout-shop')).toHaveLength(1)
     expect(wrapper.find('.order-address__name').text()).toBe('林晓')
   })
@@ -95,44 +97,44 @@ describe('checkout', () => {
     await wrapper.findAll('.checkout-shop__input')[1].setValue('放门卫')
     await pay()
     await pay()
-    expect(sent(api, 'post', ADD)).toHaveLength(1)
-    expect(sent(api, 'post', ADD)[0]).toMatchObject({ loadingTip: '提交订单中...', data: { token: 'otk-1', order: { address_id: 1 } } })
-    expect((sent(api, 'post', ADD)[0].data as { order: { lists: { remarks: string }[] } }).order.lists.map((l) => l.remarks)).toEqual(['', '放门卫'])
+    expect(api.sentTo(ADD)).toHaveLength(1)
+    expect(api.sentTo(ADD)[0]).toMatchObject({ loadingTip: '提交订单中...', data: { token: 'otk-1', order: { address_id: 1 } } })
+    expect((api.sentTo(ADD)[0].data as { order: { lists: { remarks: string }[] } }).order.lists.map((l) => l.remarks)).toEqual(['', '放门卫'])
     expect(wrapper.find('.order-footer__button').text()).toContain('支付中...')
 
-    await answer(api, 'post', ADD, { list: [{ order_id: 42, type: 'goods' }, { order_id: 41, type: 'goods' }], token: 'ptk-9' })
+    await api.respond(ADD, { list: [{ order_id: 42, type: 'goods' }, { order_id: 41, type: 'goods' }], token: 'ptk-9' })
     expect(useStatisticsStore().order).toMatchObject({ pay: 2, whole: 2 })
     expect(del).toHaveBeenCalledTimes(1)
     await pay()
-    expect(sent(api, 'post', PAY)).toHaveLength(1)
-    expect(sent(api, 'post', PAY)[0].data).toEqual({ order_type: 'goods', type: 'wechat', method: 'app', code: null, order_id: [42, 41], token: 'ptk-9' })
+    expect(api.sentTo(PAY)).toHaveLength(1)
+    expect(api.sentTo(PAY)[0].data).toEqual({ order_type: 'goods', type: 'wechat', method: 'app', code: null, order_id: [42, 41], token: 'ptk-9' })
   })
 
   it('a refused creation frees the button and keeps the cart', async () => {
     const del = vi.spyOn(useCartStore(), 'del')
     const { pay } = await checkout()
     await pay()
-    await answer(api, 'post', ADD, null, false)
+    await api.respond(ADD, null, false)
     expect(del).not.toHaveBeenCalled()
     expect(useStatisticsStore().order.pay).toBe(0)
     await pay()
-    expect(sent(api, 'post', ADD)).toHaveLength(2)
+    expect(api.sentTo(ADD)).toHaveLength(2)
   })
 
   it('opened without the cart mark leaves the cart alone; one group order pays as groups', async () => {
     const del = vi.spyOn(useCartStore(), 'del')
     const { pay } = await checkout({ data: enc(goods.slice(0, 1)), user: enc(sellers.slice(0, 1)) }, priced([block(9, 201)]))
     await pay()
-    await answer(api, 'post', ADD, { list: [{ order_id: 42, type: 'groups' }], token: 'ptk-9' })
+    await api.respond(ADD, { list: [{ order_id: 42, type: 'groups' }], token: 'ptk-9' })
     expect(del).not.toHaveBeenCalled()
-    expect(sent(api, 'post', PAY)[0].data).toMatchObject({ order_type: 'groups', order_id: 42 })
+    expect(api.sentTo(PAY)[0].data).toMatchObject({ order_type: 'groups', order_id: 42 })
   })
 
   it('without the user query shows no block, yet orders from the server\'s list', async () => {
     const { wrapper, pay } = await checkout({ data: enc(goods) })
     expect(wrapper.findAll('.checkout-shop')).toHaveLength(0)
     await pay()
-    expect((sent(api, 'post', ADD)[0].data as { order: { lists: unknown[] } }).order.lists).toHaveLength(2)
+    expect((api.sentTo(ADD)[0].data as { order: { lists: unknown[] } }).order.lists).toHaveLength(2)
   })
 
   it('opens the address book as a picker from the address card', async () => {

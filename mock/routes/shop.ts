@@ -1,9 +1,10 @@
-// What the cart tab asks of the server: the seller's shop record behind a
-// seller row (the cart itself lives on the phone; no cart path exists).
+// /teskshop/shop/*: a seller's shop record, as the cart tab's seller row opens
+// it (the cart itself lives on the phone; no cart path exists).
+import * as shopApi from '../../src/api/shop'
 import { fail, ok } from '../lib/envelope'
-import { route } from '../lib/router'
+import { serve } from '../lib/router'
 
-route('GET', '/teskshop/shop/getShopInfo', ({ query, state }) => {
+serve(shopApi.getShopInfo, ({ query, state }) => {
   const owner = state.users.find((u) => u.shop && String(u.shop.id) === String(query.id))
   if (!owner?.shop) return fail('店铺不存在')
   const { shop } = owner

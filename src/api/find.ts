@@ -1,0 +1,17 @@
+// /teskshop/find/find: the posts of the find feeds, the active users strip and the home recommendations.
+import type { PagedList } from '@/types/api'
+import type { FindPost, FindUserCard } from '@/types/find'
+import type { RecomReply } from '@/types/modules'
+import { endpoint } from './endpoint'
+
+export interface FindListQuery {
+  /** "find", "video", or "hot" for the search over every kind */
+  type: string
+  page: number
+  order?: string
+  search?: string
+}
+
+export const getList = endpoint<FindListQuery, PagedList<FindPost> | null>('GET', '/teskshop/find/find/getList')
+export const getActiveUser = endpoint<Record<string, never>, { data?: FindUserCard[] } | null>('GET', '/teskshop/find/find/getActiveUser')
+export const recomFind = endpoint<{ type: string; number: number }, RecomReply | null>('GET', '/teskshop/find/find/recomFind')

@@ -1,0 +1,8 @@
+// /teskshop/find/user: the find profile of the signed-in student and the like and follow switches.
+import type { FindProfile } from '@/types/account'
+import type { FindToggleKind } from '@/types/find'
+import { endpoint } from './endpoint'
+
+export const userInfo = endpoint<Record<string, never>, FindProfile>('POST', '/teskshop/find/user/userInfo')
+/** Answers the switched state: 1 on, 0 off. */
+export const setFindUser = endpoint<{ type: FindToggleKind; id: number | string }, unknown>('POST', '/teskshop/find/user/setFindUser')

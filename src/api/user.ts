@@ -1,0 +1,23 @@
+// /teskshop/user: signing in and out, the account's profile, its shop state and the push client id.
+import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
+import { endpoint } from './endpoint'
+
+/** Every sign-in road also sends the chat client id. */
+interface WithClient {
+  client_id?: string | null
+}
+
+export const login = endpoint<{ account: string; password: string } & WithClient, LoginAnswer>('POST', '/teskshop/user/login')
+export const mobilelogin = endpoint<{ mobile: string; captcha: string } & WithClient, LoginAnswer>('POST', '/teskshop/user/mobilelogin')
+export const register = endpoint<{ mobile: string; captcha: string; password: string } & WithClient, LoginAnswer | null>(
+  'POST',
+  '/teskshop/user/register',
+)
+export const resetpwd = endpoint<{ mobile: string; captcha: string; newpassword: string }, null>('POST', '/teskshop/user/resetpwd')
+export const third = endpoint<ThirdLoginBody & WithClient, LoginAnswer>('POST', '/teskshop/User/third')
+export const logout = endpoint<WithClient, null>('GET', '/teskshop/user/logout')
+/** Closes the account for good; the SMS code of the `destroy` event confirms it. */
+export const destroy = endpoint<{ mobile: string; captcha: string }, null>('POST', '/teskshop/User/destroy')
+export const profile = endpoint<Record<string, unknown>, Partial<UserSession>>('POST', '/teskshop/user/profile')
+export const isOpenShop = endpoint<Record<string, never>, ShopState>('GET', '/teskshop/User/isOpenShop')
+export const setAppCid = endpoint<{ cid: string }, null>('POST', '/teskshop/User/setAppCid')
