@@ -1,16 +1,15 @@
-// /teskshop/find/*: the find post lists, the like-follow switch and the
-// active users of the confession wall. Lists answer every post, whatever
-// its visibility: the client decides what the viewer may see.
+// /teskshop/find/*: the find post lists and the active users of the
+// confession wall. Lists answer every post, whatever its visibility: the
+// client decides what the viewer may see.
 import * as findApi from '../../src/api/find'
-import * as findUserApi from '../../src/api/findUser'
 import type { FindPost, FindUserCard } from '../../src/types/find'
 import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
 import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
-import { absolute, fail, ok } from '../lib/envelope'
+import { absolute, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
-import { needLogin, route, serve, type Ctx } from '../lib/router'
+import { route, serve, type Ctx } from '../lib/router'
 
 const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
 const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
@@ -76,34 +75,6 @@ serve(findApi.recomFind, (ctx) => {
     .slice(0, number)
   return ok({ data: rows.map((p) => toPost(p, ctx)) })
 })
-
-/** Switches a like (`id` a post id) or a follow (`id` a user number); answers the new state. */
-serve(
-  findUserApi.setFindUser,
-  needLogin(({ body, state }, viewer) => {
-    const type = String(body.type ?? '')
-    const key = String(viewer.id)
-    if (type === 'likes') {
-      const post = state.find.posts.find((p) => String(p.id) === String(body.id))
-      if (!post) return fail('动态不存在')
-      const liked = state.find.likes[key] ?? []
-      const on = !liked.includes(post.id)
-      state.find.likes[key] = on ? [...liked, post.id] : liked.filter((id) => id !== post.id)
-      post.likes = Math.max(0, post.likes + (on ? 1 : -1))
-      return ok(on ? 1 : 0, on ? '点赞成功' : '取消点赞')
-    }
-    if (type === 'follow') {
-      const target = state.users.find((u) => u.user_no === String(body.id ?? ''))
-      if (!target) return fail('用户不存在')
-      if (target.id === viewer.id) return fail('不能关注自己')
-      const followed = state.find.follows[key] ?? []
-      const on = !followed.includes(target.user_no)
-      state.find.follows[key] = on ? [...followed, target.user_no] : followed.filter((no) => no !== target.user_no)
-      return ok(on ? 1 : 0, on ? '关注成功' : '取消关注成功')
-    }
-    return fail('参数错误')
-  }),
-)
 
 /** The authors of the latest posts, newest first, the caller's own card among them. */
 serve(findApi.getActiveUser, (ctx) => {

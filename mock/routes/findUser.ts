@@ -1,8 +1,7 @@
-// /teskshop/find/user/userInfo: the caller's find profile with its counters.
-// The like and follow switch of the same controller lives with the posts it
-// changes (`find.ts`).
+// /teskshop/find/user/*: the caller's find profile with its counters, and the
+// like and follow switch over the posts and accounts of the seeded state.
 import * as findUserApi from '../../src/api/findUser'
-import { ok } from '../lib/envelope'
+import { fail, ok } from '../lib/envelope'
 import { needLogin, serve } from '../lib/router'
 
 serve(
@@ -26,5 +25,33 @@ serve(
       isVideo: 0,
       user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: 1, viewfans: 1, money: u.money, invitecode: u.invitecode },
     })
+  }),
+)
+
+/** Switches a like (`id` a post id) or a follow (`id` a user number); answers the new state. */
+serve(
+  findUserApi.setFindUser,
+  needLogin(({ body, state }, viewer) => {
+    const type = String(body.type ?? '')
+    const key = String(viewer.id)
+    if (type === 'likes') {
+      const post = state.find.posts.find((p) => String(p.id) === String(body.id))
+      if (!post) return fail('动态不存在')
+      const liked = state.find.likes[key] ?? []
+      const on = !liked.includes(post.id)
+      state.find.likes[key] = on ? [...liked, post.id] : liked.filter((id) => id !== post.id)
+      post.likes = Math.max(0, post.likes + (on ? 1 : -1))
+      return ok(on ? 1 : 0, on ? '点赞成功' : '取消点赞')
+    }
+    if (type === 'follow') {
+      const target = state.users.find((u) => u.user_no === String(body.id ?? ''))
+      if (!target) return fail('用户不存在')
+      if (target.id === viewer.id) return fail('不能关注自己')
+      const followed = state.find.follows[key] ?? []
+      const on = !followed.includes(target.user_no)
+      state.find.follows[key] = on ? [...followed, target.user_no] : followed.filter((no) => no !== target.user_no)
+      return ok(on ? 1 : 0, on ? '关注成功' : '取消关注成功')
+    }
+    return fail('参数错误')
   }),
 )

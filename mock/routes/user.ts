@@ -1,14 +1,23 @@
-// /teskshop/user/*: password login and logout, the real-name state behind the
-// caller's shop, the profile save (the whole form, or the avatar alone) and
-// the push client id. The other sign-in roads and closing an account live
-// with the SMS codes they check (`auth.ts`).
+// /teskshop/user/*: the sign-in roads (password, SMS code, WeChat and Apple,
+// registration, password reset) and logout, closing an account, the
+// real-name state behind the caller's shop, the profile save (the whole form,
+// or the avatar alone) and the push client id. The SMS roads check the codes
+// of `sms.ts`.
 import * as userApi from '../../src/api/user'
 import type { LoginAnswer, MyShop, ShopState, UserSession } from '../../src/types/account'
+import type { MockState } from '../data'
 import type { MockSchool, MockUser } from '../data/users'
 import { fail, ok, type Envelope } from '../lib/envelope'
 import { text } from '../lib/fields'
 import { needLogin, serve } from '../lib/router'
 import { schoolOf } from './school'
+import { MOBILE, takeCode } from './sms'
+
+/** WeChat and Apple accounts the stand-in knows, by open id. */
+const THIRD_ACCOUNTS: Record<string, number> = { 'wx-openid-77': 77, 'apple-openid-812': 812 }
+const PASSWORD = /^[0-9A-Za-z]{8,16}$/
+
+const byMobile = (state: MockState, mobile: string) => (mobile ? state.users.find((x) => x.mobile === mobile) : undefined)
 
 function session(u: MockUser): UserSession {
   const { token, id, username, nickname, avatar, gender, birthday, bio, mobile, school_id, money, score, level, pushs, voice, shock } = u
@@ -21,13 +30,17 @@ function ownShop(u: MockUser): MyShop | '' {
   return { avatar, find_user: { user_id: u.id, nickname: u.nickname, avatar: u.avatar }, id, isself: 0, shopname: name, state, user_id: u.id }
 }
 
+/** Every sign-in road answers the same record for the account. */
+function loginAnswer(state: MockState, u: MockUser): LoginAnswer {
+  return { userinfo: session(u), shop: ownShop(u), school: schoolOf(state, u) ?? '' }
+}
+
 serve(userApi.login, ({ body, state }) => {
   const account = String(body.account ?? '').trim()
   const password = String(body.password ?? '')
   const u = account ? state.users.find((x) => x.mobile === account) : undefined
   if (!u || !password || u.password !== password) return fail('账号或密码错误')
-  const answer: LoginAnswer = { userinfo: session(u), shop: ownShop(u), school: schoolOf(state, u) ?? '' }
-  return ok(answer, '登录成功')
+  return ok(loginAnswer(state, u), '登录成功')
 })
 
 serve(userApi.logout, needLogin(() => ok(null, '退出成功')))
@@ -101,3 +114,69 @@ serve(
     return ok(session(u), '修改成功')
   }),
 )
+
+function newUser(state: MockState, mobile: string, password: string): MockUser {
+  const id = Math.max(1000, ...state.users.map((u) => u.id)) + 1
+  const user: MockUser = {
+    id, token: `token-${id}`, user_no: String(1000000 + id), username: `u${mobile}`, nickname: `用户${mobile.slice(-4)}`,
+    avatar: '', gender: 1, birthday: '', bio: '', mobile, school_id: 0, school_name: '', money: '0.00', score: 0, level: 1,
+    pushs: 1, voice: 1, shock: 1, shop: null, password, invitecode: `ZLV${id}`,
+    find: { follow: 0, fans: 0, recount: 0, likes: 0, praised: 0, image: '', color: '#f9ac0a' },
+  }
+  state.users.push(user)
+  return user
+}
+
+serve(userApi.mobilelogin, (ctx) => {
+  const mobile = text(ctx.body.mobile)
+  const u = byMobile(ctx.state, mobile)
+  if (!u) return fail('手机号未注册')
+  if (!takeCode(ctx.state, mobile, 'mobilelogin', text(ctx.body.captcha))) return fail('验证码错误')
+  return ok(loginAnswer(ctx.state, u), '登录成功')
+})
+
+serve(userApi.register, ({ body, state }) => {
+  const mobile = text(body.mobile)
+  const password = String(body.password ?? '')
+  if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+  if (byMobile(state, mobile)) return fail('手机号已注册')
+  if (!PASSWORD.test(password)) return fail('密码须为8-16位数字或字母')
+  if (!takeCode(state, mobile, 'register', text(body.captcha))) return fail('验证码错误')
+  newUser(state, mobile, password)
+  return ok(null, '注册成功')
+})
+
+serve(userApi.resetpwd, ({ body, state }) => {
+  const mobile = text(body.mobile)
+  const password = String(body.newpassword ?? '')
+  const u = byMobile(state, mobile)
+  if (!u) return fail('手机号未注册')
+  if (!PASSWORD.test(password)) return fail('密码须为8-16位数字或字母')
+  if (!takeCode(state, mobile, 'resetpwd', text(body.captcha))) return fail('验证码错误')
+  u.password = password
+  return ok(null, '重置密码成功')
+})
+
+/** Closes the caller's account for good, confirmed by a code sent for the `destroy` event to the account's own number. */
+serve(userApi.destroy, needLogin(({ body, state }, u) => {
+  const mobile = text(body.mobile)
+  if (mobile !== u.mobile) return fail('请输入本账号绑定的手机号')
+  if (!takeCode(state, mobile, 'destroy', text(body.captcha))) return fail('验证码错误')
+  state.users = state.users.filter((other) => other.id !== u.id)
+  return ok(null, '账号已注销')
+}))
+
+serve(userApi.third, (ctx) => {
+  const { body, state } = ctx
+  const auth = (body.loginData as { authResult?: Record<string, unknown> } | undefined)?.authResult ?? {}
+  let openid = ''
+  if (body.platform === 'app_weixin') openid = text(auth.openid)
+  else if (body.platform === 'apple') {
+    if (!text(body.identityToken)) return fail('授权信息无效')
+    openid = text(body.openId)
+  } else return fail('不支持的登录方式')
+  if (!openid || !text(auth.access_token)) return fail('授权信息无效')
+  const u = state.users.find((x) => x.id === THIRD_ACCOUNTS[openid])
+  if (!u) return fail('该账号未绑定手机号')
+  return ok(loginAnswer(ctx.state, u), '登录成功')
+})
