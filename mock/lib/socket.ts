@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocket, WebSocketServer } from 'ws'
 import type { MockUser } from '../data/users'
-import { sameId } from './state'
+import { sameId } from '../../src/lib/core/read'
 
 interface Client {
   id: string

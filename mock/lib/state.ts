@@ -2,12 +2,9 @@
 // and the caller lookup by login token.
 import type { MockState } from '../data'
 import type { MockUser } from '../data/users'
+import { isRecord } from '../../src/lib/core/read'
 
 export type { MockState }
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /**
  * JSON merge patch: records merge key by key, `null` removes a key, anything
@@ -26,8 +23,4 @@ export function mergePatch(target: Record<string, unknown>, patch: Record<string
 export function userByToken(state: MockState, token: string | undefined): MockUser | undefined {
   if (!token) return undefined
   return state.users.find((u) => u.token === token)
-}
-
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b)
 }

@@ -9,9 +9,9 @@ import { fail, ok } from '../lib/envelope'
 import { buyerOrder, buyerView, cents, payToken, serial, yuan } from '../lib/orderBook'
 import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
+import { isRecord } from '../../src/lib/core/read'
 import { bookOf } from './address'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The mall's goods, the table the goods page reads too. */
 const goodsTable = (state: MockState): MockGoods[] => state.goods
