@@ -24,6 +24,8 @@ export {
   currentRoute,
   topPage,
   isRoute,
+  isAlone,
+  reLaunchHome,
   stopPullDownRefresh,
   startPullDownRefresh,
   pageScrollTo,

@@ -8,6 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
 import { $api, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
+import { forgetLastToast } from './toast'
 import { useUserStore } from '@/store/modules/user'
 
 // The wrapper is tested against a fake platform: each test sees what was
@@ -22,6 +23,8 @@ const APPURL = 'https://api.zelvorin.test'
 const saved = { appurl: config.appurl, debug: config.debug }
 
 beforeEach(() => {
+  // Each case starts with no toast just shown, so its own failure text shows.
+  forgetLastToast()
   Object.values(fake).forEach((f) => f.mockReset())
   config.appurl = APPURL
   config.debug = false

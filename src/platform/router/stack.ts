@@ -237,6 +237,20 @@ export function isRoute(path: string): boolean {
   return !!findRoute(parseAddress(path, currentRoute()).route)
 }
 
+/**
+ * A screen with nothing under it to go back to and no tab bar (opened by its
+ * address, or left alone by a redirect): its bar offers the way home instead.
+ */
+export function isAlone(e: PageEntry): boolean {
+  return !e.isTab && stackState.stack.length === 1 && stackState.stack[0] === e
+}
+
+/** Starts the app over on its first tab. */
+export function reLaunchHome(): NavResult {
+  const first = routeTable().tabBar.list[0]?.pagePath ?? routeTable().entryPagePath
+  return reLaunch('/' + first)
+}
+
 export function entryPage(): string {
   return '/' + routeTable().entryPagePath
 }
