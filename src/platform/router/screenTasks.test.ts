@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { routeConfig } from '@/routes'
 import type { PlatformResponse } from '@/types/api'
 import { ABORT_MSG, request } from '../http'
+import { answerOpener } from '../lifecycle/forResult'
 import { navigateBack, navigateTo, pageReady, reLaunch, stackState, type NavResult, type PageEntry } from './stack'
 import { installRoutes } from './table'
 
@@ -78,5 +79,19 @@ describe('requests of a screen', () => {
     pending.forEach((p) => p.answer())
     await settle()
     expect(outcomes).toEqual(['answered', 'answered'])
+  })
+
+  it("keeps what a picker's answer starts on the screen below when the picker closes", async () => {
+    const outcomes: string[] = []
+    open(reLaunch('/pages/home'))
+    const checkout = open(navigateTo('/pages/user/order/addorder'))
+    checkout.instance = { loadData: () => send(outcomes, true) }
+    open(navigateTo('/pages/user/address/address?source=1'))
+    answerOpener({ method: 'loadData' }, 2)
+    navigateBack()
+    await settle()
+    pending[0].answer()
+    await settle()
+    expect(outcomes).toEqual(['answered'])
   })
 })
