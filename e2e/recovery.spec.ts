@@ -131,3 +131,29 @@ test('neither the console nor an address holds the login token or a code', async
     expect(text).not.toContain('4821')
   }
 })
+
+test('an SMS-code login prints neither the code nor the token it gets to the console', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('teskshop:launch', 'true')
+    localStorage.setItem('get_permiss_act', '1')
+  })
+  const lines: string[] = []
+  page.on('console', (m) => lines.push(m.text()))
+  await page.goto('./#/pages/user/auth/name')
+  const s = topScreen(page)
+  await s.getByPlaceholder('请输入手机号').fill('13800000077')
+  await s.getByRole('button', { name: '获取验证码', exact: true }).click()
+  await expect(toast(page, '验证码发送成功')).toBeVisible()
+  const state = await (await request.get('/__mock/state')).json()
+  const code: string = state.sms_codes['13800000077'].code
+  await s.getByPlaceholder('请输入验证码').fill(code)
+  await s.locator('.auth-agreement__tick').click()
+  await s.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(toast(page, '登录成功')).toBeVisible()
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
+  expect(lines.length).toBeGreaterThan(0)
+  for (const text of [...lines, page.url()]) {
+    expect(text).not.toContain(code)
+    expect(text).not.toContain('token-77')
+  }
+})
