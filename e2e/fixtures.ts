@@ -6,6 +6,7 @@ import { createServer } from '../mock/server'
 import type { PlatformInit, StandinControls, StandinWindow } from '../src/platform/standins'
 
 export interface Fault {
+  /** a trailing "*" matches every path under it */
   path: string
   method?: string
   status?: number
@@ -13,6 +14,7 @@ export interface Fault {
   msg?: string
   delayMs?: number
   hang?: boolean
+  refuse?: boolean
   raw?: string
   times?: number
 }

@@ -457,7 +457,8 @@ test.describe('unfinished sign-in pages', () => {
     await expect(s.locator('.validcode__box').first().locator('.shining')).toHaveCount(1)
     for (const d of '482137') await s.getByRole('button', { name: d, exact: true }).click()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/resetpwd')
-    await expect(page).toHaveURL(/resetpwd\?mobile=13800000077&captcha=482137&url=x/)
+    // The reset screen gets the code in its query; the address bar leaves it out.
+    await expect(page).toHaveURL(/resetpwd\?mobile=13800000077&url=x$/)
     await page.clock.runFor(1000)
     await expect(page.locator('.app-loading')).toBeHidden()
   })

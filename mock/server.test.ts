@@ -139,6 +139,22 @@ describe('fault switches', () => {
     expect((await call('GET', p)).json.code).toBe(1)
   })
 
+  it('refuses a request by closing the connection without an answer', async () => {
+    await control('POST', '/faults', { path: p, refuse: true, times: 1 })
+    await expect(call('GET', p)).rejects.toThrow()
+    expect((await call('GET', p)).json.code).toBe(1)
+  })
+
+  it.each([
+    ['/teskshop/*', '/teskshop/common/update', 500],
+    ['/teskshop/common/*', '/teskshop/common/init', 500],
+    ['/teskshop/common/*', '/custom/Area/getCity', 200],
+    ['/teskshop/common/up', '/teskshop/common/update', 200],
+  ])('lets %s with a trailing star match everything under it (%s)', async (path, asked, status) => {
+    await control('POST', '/faults', { path, status: 500 })
+    expect((await call(asked.startsWith('/custom') ? 'POST' : 'GET', asked)).status).toBe(status)
+  })
+
   it('lets a server close while a request hangs', async () => {
     const other = await createServer({ port: 0, quiet: true })
     await fetch(`${other.url}/__mock/faults`, { method: 'POST', body: JSON.stringify({ path: p, hang: true }) })
@@ -282,7 +298,7 @@ describe('chat socket', () => {
   })
 
   async function connect(token?: string): Promise<Peer> {
-    const ws = new WebSocket(`${srv.url().replace('http', 'ws')}/ws${token ? `?token=${token}` : ''}`)
+    const ws = new WebSocket(`${srv.url().replace('http', 'ws')}/ws`)
     open.push(ws)
     const inbox: Json[] = []
     let wake = () => {}
@@ -291,6 +307,7 @@ describe('chat socket', () => {
       wake()
     })
     await once(ws, 'open')
+    ws.send(JSON.stringify({ type: 'login', token: token ?? '' }))
     const next = async (type: string) => {
       for (let seen = 0; ; ) {
         const hit = inbox.slice(seen).find((m) => m.type === type)
@@ -332,6 +349,20 @@ describe('chat socket', () => {
     expect(await drain(stranger)).toEqual(['init', 'pong'])
     const recorded = (await control('GET', '/socket/frames?type=chat')).json
     expect(recorded).toEqual([expect.objectContaining({ user_id: 812, frame })])
+  })
+
+  it('names the user from the first frame only, never from the address', async () => {
+    const ws = new WebSocket(`${srv.url().replace('http', 'ws')}/ws?token=token-77`)
+    open.push(ws)
+    await once(ws, 'open')
+    ws.send(JSON.stringify({ type: 'ping' }))
+    ws.send(JSON.stringify({ type: 'login', token: 'token-77' }))
+    const got: Json[] = []
+    ws.on('message', (d) => got.push(JSON.parse(d.toString())))
+    ws.send(JSON.stringify({ type: 'ping' }))
+    await new Promise<void>((r) => ws.on('message', () => got.filter((m) => m.type === 'pong').length === 2 && r()))
+    expect(got.map((m) => m.type)).toEqual(['init', 'pong', 'pong'])
+    expect((await control('GET', '/socket/clients')).json).toEqual([expect.objectContaining({ user_id: null })])
   })
 
   it('does not forward chat from a socket without a valid token', async () => {

@@ -9,6 +9,10 @@ export async function applyFault(app: MockApp, req: IncomingMessage, res: Server
   const fault = app.faults.take(method, path)
   if (!fault) return false
   if (fault.delayMs) await app.sleep(fault.delayMs)
+  if (fault.refuse) {
+    req.socket.destroy()
+    return true
+  }
   if (fault.hang) {
     app.hold(res)
     return true

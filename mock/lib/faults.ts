@@ -3,7 +3,8 @@
 import { fail, JSON_TYPE } from './envelope'
 
 export interface FaultSpec {
-  /** request path, matched without case and without the query */
+  /** request path, matched without case and without the query; a trailing
+   * "*" matches every path that starts with what comes before it */
   path: string
   method?: string
   status?: number
@@ -13,6 +14,8 @@ export interface FaultSpec {
   msg?: string
   delayMs?: number
   hang?: boolean
+  /** close the connection without an answer, as a server that is down does */
+  refuse?: boolean
   raw?: string
   /** how many requests it applies to; all when absent */
   times?: number
@@ -55,6 +58,7 @@ export function parseFault(input: unknown): FaultSpec | string {
     msg: f.msg as string | undefined,
     delayMs: f.delayMs as number | undefined,
     hang: f.hang === true,
+    refuse: f.refuse === true,
     raw: f.raw as string | undefined,
     times: f.times as number | undefined,
   }
@@ -72,6 +76,10 @@ export function faultAnswer(f: FaultSpec): FaultAnswer | null {
     return { status: 200, type: JSON_TYPE, body: JSON.stringify(fail(f.msg ?? '操作失败', f.code ?? 0)) }
   }
   return null
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path
 }
 
 export class FaultStore {
@@ -96,7 +104,7 @@ export class FaultStore {
   take(method: string, path: string): Fault | undefined {
     const p = path.toLowerCase()
     const m = method.toUpperCase()
-    const fault = this.faults.find((f) => f.path === p && (!f.method || f.method === m))
+    const fault = this.faults.find((f) => pathMatches(f.path, p) && (!f.method || f.method === m))
     if (!fault) return undefined
     fault.hits++
     if (fault.times !== undefined && fault.hits >= fault.times) this.faults = this.faults.filter((f) => f !== fault)

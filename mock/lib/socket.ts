@@ -1,4 +1,6 @@
-// The chat socket: a client id on connect, pong for ping, and "chat" frames
+// The chat socket: the first frame says who is on it (`{type:"login",token}`;
+// the token stays out of the address, which browsers print when a socket
+// fails), the client id answers it, then pong for ping, and "chat" frames
 // handed to every open socket of the receiver `to_id`.
 import { randomBytes } from 'node:crypto'
 import type { IncomingMessage } from 'node:http'
@@ -11,6 +13,8 @@ interface Client {
   id: string
   userId: number | null
   ws: WebSocket
+  /** until its first frame, a socket is nobody and has no client id */
+  greeted: boolean
 }
 
 export interface ReceivedFrame {
@@ -28,14 +32,12 @@ export class ChatHub {
   constructor(private readonly userByToken: (token: string) => MockUser | undefined) {}
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const token = new URL(req.url ?? '/', 'http://local').searchParams.get('token') ?? ''
     this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const client: Client = { id: randomBytes(10).toString('hex'), userId: this.userByToken(token)?.id ?? null, ws }
+      const client: Client = { id: randomBytes(10).toString('hex'), userId: null, ws, greeted: false }
       this.clients.add(client)
       ws.on('close', () => this.clients.delete(client))
       ws.on('error', () => this.clients.delete(client))
       ws.on('message', (data) => this.receive(client, data.toString()))
-      ws.send(JSON.stringify({ type: 'init', client_id: client.id }))
     })
   }
 
@@ -46,8 +48,18 @@ export class ChatHub {
     } catch {
       frame = text
     }
-    this.frames.push({ client_id: client.id, user_id: client.userId, frame, time: Date.now() })
     const f = frame && typeof frame === 'object' ? (frame as Record<string, unknown>) : {}
+    if (!client.greeted) {
+      // Only the first frame signs a socket in; a later "login" is just a frame.
+      client.greeted = true
+      if (f.type === 'login') {
+        client.userId = this.userByToken(typeof f.token === 'string' ? f.token : '')?.id ?? null
+        client.ws.send(JSON.stringify({ type: 'init', client_id: client.id }))
+        return
+      }
+      client.ws.send(JSON.stringify({ type: 'init', client_id: client.id }))
+    }
+    this.frames.push({ client_id: client.id, user_id: client.userId, frame, time: Date.now() })
     if (f.type === 'ping') {
       client.ws.send(JSON.stringify({ type: 'pong' }))
     } else if (f.type === 'chat' && client.userId !== null && f.to_id !== undefined && f.to_id !== null && f.to_id !== '') {

@@ -3,6 +3,7 @@
 // `errMsg`); any HTTP answer is a success at this level, only a transport
 // failure, a time-out or a cancel is a failure.
 import type { PlatformResponse } from '@/types/api'
+import { ownTask } from './router/screenTasks'
 
 export const ABORT_MSG = 'request:fail abort statusCode:-1'
 export const DEFAULT_TIMEOUT = 60000
@@ -15,6 +16,8 @@ interface Callbacks<R> {
   success?: (res: R) => void
   fail?: (res: PlatformResponse) => void
   complete?: () => void
+  /** the top screen waits on it (under the loading mask): it ends when that screen leaves */
+  blocking?: boolean
 }
 
 export interface RequestParams extends Callbacks<PlatformResponse> {
@@ -86,23 +89,30 @@ function run<R>(
     why = 'timeout'
     ctrl.abort()
   }, timeout)
-  send(ctrl.signal)
-    .then((res) => cb.success?.(res))
-    .catch((err: unknown) => {
-      const errMsg = why === 'abort' ? ABORT_MSG : why === 'timeout' ? `${kind}:fail timeout` : `${kind}:fail ${(err as Error)?.message ?? ''}`.trim()
-      cb.fail?.({ data: '', errMsg })
-    })
-    .finally(() => {
-      clearTimeout(timer)
-      cb.complete?.()
-    })
-  return {
+  const task: Task = {
     abort() {
       if (why) return
       why = 'abort'
       ctrl.abort()
     },
   }
+  const release = ownTask(task, !!cb.blocking)
+  send(ctrl.signal)
+    .then((res) => {
+      // An answer that lands after an abort is no answer.
+      if (why === 'abort') throw new Error('abort')
+      cb.success?.(res)
+    })
+    .catch((err: unknown) => {
+      const errMsg = why === 'abort' ? ABORT_MSG : why === 'timeout' ? `${kind}:fail timeout` : `${kind}:fail ${(err as Error)?.message ?? ''}`.trim()
+      cb.fail?.({ data: '', errMsg })
+    })
+    .finally(() => {
+      release()
+      clearTimeout(timer)
+      cb.complete?.()
+    })
+  return task
 }
 
 export function request(p: RequestParams): Task {

@@ -24,6 +24,8 @@ export {
   currentRoute,
   topPage,
   isRoute,
+  isAlone,
+  reLaunchHome,
   stopPullDownRefresh,
   startPullDownRefresh,
   pageScrollTo,
@@ -35,6 +37,7 @@ export * from './router/bars'
 export * from './media'
 export * from './payment'
 export * from './origin'
+export * from './browser'
 export { installRoutes, routeTable } from './router/table'
 // The screen-lifecycle kit: what every screen does, done once.
 export * from './lifecycle/reachBottom'

@@ -2,6 +2,7 @@
 // market apps nor packages: the stand-in records each request, answers for
 // the market apps a test declares installed, and opens the download web page
 // in a new window. Controls: `__platform.market`.
+import { openExternal } from './browser'
 import config from '@/config'
 import { registerStandin } from './standins'
 
@@ -38,7 +39,7 @@ export function openAppStore(url: string): void {
 /** Opens a web page in the browser, outside the app. */
 export function openDownloadPage(url: string): void {
   state.pages.push(url)
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener')
+  openExternal(url)
 }
 
 /** Installs the package file; rejects with the platform's error. */

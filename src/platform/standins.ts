@@ -60,11 +60,18 @@ export interface PlatformInit {
 /** The window as the stand-ins see it. */
 export type StandinWindow = Window & { __platform: Partial<StandinControls>; __platformInit?: PlatformInit }
 
+/**
+ * Whether this build carries the stand-ins' controls. Read from the build's
+ * own setting, not the settings record, so a build without them drops the
+ * controls and the launch hand-over altogether instead of carrying them switched off.
+ */
+export const STANDINS_BUILT: boolean = import.meta.env.VITE_STANDINS === 'true' || import.meta.env.VITE_STANDINS === '1'
+
 const controls: Partial<StandinControls> = {}
 
 export function registerStandin<K extends keyof StandinControls>(name: K, api: StandinControls[K]): void {
   controls[name] = api
-  if (config.standins && typeof window !== 'undefined') {
+  if (STANDINS_BUILT && config.standins && typeof window !== 'undefined') {
     ;(window as unknown as StandinWindow).__platform = controls
   }
 }

@@ -1,7 +1,7 @@
 // System information, network type, clipboard, phone calls and the launch
 // arguments, as the browser offers them.
 import { reactive } from 'vue'
-import { registerStandin } from './standins'
+import { registerStandin, STANDINS_BUILT } from './standins'
 
 export interface SystemInfo {
   platform: 'android' | 'ios' | 'devtools'
@@ -55,7 +55,7 @@ export function getSystemInfoSync(): SystemInfo {
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 // Tests may hand launch arguments and a network type in before the app starts.
 const init =
-  typeof window === 'undefined'
+  typeof window === 'undefined' || !STANDINS_BUILT
     ? undefined
     : (window as unknown as { __platformInit?: { launchArgs?: string; networkType?: NetworkType } }).__platformInit
 const network = { forced: (init?.networkType ?? null) as NetworkType | null }

@@ -3,6 +3,7 @@
 import { showToast as vantToast, closeToast, showLoadingToast, allowMultipleToast } from 'vant/es/toast/index.mjs'
 import 'vant/es/toast/style/index.mjs'
 import { loadOnUse } from './loadOnUse'
+import { onScreenLeft, topScreenId } from './router/screenTasks'
 
 // The dialog and the action sheet come on first use: most visits open neither,
 // and the first screen should not wait for them.
@@ -16,7 +17,19 @@ const loadActionSheet = loadOnUse(() => import('./action-sheet'))
 allowMultipleToast(true)
 
 let loadingToast: { close(): void } | null = null
+let loadingScreen: number | null = null
 let messageToast: { close(): void } | null = null
+
+// The mask holds taps off the screen's body only: its bar (the back arrow,
+// the way home) and the browser's back stay usable while a request runs.
+function setBusy(on: boolean): void {
+  if (typeof document !== 'undefined') document.body.classList.toggle('app-busy', on)
+}
+
+// A screen that leaves takes its loading indicator with it.
+onScreenLeft((id) => {
+  if (loadingToast && loadingScreen === id) hideLoading()
+})
 
 export function showToast(opts: { title: string; duration?: number; icon?: 'none' | 'success' | 'fail' }): void {
   messageToast?.close()
@@ -31,12 +44,16 @@ export function hideToast(): void {
 
 export function showLoading(opts: { title: string; mask?: boolean }): void {
   loadingToast?.close()
-  loadingToast = showLoadingToast({ message: opts.title, duration: 0, forbidClick: opts.mask ?? false, className: 'app-loading' })
+  loadingToast = showLoadingToast({ message: opts.title, duration: 0, forbidClick: false, className: 'app-loading' })
+  loadingScreen = topScreenId()
+  setBusy(opts.mask ?? false)
 }
 
 export function hideLoading(): void {
   loadingToast?.close()
   loadingToast = null
+  loadingScreen = null
+  setBusy(false)
 }
 
 export interface ModalResult {

@@ -1,6 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
-import { getSystemInfoSync } from '@/platform'
+import { afterEach, describe, expect, it } from 'vitest'
+import { getSystemInfoSync, installRoutes, reLaunch, navigateTo, topPage, type PageEntry } from '@/platform'
+import { PAGE_KEY } from '@/platform/router/page'
+import { stackState } from '@/platform/router/stack'
+import { routeConfig as routes } from '@/routes'
 import CustomBar from './CustomBar.vue'
 
 describe('CustomBar', () => {
@@ -28,5 +31,39 @@ describe('CustomBar', () => {
       title: w.find('h1').exists(),
       strong: w.find('.custom-bar__title--strong').exists(),
     }).toEqual(drawn)
+  })
+
+  describe('on a screen alone on the stack', () => {
+    afterEach(() => {
+      stackState.stack = []
+      stackState.tabs = {}
+    })
+
+    function barOn(entry: PageEntry, back = true) {
+      return mount(CustomBar, { props: { back }, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+    }
+
+    it('offers the way home instead of the arrow, and it starts over on the home tab', async () => {
+      installRoutes(routes)
+      const entry = reLaunch('/pages/product/goods?id=1')
+      if (!entry.ok) throw new Error(entry.errMsg)
+      const w = barOn(entry.entry)
+      expect(w.find('[aria-label="返回"]').exists()).toBe(false)
+      await w.get('[aria-label="首页"]').trigger('click')
+      expect(topPage()?.isTab).toBe(true)
+      expect(topPage()?.route).toBe(routes.tabBar.list[0].pagePath)
+    })
+
+    it.each([
+      ['a screen above another', () => (reLaunch('/pages/product/goods?id=1'), navigateTo('/pages/user/order/addorder')), true],
+      ['a bar drawn without an arrow', () => reLaunch('/pages/product/goods?id=1'), false],
+    ])('keeps the arrow or nothing on %s', (_, open, back) => {
+      installRoutes(routes)
+      const entry = open()
+      if (!entry.ok) throw new Error(entry.errMsg)
+      const w = barOn(entry.entry, back)
+      expect(w.find('[aria-label="首页"]').exists()).toBe(false)
+      expect(w.find('[aria-label="返回"]').exists()).toBe(back)
+    })
   })
 })

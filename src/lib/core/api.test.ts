@@ -8,6 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
 import { $api, ApiError, type ApiFailure, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
+import { forgetLastToast } from './toast'
 import { useUserStore } from '@/store/modules/user'
 import * as orderApi from '@/api/order'
 import * as productApi from '@/api/product'
@@ -25,6 +26,8 @@ const APPURL = 'https://api.zelvorin.test'
 const saved = { appurl: config.appurl, debug: config.debug }
 
 beforeEach(() => {
+  // Each case starts with no toast just shown, so its own failure text shows.
+  forgetLastToast()
   Object.values(fake).forEach((f) => f.mockReset())
   config.appurl = APPURL
   config.debug = false

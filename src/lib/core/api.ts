@@ -111,6 +111,8 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
     method,
     data: options.data || undefined,
     header: headers(),
+    // The screen waits on a call under the loading mask: it ends with the screen.
+    blocking: !!options.loadingTip,
     success: done,
     fail: done,
   })
@@ -167,6 +169,7 @@ export const $api = {
       name: options.name ?? 'file',
       formData: options.formData ?? null,
       header: headers(),
+      blocking: !!options.loadingTip,
       success: done,
       fail: done,
     })

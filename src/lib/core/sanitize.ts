@@ -9,7 +9,11 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     const v = node.getAttribute?.(attr)
     if (v != null && !SAFE_LINK.test(v.trim())) node.removeAttribute(attr)
   }
-  if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer')
+  // A link the page's own handler does not take still never replaces the app.
+  if (node.tagName === 'A') {
+    node.setAttribute('rel', 'noopener noreferrer')
+    node.setAttribute('target', '_blank')
+  }
 })
 
 export function sanitizeHtml(html: unknown): string {

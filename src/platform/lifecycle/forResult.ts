@@ -4,7 +4,8 @@
 // method the screen below exposes (the address book calls the checkout's
 // `loadData`). The query that opens the picker stays the picker's own record.
 import { $emit, $off, $on } from '../events'
-import { navigateTo, prePage, topPage } from '../router/stack'
+import { asScreen } from '../router/screenTasks'
+import { getCurrentPages, navigateTo, prePage, topPage } from '../router/stack'
 
 export type AnswerRoad = { event: string } | { method: string }
 
@@ -12,7 +13,12 @@ export type AnswerRoad = { event: string } | { method: string }
 export function answerOpener(road: AnswerRoad, value: unknown): void {
   if ('event' in road) return $emit(road.event, value)
   const handler = prePage()?.[road.method]
-  if (typeof handler === 'function') handler(value)
+  if (typeof handler !== 'function') return
+  // What the screen below does with the answer is its own: its requests outlive the picker.
+  const pages = getCurrentPages()
+  const below = pages[pages.length - 2]
+  if (below) asScreen(below.id, () => handler(value))
+  else handler(value)
 }
 
 // One listener per opener and event: opening the same picker again replaces it.
@@ -29,7 +35,8 @@ export function openForResult<T = unknown>(url: string, road: { event: string },
   waiting.get(key)?.()
   const heard = (value?: unknown) => {
     stop()
-    onAnswer(value as T)
+    if (opener) asScreen(opener.id, () => onAnswer(value as T))
+    else onAnswer(value as T)
   }
   const stop = () => {
     $off(road.event, heard)

@@ -9,8 +9,32 @@ import { entryPage, navigateBack, navigateTo, onStackChange, reLaunch, topPage }
 const MARK = 'zelvorin'
 type Mark = { [MARK]: 'guard' | 'top' }
 
+// The address bar is seen, shared and kept in the browser's history; a value
+// under one of these names stays with the screen on the stack only.
+const SECRET_QUERY = new Set(['captcha', 'code', 'password', 'token'])
+
+function queryName(pair: string): string {
+  const name = pair.split('=')[0]
+  try {
+    return decodeURIComponent(name).toLowerCase()
+  } catch {
+    return name.toLowerCase()
+  }
+}
+
+/** A screen address as the address bar may show it: secret query values left out. */
+export function publicAddress(fullPath: string): string {
+  const at = fullPath.indexOf('?')
+  if (at < 0) return fullPath
+  const kept = fullPath
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair && !SECRET_QUERY.has(queryName(pair)))
+  return fullPath.slice(0, at) + (kept.length ? '?' + kept.join('&') : '')
+}
+
 function hashOf(): string {
-  return '#' + (topPage()?.fullPath ?? entryPage())
+  return '#' + publicAddress(topPage()?.fullPath ?? entryPage())
 }
 
 /** Screen address from the location hash, or null for none. */
@@ -51,7 +75,7 @@ export function installHistory(onRootBack: () => void): void {
     }
     // An address typed or followed by the user: open that screen.
     const addr = addressFromHash(location.hash)
-    if (mark === undefined && addr && addr !== topPage()?.fullPath) {
+    if (mark === undefined && addr && addr !== publicAddress(topPage()?.fullPath ?? '')) {
       history.replaceState({ [MARK]: 'top' } satisfies Mark, '', location.hash)
       if (!navigateTo(addr).ok && !reLaunch(addr).ok) sync()
     }

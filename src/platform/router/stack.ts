@@ -4,6 +4,7 @@
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteEntry } from '@/types/route'
 import { parseAddress, type PageAddress } from './resolve'
+import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
 
 export type Animation = 'pop-in' | 'fade-in' | 'slide-in-right' | 'none' | string
@@ -59,6 +60,8 @@ export function topPage(): PageEntry | undefined {
   return stackState.stack[stackState.stack.length - 1]
 }
 
+trackTopScreen(() => topPage()?.id ?? null)
+
 export function currentRoute(): string {
   return topPage()?.route ?? ''
 }
@@ -83,7 +86,9 @@ function call<K extends keyof PageHooks>(e: PageEntry | undefined, kind: K, ...a
   if (!e?.loaded) return
   // A screen already hidden with the app is not hidden again, nor shown while the app is away.
   if ((kind === 'hide' || kind === 'show') && !appVisible) return
-  for (const h of e.hooks[kind]) (h as (...a: unknown[]) => void)(...args)
+  asScreen(e.id, () => {
+    for (const h of e.hooks[kind]) (h as (...a: unknown[]) => void)(...args)
+  })
 }
 
 /** Called by the page host once the screen's component has set itself up. */
@@ -96,6 +101,7 @@ export function pageReady(e: PageEntry): void {
 
 function unload(e: PageEntry): void {
   call(e, 'unload')
+  abandonScreen(e.id)
   if (e.isTab) delete stackState.tabs[e.route]
 }
 
@@ -235,6 +241,20 @@ export function liveEntries(): PageEntry[] {
 
 export function isRoute(path: string): boolean {
   return !!findRoute(parseAddress(path, currentRoute()).route)
+}
+
+/**
+ * A screen with nothing under it to go back to and no tab bar (opened by its
+ * address, or left alone by a redirect): its bar offers the way home instead.
+ */
+export function isAlone(e: PageEntry): boolean {
+  return !e.isTab && stackState.stack.length === 1 && stackState.stack[0] === e
+}
+
+/** Starts the app over on its first tab. */
+export function reLaunchHome(): NavResult {
+  const first = routeTable().tabBar.list[0]?.pagePath ?? routeTable().entryPagePath
+  return reLaunch('/' + first)
 }
 
 export function entryPage(): string {

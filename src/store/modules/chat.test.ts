@@ -44,6 +44,9 @@ const PEER = 812
 const TOKEN = 'tok/1 2+3'
 let sockets: FakeSocket[] = []
 const last = () => sockets[sockets.length - 1]
+/** What a socket was sent after the login frame that opens every connection. */
+const afterLogin = (s: FakeSocket) => s.sent.slice(1)
+const loginFrame = (s: FakeSocket) => JSON.parse(s.sent[0] ?? 'null')
 
 function incoming(over: Partial<ChatMessage> = {}): ChatMessage {
   return {
@@ -99,7 +102,8 @@ describe('chat socket connection', () => {
     last().accept()
     chat.start()
     expect(sockets).toHaveLength(1)
-    expect(last().url).toBe(`${config.socketurl}?token=${encodeURIComponent(TOKEN)}`)
+    expect(last().url).toBe(config.socketurl)
+    expect(loginFrame(last())).toEqual({ type: 'login', token: TOKEN })
     expect(chat.status).toBe('open')
   })
 
@@ -112,7 +116,9 @@ describe('chat socket connection', () => {
     chat.start()
     expect(sockets).toHaveLength(2)
     expect(sockets[0].closedByUs).toBe(true)
-    expect(last().url).toContain('token=after-login')
+    expect(last().url).not.toContain('token')
+    last().accept()
+    expect(loginFrame(last())).toEqual({ type: 'login', token: 'after-login' })
   })
 
   it('stores the client id the server gives on connecting', () => {
@@ -124,10 +130,10 @@ describe('chat socket connection', () => {
   it('sends a ping every 30 s while open, and none after close', () => {
     const chat = openChat()
     vi.advanceTimersByTime(HEARTBEAT_MS * 2)
-    expect(last().sent).toEqual(['{"type":"ping"}', '{"type":"ping"}'])
+    expect(afterLogin(last())).toEqual(['{"type":"ping"}', '{"type":"ping"}'])
     chat.close()
     vi.advanceTimersByTime(HEARTBEAT_MS * 2)
-    expect(last().sent).toHaveLength(2)
+    expect(afterLogin(last())).toHaveLength(2)
     expect(last().closedByUs).toBe(true)
   })
 
@@ -177,7 +183,7 @@ describe('chat socket connection', () => {
     sockets[0].drop(true)
     expect(chat.status).toBe('open')
     vi.advanceTimersByTime(HEARTBEAT_MS)
-    expect(last().sent).toEqual(['{"type":"ping"}'])
+    expect(afterLogin(last())).toEqual(['{"type":"ping"}'])
     expect(sockets).toHaveLength(2)
   })
 
@@ -190,7 +196,7 @@ describe('chat socket connection', () => {
     expect(last().sent).toEqual([])
     last().accept()
     chat.send(record)
-    expect(last().sent.map((t) => JSON.parse(t))).toEqual([record])
+    expect(afterLogin(last()).map((t) => JSON.parse(t))).toEqual([record])
   })
 
   it('never prints the login token in debug logging', () => {

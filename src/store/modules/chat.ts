@@ -81,9 +81,12 @@ export const useChatStore = defineStore('chat', () => {
     status.value = 'connecting'
     debugLog('chat socket connecting', { attempt: attempts })
     socketToken = loginToken()
-    socket = connectSocket(`${config.socketurl}${config.socketurl.includes('?') ? '&' : '?'}token=${encodeURIComponent(socketToken)}`, {
+    // The token goes in the first frame, not the address: browsers print the
+    // address of a socket that fails, query and all.
+    socket = connectSocket(config.socketurl, {
       onOpen: () => {
         if (!mine()) return
+        socket?.send(JSON.stringify({ type: 'login', token: socketToken }))
         status.value = 'open'
         attempts = 0
         heartbeat = setInterval(() => socket?.open && socket.send(JSON.stringify({ type: 'ping' })), HEARTBEAT_MS)
