@@ -2,22 +2,12 @@
 // own, its controls, a page that starts clean, a signed-in student and the
 // phone-service stand-ins.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import type { FaultSpec } from '../mock/lib/faults'
 import { createServer } from '../mock/server'
 import type { PlatformInit, StandinControls, StandinWindow } from '../src/platform/standins'
 
-export interface Fault {
-  /** a trailing "*" matches every path under it */
-  path: string
-  method?: string
-  status?: number
-  code?: number
-  msg?: string
-  delayMs?: number
-  hang?: boolean
-  refuse?: boolean
-  raw?: string
-  times?: number
-}
+/** A fault switch as the stand-in takes it. */
+export type Fault = FaultSpec
 
 export class Stand {
   constructor(private readonly api: APIRequestContext) {}

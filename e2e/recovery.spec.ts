@@ -3,6 +3,8 @@
 // alone by a redirect, and what addresses and the console give away.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
+import { API_ROOTS } from '../mock/lib/api'
+import * as orderApi from '../src/api/order'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
@@ -27,7 +29,7 @@ test.describe('a server that does not answer', () => {
   ] as const) {
     test(`${how} leaves the checkout at once while its goods list hangs, and the loading goes with it`, async ({ page, stand }) => {
       await signedIn(page)
-      await stand.fault({ path: '/teskshop/order/getOrderGoodsList', hang: true })
+      await stand.fault({ path: orderApi.getOrderGoodsList.path, hang: true })
       await openOverHome(page, CHECKOUT)
       await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/order/addorder')
       await expect(page.locator('.app-loading')).toBeVisible()
@@ -41,7 +43,7 @@ test.describe('a server that does not answer', () => {
 
   test('a start-up with every call failing says so in one toast', async ({ page, stand }) => {
     await signedIn(page)
-    for (const root of ['/teskshop/*', '/custom/*', '/scoreshop/*', '/runerrands/*', '/advert/*']) await stand.fault({ path: root, status: 500 })
+    for (const root of API_ROOTS.map((r) => `/${r}/*`)) await stand.fault({ path: root, status: 500 })
     await page.addInitScript(() => {
       // Every toast element that ever shows, by its text.
       const seen: string[] = []
@@ -66,7 +68,7 @@ test.describe('a server that does not answer', () => {
 
   test('a refused connection is a network failure, not a blank wait', async ({ page, stand }) => {
     await signedIn(page)
-    await stand.fault({ path: '/teskshop/order/getOrderGoodsList', refuse: true })
+    await stand.fault({ path: orderApi.getOrderGoodsList.path, refuse: true })
     await openOverHome(page, CHECKOUT)
     await expect(toast(page, '网络错误')).toBeVisible()
     await expect(page.locator('.app-loading:visible')).toHaveCount(0)
