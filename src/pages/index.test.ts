@@ -17,7 +17,7 @@ import * as findApi from '@/api/find'
 import * as userApi from '@/api/user'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setFullScreen', 'preloadPage', 'showTabBar']))
 
 const sent = (url: string) => api.sentTo(url)

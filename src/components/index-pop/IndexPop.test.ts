@@ -7,7 +7,7 @@ import { useShopStore } from '@/store/modules/shop'
 import IndexPop from './IndexPop.vue'
 
 vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true), back: vi.fn() }))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 let pinia: Pinia
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { getProvider, getSystemInfoSync, type SystemInfo } from '@/platform'
 import PayListPop from './PayListPop.vue'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'getSystemInfoSync']))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 /** The sheet on a phone of `platform` offering `providers` (null: the query fails). */
 async function sheet(providers: string[] | null, platform: SystemInfo['platform'] = 'android') {

@@ -5,7 +5,7 @@ import { setClipboardData } from '@/platform'
 import { share } from '@/platform/share'
 import TeskShare from './TeskShare.vue'
 
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['setClipboardData']))
 

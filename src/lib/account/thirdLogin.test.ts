@@ -9,7 +9,7 @@ import { api } from '@/testing/fakeApi'
 import * as userApi from '@/api/user'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/lib/account/session', () => ({ login_data: vi.fn() }))
 vi.mock('@/platform/oauth', () => ({ oauthLogin: vi.fn(), oauthProfile: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading']))

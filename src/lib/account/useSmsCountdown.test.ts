@@ -11,7 +11,7 @@ import { api } from '@/testing/fakeApi'
 import * as smsApi from '@/api/sms'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 const sent = () => api.get.mock.calls.map(([o]) => o as RequestOptions)
 

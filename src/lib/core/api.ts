@@ -9,7 +9,7 @@ import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
-import { msg } from './toast'
+import { failureToast } from './toast'
 
 export type { DirectOptions }
 
@@ -79,7 +79,7 @@ export function failureInterceptor(res: PlatformResponse, options: RequestOption
     debugLog('request aborted', options.url, res)
     return res
   }
-  if (options.toastError !== false) msg(failureText(res))
+  if (options.toastError !== false) failureToast(failureText(res))
   return res
 }
 

@@ -11,7 +11,7 @@ import * as findUserApi from '@/api/findUser'
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request', 'showLoading']))
 const request = vi.mocked(platformRequest)
 const showLoading = vi.mocked(platformShowLoading)
-vi.mock('./toast', () => ({ msg: vi.fn() }))
+vi.mock('./toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 describe('the direct road', () => {
   beforeEach(() => {

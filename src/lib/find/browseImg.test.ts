@@ -7,7 +7,7 @@ import { msg } from '@/lib/core/toast'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile', 'saveImageToPhotosAlbum']))
 vi.mock('@/platform/preview', () => ({ previewImage: vi.fn() }))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 const cdn = config.cdnurl
 const images = ['/find/a.svg', '/find/b.svg', 'find/c.svg']

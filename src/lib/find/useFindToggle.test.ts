@@ -5,13 +5,13 @@ import config from '@/config'
 import { request as platformRequest, setStorageSync, type RequestParams } from '@/platform'
 import type { PlatformResponse } from '@/types/api'
 import type { FindPost, FindUserCard } from '@/types/find'
-import { msg } from '@/lib/core/toast'
+import { failureToast, msg } from '@/lib/core/toast'
 import { readReply, useFindToggle, type ToggleRoad } from './useFindToggle'
 import * as findUserApi from '@/api/findUser'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['request']))
 const request = vi.mocked(platformRequest)
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 /** Requests sent so far, each answered later by `answer`. */
 let sent: RequestParams[] = []
@@ -150,7 +150,7 @@ describe('refusal toasts', () => {
   it('road A shows the server\'s own refusal through the wrapper', () => {
     screen('A').toggle.likes({ id: 1, index: 0 })
     answer(0, replied(0, null, '请先登录'))
-    expect(msg).toHaveBeenCalledWith('请先登录')
+    expect(failureToast).toHaveBeenCalledWith('请先登录')
   })
 
   it('road B shows "服务器繁忙" for a refusal and nothing for a lost request', () => {

@@ -4,7 +4,7 @@ import { normalizeGoods } from '@/lib/goods/goods'
 import { msg } from '@/lib/core/toast'
 import { useSkuChoice } from './useSkuChoice'
 
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 const hoodie = () =>
   reactive(

@@ -5,7 +5,7 @@
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { getList, setStorageSync } from '@/platform'
-import { credentials } from '@/platform/credentials'
+import { savedPasswords as credentials } from '@/platform/savedPasswords'
 
 export interface SavedAccount {
   id: number | string

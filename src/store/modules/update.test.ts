@@ -10,7 +10,7 @@ import { marketPackages, useUpdateStore } from './update'
 import { api } from '@/testing/fakeApi'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal']))
 
 const phone = (info: Record<string, unknown> | null) =>

@@ -11,7 +11,7 @@ import * as addressApi from '@/api/address'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn() }))
-vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
+vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/lib/app/teskshop', () => ({ teskshop: { title: vi.fn() } }))
 
 const SAVE = addressApi.address.path
