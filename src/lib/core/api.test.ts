@@ -6,7 +6,7 @@ import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
 import { ABORT_MSG, type RequestParams, type UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
-import { $api, ApiError, type ApiFailure, type RequestOptions } from './api'
+import { $api, ApiError, onLoginRefused, type ApiFailure, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
 import { useUserStore } from '@/store/modules/user'
 import * as orderApi from '@/api/order'
@@ -157,6 +157,21 @@ describe('$api request', () => {
     expect(fake.hideLoading).not.toHaveBeenCalled()
     c.answer(res)
     expect(fake.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, string, number, string[]]>([
+    ['a 401 to a call that carried the login', 'tok-old', 401, ['tok-old']],
+    ['a 401 to a call sent signed out', '', 401, []],
+    ['a 403 to a call that carried the login', 'tok-old', 403, []],
+  ])('%s reports the token that was sent, even after a later login', (_, token, status, reported) => {
+    const refused = vi.fn()
+    onLoginRefused(refused)
+    if (token) useUserStore().login({ userinfo: { token, id: 8 }, shop: '', school: '' })
+    const c = call()
+    useUserStore().login({ userinfo: { token: 'tok-new', id: 8 }, shop: '', school: '' })
+    c.answer({ statusCode: status, data: envelope(0, '请先登录'), errMsg: 'request:ok' })
+    expect(refused.mock.calls.map(([t]) => t)).toEqual(reported)
+    onLoginRefused(() => undefined)
   })
 
   it('shows no loading indicator for an empty tip', () => {

@@ -32,6 +32,13 @@ export interface RequestOptions<T = unknown> {
 
 export const LANGUAGE = 'zh-CN,zh;q=0.9'
 
+/** What ends a login the server no longer accepts; the account module sets it when the app starts. */
+let loginRefused: (token: string) => void = () => undefined
+
+export function onLoginRefused(handler: (token: string) => void): void {
+  loginRefused = handler
+}
+
 export function loginToken(): string {
   return useUserStore().token
 }
@@ -92,8 +99,10 @@ function guarded(what: string, url: string, run: () => void): void {
   }
 }
 
-function settle<T>(res: PlatformResponse, options: RequestOptions<T>): void {
+function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
+  // A 401 to a call that carried the login means the server has dropped that login.
+  if (res.statusCode === 401 && sentToken) loginRefused(sentToken)
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))
@@ -105,7 +114,8 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>): void {
 
 function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
-  const done = (res: PlatformResponse) => settle(res, options)
+  const sent = loginToken()
+  const done = (res: PlatformResponse) => settle(res, options, sent)
   return request({
     url: fullUrl(options.url),
     method,
@@ -160,7 +170,8 @@ export const $api = {
   },
   upload<T = unknown>(options: RequestOptions<T>): Task {
     if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
-    const done = (res: PlatformResponse) => settle(res, options)
+    const sent = loginToken()
+    const done = (res: PlatformResponse) => settle(res, options, sent)
     return uploadFile({
       url: fullUrl(options.url),
       filePath: options.filePath ?? '',
