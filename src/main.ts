@@ -5,8 +5,6 @@ import { navHelpers } from './lib/core/nav'
 import { teskshop } from './lib/app/teskshop'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
-import { onLoginRefused } from './lib/core/api'
-import { loginRefused } from './lib/account/session'
 import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
 import { installHistory, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
@@ -14,7 +12,6 @@ import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 
 installRoutes(routeConfig)
-onLoginRefused(loginRefused)
 
 const app = createApp(App)
 app.use(createPinia())

@@ -87,18 +87,25 @@ export function login_data(answer: LoginAnswer, variant: LoginVariant): void {
 /**
  * A login call of one of the sign-in roads: "登录中" with mask while it runs,
  * then the set-up of the variant. The chat client id goes with every call.
+ * Settles once the call has ended, whatever its outcome.
  */
-export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): void {
+export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): Promise<void> {
   showLoading({ title: '登录中', mask: true })
-  $api.post<LoginAnswer>({
-    url,
-    data: { ...fields, client_id: clientId() },
-    async: options.async,
-    success: (answer) => {
-      hideLoading()
-      login_data(answer, variant)
-    },
-    fail: () => hideLoading(),
+  return new Promise((resolve) => {
+    $api.post<LoginAnswer>({
+      url,
+      data: { ...fields, client_id: clientId() },
+      async: options.async,
+      success: (answer) => {
+        hideLoading()
+        login_data(answer, variant)
+        resolve()
+      },
+      fail: () => {
+        hideLoading()
+        resolve()
+      },
+    })
   })
 }
 

@@ -32,13 +32,6 @@ export interface RequestOptions<T = unknown> {
 
 export const LANGUAGE = 'zh-CN,zh;q=0.9'
 
-/** What ends a login the server no longer accepts; the account module sets it when the app starts. */
-let loginRefused: (token: string) => void = () => undefined
-
-export function onLoginRefused(handler: (token: string) => void): void {
-  loginRefused = handler
-}
-
 export function loginToken(): string {
   return useUserStore().token
 }
@@ -102,7 +95,8 @@ function guarded(what: string, url: string, run: () => void): void {
 function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
-  if (res.statusCode === 401 && sentToken) loginRefused(sentToken)
+  // The account module loads on demand: it is not needed before the first refusal.
+  if (res.statusCode === 401 && sentToken) void import('@/lib/account/session').then((m) => m.loginRefused(sentToken))
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))

@@ -47,13 +47,32 @@ export function mergeCommonConfig(reply: Partial<CommonConfig> | null | undefine
   return out
 }
 
+/** The configuration call on its way; a second ask waits for it instead of sending another. */
+let asking: Promise<boolean> | null = null
+
 export const useCommonStore = defineStore('common', {
-  state: emptyCommonConfig,
+  state: () => ({
+    ...emptyCommonConfig(),
+    /** the last configuration call failed: the home tab offers to ask again */
+    loadFailed: false,
+  }),
   actions: {
-    init() {
-      $api.send(commonApi.init, {
-        success: (reply) => Object.assign(this.$state, mergeCommonConfig(reply)),
-      })
+    /** Resolves true once the configuration has arrived, false when the call failed. */
+    init(): Promise<boolean> {
+      asking ??= new Promise<boolean>((resolve) => {
+        $api.send(commonApi.init, {
+          success: (reply) => {
+            Object.assign(this.$state, mergeCommonConfig(reply))
+            this.loadFailed = false
+            resolve(true)
+          },
+          fail: () => {
+            this.loadFailed = true
+            resolve(false)
+          },
+        })
+      }).finally(() => (asking = null))
+      return asking
     },
   },
 })
