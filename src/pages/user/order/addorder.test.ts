@@ -126,7 +126,7 @@ describe('checkout', () => {
   it.each<[string, PlatformResponse]>([
     ['refused', { statusCode: 200, data: { code: 0, msg: '支付已失效', data: null }, errMsg: 'request:ok' }],
     ['a server error', { statusCode: 500, data: '', errMsg: 'request:ok' }],
-    ['no answer', { errMsg: 'request:fail timeout' }],
+    ['no answer', { data: '', errMsg: 'request:fail timeout' }],
   ])('a pay call %s leaves the created orders to be paid again, counted once and never created again', async (_, res) => {
     const { pay } = await checkout()
     await pay()
