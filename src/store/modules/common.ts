@@ -47,8 +47,8 @@ export function mergeCommonConfig(reply: Partial<CommonConfig> | null | undefine
   return out
 }
 
-/** The configuration call on its way; a second ask waits for it instead of sending another. */
-let asking: Promise<boolean> | null = null
+/** The configuration call on its way, by store; a second ask waits for it instead of sending another. */
+const asking = new WeakMap<object, Promise<boolean>>()
 
 export const useCommonStore = defineStore('common', {
   state: () => ({
@@ -59,7 +59,9 @@ export const useCommonStore = defineStore('common', {
   actions: {
     /** Resolves true once the configuration has arrived, false when the call failed. */
     init(): Promise<boolean> {
-      asking ??= new Promise<boolean>((resolve) => {
+      const pending = asking.get(this)
+      if (pending) return pending
+      const call = new Promise<boolean>((resolve) => {
         $api.send(commonApi.init, {
           success: (reply) => {
             Object.assign(this.$state, mergeCommonConfig(reply))
@@ -71,8 +73,9 @@ export const useCommonStore = defineStore('common', {
             resolve(false)
           },
         })
-      }).finally(() => (asking = null))
-      return asking
+      }).finally(() => asking.delete(this))
+      asking.set(this, call)
+      return call
     },
   },
 })
