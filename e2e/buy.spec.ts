@@ -40,6 +40,22 @@ async function openCheckout(page: Page, data: unknown[], user: unknown[]) {
   return topScreen(page)
 }
 
+/** A stored cart with one checked line at each of two sellers (92.00 in all). */
+async function twoSellerCart(request: APIRequestContext) {
+  const hoodie = await skuId(request, 201, ['红', 'S'])
+  const maths = await skuId(request, 302, ['暂无规格'])
+  const line = (shop: number, nickname: string, avatar: string, goods_id: number, sku: number, title: string, price: string) => ({
+    shop_id: shop, nickname, avatar, goods_id, title, number: 1, image: '/goods/goods2.svg', sku: { id: sku, price, difference: [], market_price: price, stock: 5, thumbnail: '' }, sku_id: sku, sum: 0, checked: true,
+  })
+  return {
+    list: [
+      { shop_id: 9, nickname: '雨桐手作', avatar: '/avatar/user79.svg', check: true, products: [line(9, '雨桐手作', '/avatar/user79.svg', 201, hoodie, '纯棉连帽卫衣 春秋款 宽松百搭', '59.00')] },
+      { shop_id: 5, nickname: '小林的闲置铺', avatar: '/avatar/user77.svg', check: true, products: [line(5, '小林的闲置铺', '/avatar/user77.svg', 302, maths, '高等数学同济第七版上下册 有笔记', '25.00')] },
+    ],
+    operate: false, status: true, allsum: 0, cartnum: 2,
+  }
+}
+
 const payButton = (page: Page) => topScreen(page).locator('.order-footer__button')
 
 test.describe('buying', () => {
@@ -86,18 +102,7 @@ test.describe('buying', () => {
   })
 
   test('a two-seller cart creates two orders and pays them in one merged payment', async ({ page, stand, request }) => {
-    const hoodie = await skuId(request, 201, ['红', 'S'])
-    const maths = await skuId(request, 302, ['暂无规格'])
-    const line = (shop: number, nickname: string, avatar: string, goods_id: number, sku: number, title: string, price: string) => ({
-      shop_id: shop, nickname, avatar, goods_id, title, number: 1, image: '/goods/goods2.svg', sku: { id: sku, price, difference: [], market_price: price, stock: 5, thumbnail: '' }, sku_id: sku, sum: 0, checked: true,
-    })
-    const cart = {
-      list: [
-        { shop_id: 9, nickname: '雨桐手作', avatar: '/avatar/user79.svg', check: true, products: [line(9, '雨桐手作', '/avatar/user79.svg', 201, hoodie, '纯棉连帽卫衣 春秋款 宽松百搭', '59.00')] },
-        { shop_id: 5, nickname: '小林的闲置铺', avatar: '/avatar/user77.svg', check: true, products: [line(5, '小林的闲置铺', '/avatar/user77.svg', 302, maths, '高等数学同济第七版上下册 有笔记', '25.00')] },
-      ],
-      operate: false, status: true, allsum: 0, cartnum: 2,
-    }
+    const cart = await twoSellerCart(request)
     await signedIn(page, cart)
     await page.goto('./#/pages/cart')
     await topScreen(page).getByRole('button', { name: '结算' }).click()
@@ -189,5 +194,60 @@ test.describe('buying', () => {
     expect(await stand.requests(orderApi.addOrder.path)).toHaveLength(1)
     expect(await stand.requests(payApi.payment.path)).toHaveLength(0)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/order/addorder')
+  })
+})
+
+test.describe('paying again after a failure', () => {
+  /** The two-seller cart at its checkout, WeChat Pay chosen. */
+  async function cartCheckout(page: Page, request: APIRequestContext) {
+    await signedIn(page, await twoSellerCart(request))
+    await page.goto('./#/pages/cart')
+    await topScreen(page).getByRole('button', { name: '结算' }).click()
+    await expect(topScreen(page).locator('.checkout-shop')).toHaveCount(2)
+  }
+
+  test('a failed pay call leaves the created orders to be paid again, with no second creation', async ({ page, stand, request }) => {
+    await cartCheckout(page, request)
+    await stand.fault({ path: payApi.payment.path, status: 500, times: 1 })
+    await payButton(page).click()
+    await expect(toast(page, '服务器繁忙')).toBeVisible()
+    await expect(payButton(page)).toContainText('支付订单')
+    await payButton(page).click()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
+
+    expect(await stand.requests(orderApi.addOrder.path)).toHaveLength(1)
+    const pays = (await stand.requests(payApi.payment.path)).map((r) => r.body as { order_id: number[]; token: string })
+    expect(pays).toHaveLength(2)
+    expect(pays[1].order_id).toEqual(pays[0].order_id)
+    expect(pays[1].token).toBe(pays[0].token)
+    expect(pays[0].order_id).toHaveLength(2)
+    expect(await counters(page)).toMatchObject({ pay: 0, whole: 2, delive: 2 })
+  })
+
+  test('a creation whose answer was lost is refused next time and the unpaid orders open', async ({ page, stand, request }) => {
+    await cartCheckout(page, request)
+    // The server makes the orders, the answer never comes back.
+    await page.route((url) => url.pathname.toLowerCase() === orderApi.addOrder.path.toLowerCase(), async (route) => {
+      await route.fetch()
+      await route.abort('timedout')
+    }, { times: 1 })
+    await payButton(page).click()
+    await expect(toast(page, '网络错误')).toBeVisible()
+    await payButton(page).click()
+    await expect(toast(page, '订单已提交，请勿重复提交')).toBeVisible()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/my_buy/my_buy')
+    expect(page.url()).toContain('state=1')
+    expect(await stand.requests(orderApi.addOrder.path)).toHaveLength(2)
+    expect(await stand.requests(payApi.payment.path)).toHaveLength(0)
+  })
+
+  test('a pay reply without the system payment text lands on the failure page', async ({ page, stand, request }) => {
+    await signedIn(page)
+    await openCheckout(page, [{ goods_id: 201, number: 1, sku_id: await skuId(request, 201, ['红', 'S']) }], [{ avatar: '/avatar/user79.svg', nickname: '周雨桐' }])
+    await stand.fault({ path: payApi.payment.path, raw: '{"code":1,"msg":"ok","data":null}', times: 1 })
+    await payButton(page).click()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/fail_pay/fail_pay')
+    expect(await payment(page).calls()).toEqual([])
+    expect(await counters(page)).toMatchObject({ pay: 1, whole: 1, delive: 0 })
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { afterEvent, expect, leavingRequests, signIn, test, topScreen } from './fixtures'
+import { afterEvent, expect, leavingRequests, pullDown, signIn, test, topScreen } from './fixtures'
 import * as findApi from '../src/api/find'
 import * as findUserApi from '../src/api/findUser'
 
@@ -107,12 +107,7 @@ test.describe('find feeds', () => {
     await scrollToEnd(page)
     await expect.poll(async () => (await listAsks(stand)).length).toBe(2)
     await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 0))
-    // Vant's pull-down listens to touches; drag the list down by touch points.
-    const cdp = await page.context().newCDPSession(page)
-    const at = (y: number) => [{ x: 180, y }]
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
-    for (let y = 215; y <= 420; y += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await pullDown(page)
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1'])
     // page 1 has been handed over and the container waits for the next reach-bottom
     await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
@@ -162,4 +157,19 @@ test.describe('find feeds', () => {
     await expect(cards(page).first().locator('.video-cover')).toBeVisible()
     await expect(cards(page)).toHaveCount(1)
   })
+
+  for (const [route, how] of [['pages/find', 'pull'], ['pages/xiuha/xiuha', 'pull'], ['pages/find', 'tap'], ['pages/xiuha/xiuha', 'tap']] as const) {
+    test(`${route} after a failed first page offers a retry, and a ${how === 'pull' ? 'pull-down' : 'tap on "重新加载"'} loads the feed`, async ({ page, stand }) => {
+      await stand.fault({ path: LIST, status: 500, times: 1 })
+      await page.goto(`./#/${route}`)
+      const retry = topScreen(page).getByRole('button', { name: '重新加载' })
+      await expect(retry).toBeVisible()
+      await expect(cards(page)).toHaveCount(0)
+      if (how === 'pull') await pullDown(page)
+      else await retry.click()
+      await expect(cards(page).first()).toBeVisible()
+      await expect(retry).toHaveCount(0)
+      expect((await listAsks(stand)).map((a) => a.page)).toEqual(['1', '1'])
+    })
+  }
 })

@@ -170,19 +170,61 @@ test.describe('goods page', () => {
     }
   })
 
-  test('goods without specs complete at once, and a failed goods call leaves the loading texts', async ({ page, stand }) => {
+  test('goods without specs complete at once', async ({ page }) => {
     await page.goto('./#/pages/product/goods?id=303')
     await expect(topScreen(page).locator('.goods__price-text')).toHaveText('¥39.90')
     await topScreen(page).locator('.goods-bar').getByRole('button', { name: '加入麻袋' }).click()
     await expect(sheet(page).locator('.goods-sku__dim')).toHaveCount(0)
     await sheet(page).getByRole('button', { name: '完成' }).click()
     await expect(toast(page, '已加购物车')).toBeVisible()
+  })
 
-    await stand.fault({ path: productApi.goods.path, code: 0, msg: '商品不存在或已下架' })
-    await page.goto('./#/pages/product/goods?id=202')
-    await page.reload()
-    await expect(toast(page, '商品不存在或已下架')).toBeVisible()
-    await expect(topScreen(page).locator('.goods__title h1')).toHaveText('加载中...')
-    await expect(topScreen(page).locator('.goods__price-text')).toHaveText('¥0.00')
+  for (const [why, fault] of [
+    ['a refusal', { code: 0, msg: '商品不存在或已下架' }],
+    ['a server error', { status: 500 }],
+  ] as const) {
+    test(`after ${why} the goods page offers "重新加载", its buttons do nothing, and a reload shows the goods`, async ({ page, stand }) => {
+      await stand.fault({ path: productApi.goods.path, times: 1, ...fault })
+      await page.goto(HOODIE)
+      const screen = topScreen(page)
+      await expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible()
+      await screen.locator('.goods-bar').getByRole('button', { name: '加入麻袋' }).click()
+      await expect(sheet(page)).toBeHidden()
+      await screen.getByRole('button', { name: '重新加载' }).click()
+      await expect(screen.locator('.goods__title h1')).toHaveText('纯棉连帽卫衣 春秋款 宽松百搭')
+      await expect(screen.getByRole('button', { name: '重新加载' })).toHaveCount(0)
+      expect((await stand.requests(productApi.goods.path)).map((r) => r.query.id)).toEqual(['201', '201'])
+    })
+  }
+
+  test('a double tap on "完成" while adding to the cart adds one line of one', async ({ page }) => {
+    await page.goto(HOODIE)
+    await openSheet(page, '加入麻袋')
+    await pick(page, '红', 'M')
+    await sheet(page).getByRole('button', { name: '完成' }).dblclick()
+    await expect(toast(page, '已加购物车')).toBeVisible()
+    await expect(sheet(page)).toBeHidden()
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+    expect(stored.list).toHaveLength(1)
+    expect(stored.list[0].products.map((l: { number: number }) => l.number)).toEqual([1])
+    await expect(topScreen(page).locator('.goods-bar__badge')).toHaveText('1')
+  })
+
+  test('a double tap on "立即领取" receives the coupon once', async ({ page, stand }) => {
+    await signIn(page, 77)
+    await page.goto(HOODIE)
+    await openSheet(page, '加入麻袋')
+    await pick(page, '红', 'S')
+    await sheet(page).locator('.goods-sku__close').click()
+    await topScreen(page).getByRole('button', { name: /优惠券/ }).click()
+    const card = page.locator('.goods-coupons__card').first()
+    await stand.fault({ path: couponApi.receive.path, delayMs: 400, times: 1 })
+    // two taps within one frame, before the loading mask could cover the button
+    await card.getByRole('button', { name: '立即领取' }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect(card.locator('.goods-coupons__stamp')).toHaveText('已领取')
+    expect(await stand.requests(couponApi.receive.path)).toHaveLength(1)
   })
 })

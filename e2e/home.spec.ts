@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, pullDown, signIn, standins, test, toast, topScreen } from './fixtures'
 import * as areaApi from '../src/api/area'
+import * as commonApi from '../src/api/common'
 import * as findApi from '../src/api/find'
 import * as findUserApi from '../src/api/findUser'
 import * as schoolApi from '../src/api/school'
@@ -220,5 +221,48 @@ test.describe('free-form page', () => {
     await page.goto('./#/pages/page/index?id=99')
     await expect(home(page).locator('.tesk-empty__text')).toHaveText('页面不存在或已下线')
     await expect(toast(page, '页面不存在')).toBeVisible()
+  })
+})
+
+test.describe('home tab without its configuration', () => {
+  test.beforeEach(async ({ page }) => signedIn(page))
+
+  for (const how of ['tap', 'pull'] as const) {
+    test(`a failed configuration call shows "重新加载"; a ${how === 'tap' ? 'tap on it' : 'pull-down'} fills the modules`, async ({ page, stand }) => {
+      await stand.fault({ path: commonApi.init.path, status: 500, times: 1 })
+      await page.goto('./#/pages/index')
+      const retry = home(page).getByRole('button', { name: '重新加载' })
+      await expect(retry).toBeVisible()
+      await expect(home(page).locator('.tesk-shop-page__module')).toHaveCount(0)
+      if (how === 'tap') await retry.click()
+      else await pullDown(page)
+      await expect(home(page).locator('.tesk-shop-page__module')).toHaveCount(7)
+      await expect(retry).toHaveCount(0)
+      expect(await stand.requests(commonApi.init.path)).toHaveLength(2)
+    })
+  }
+
+  test('the next show asks for the configuration again', async ({ page, stand }) => {
+    await stand.fault({ path: commonApi.init.path, status: 500, times: 1 })
+    await page.goto('./#/pages/index')
+    await expect(home(page).getByRole('button', { name: '重新加载' })).toBeVisible()
+    await standins(page, (p) => p.app.hide())
+    await standins(page, (p) => p.app.show())
+    await expect(home(page).locator('.tesk-shop-page__module')).toHaveCount(7)
+    expect(await stand.requests(commonApi.init.path)).toHaveLength(2)
+  })
+})
+
+test.describe('home tab signed out', () => {
+  test('asks nothing that needs a login', async ({ page, stand }) => {
+    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    const refused: string[] = []
+    page.on('response', (r) => void (r.status() === 401 && refused.push(new URL(r.url()).pathname)))
+    await page.goto('./#/pages/index')
+    await expect(home(page).locator('.tesk-shop-page__module')).toHaveCount(7)
+    await expect.poll(async () => (await stand.requests(findApi.recomFind.path)).length).toBe(2)
+    expect(await stand.requests(userApi.setAppCid.path)).toEqual([])
+    expect(await stand.requests(schoolApi.getUserSchool.path)).toEqual([])
+    expect(refused).toEqual([])
   })
 })

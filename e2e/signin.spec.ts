@@ -125,6 +125,22 @@ test.describe('password login', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
   })
 
+  test('a double tap on "登录" sends one login', async ({ page, stand }) => {
+    await installed(page)
+    await page.goto(AUTH)
+    await field(page, '请输入手机号').fill(USER_78)
+    await field(page, '请输入密码').fill('123456')
+    await tick(page)
+    await stand.fault({ path: userApi.login.path, delayMs: 400, times: 1 })
+    // two taps within one frame, before the loading mask could cover the button
+    await screen(page).getByRole('button', { name: '登录', exact: true }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/perfect')
+    expect(await stand.requests(userApi.login.path)).toHaveLength(1)
+  })
+
   test('a refused login shows the server message and stays with the typed values', async ({ page }) => {
     await installed(page)
     await page.goto(AUTH)

@@ -54,7 +54,11 @@ describe('home tab on load', () => {
     expect(wall[0].createtime_text).not.toBe('')
   })
 
+  const signedIn = () => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77 }))
+
   it('sends the stored push client id, or the empty text before start-up stored one', () => {
+    signedIn()
+    setActivePinia(createPinia())
     screen().load()
     localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-9' }))
     screen().load()
@@ -74,6 +78,8 @@ describe('home tab on load', () => {
   })
 
   it('shows the tab bar animated, refreshes the school and sets the messages badge once', () => {
+    signedIn()
+    setActivePinia(createPinia())
     const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
     useStatisticsStore().notice = { chat: 1, system: 2, followlikes: 0, reply: 4 }
     const { load } = screen()
@@ -81,6 +87,14 @@ describe('home tab on load', () => {
     expect(platform.showTabBar).toHaveBeenCalledWith({ animation: true })
     expect(school).toHaveBeenCalledTimes(1)
     expect(platform.tabBarState.badges[2]).toBe('7')
+  })
+
+  it('signed out asks for neither the school nor the push client id, which need a login', () => {
+    const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
+    screen().load()
+    expect(school).not.toHaveBeenCalled()
+    expect(sent(userApi.setAppCid.path)).toEqual([])
+    expect(sent(findApi.recomFind.path)).toHaveLength(2)
   })
 })
 

@@ -87,6 +87,22 @@ describe('mergeCommonConfig', () => {
     expect(common.modulesData.categoryModules).toEqual([{ id: 1, name: '数码' }])
     expect(common.adData.firstAdverts).toEqual([])
   })
+
+  it('marks a failed init until one succeeds, and asks once while a call is on its way', async () => {
+    const common = useCommonStore()
+    const first = common.init()
+    void common.init()
+    expect(api.sentTo(commonApi.init.path)).toHaveLength(1)
+    await api.respond(commonApi.init.path, null, false)
+    expect(await first).toBe(false)
+    expect(common.loadFailed).toBe(true)
+    const again = common.init()
+    expect(api.sentTo(commonApi.init.path)).toHaveLength(2)
+    await api.respond(commonApi.init.path, { appUrl: { api: 'https://api.example.com' } })
+    expect(await again).toBe(true)
+    expect(common.loadFailed).toBe(false)
+    expect(common.appUrl.api).toBe('https://api.example.com')
+  })
 })
 
 describe('statistics', () => {

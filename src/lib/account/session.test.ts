@@ -16,7 +16,7 @@ import { useUserinfoStore } from '@/store/modules/userinfo'
 import type { LoginAnswer } from '@/types/account'
 import { loginToken, type RequestOptions } from '@/lib/core/api'
 import { relaunch } from '@/lib/core/nav'
-import { login_data, session_cleanup, switchAccount, type CleanupVariant, type LoginVariant } from './session'
+import { login_data, loginRefused, session_cleanup, switchAccount, type CleanupVariant, type LoginVariant } from './session'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import { api } from '@/testing/fakeApi'
@@ -216,10 +216,11 @@ describe('clean-up when an account is left', () => {
     ['cancel', [...EMPTIED, 'cart/clear', ...CLOSED], [...ACCOUNT_KEYS, STORAGE.cart, STORAGE.school], [STORAGE.webmasterAgree, STORAGE.administratorAgree], ['注销成功'], 2000],
     ['switch', [...EMPTIED, 'cart/clear', ...CLOSED], [...ACCOUNT_KEYS, STORAGE.cart, STORAGE.school], [STORAGE.webmasterAgree, STORAGE.administratorAgree], null, null],
     ['password', ['user/logout'], [STORAGE.user], [STORAGE.shop, STORAGE.myShop, STORAGE.userinfo, STORAGE.school, STORAGE.cart, STORAGE.webmasterAgree], ['修改成功，请重新登录'], 2000],
+    ['expired', [...EMPTIED, 'cart/clear', ...CLOSED], [...ACCOUNT_KEYS, STORAGE.cart, STORAGE.school], [STORAGE.webmasterAgree, STORAGE.administratorAgree], null, null],
   ])('%s: dispatches, removes and keeps what it should', async (variant, dispatched, removed, kept, toast, relaunchMs) => {
     const { order } = signedIn()
     const done = run(variant)
-    const c = variant === 'password' ? undefined : await serverCall(variant)
+    const c = variant === 'password' || variant === 'expired' ? undefined : await serverCall(variant)
     if (c) ok(c)
     expect(await done).toBe(true)
     expect(order().filter((n) => n !== 'toast' && n !== 'relaunch')).toEqual(dispatched)
@@ -269,6 +270,17 @@ describe('clean-up when an account is left', () => {
     if (stored !== undefined) put(STORAGE.chatClientId, stored)
     void session_cleanup('settings')
     expect(sentTo(userApi.logout.path)[0]).toMatchObject({ method: 'GET', data: { client_id: expected } })
+  })
+
+  it('ends a refused login once, with no call, and leaves a newer login alone', () => {
+    const { order } = signedIn()
+    loginRefused('token-77')
+    loginRefused('token-77')
+    expect(sent).toEqual([])
+    expect(order().filter((n) => n === 'user/logout')).toHaveLength(1)
+    useUserStore().login(answer({}, { token: 'token-812', id: 812 }))
+    loginRefused('token-77')
+    expect(useUserStore().token).toBe('token-812')
   })
 
   it('posts the cancellation with the number and the code behind a loading indicator without text', async () => {

@@ -28,8 +28,8 @@ export const CANCEL_REQUEST_DELAY_MS = 1000
 
 /** password page, SMS-code page, registration, account management */
 export type LoginVariant = 'auth' | 'name' | 'register' | 'switch'
-/** settings, profile completion, account cancellation, account management, password change */
-export type CleanupVariant = 'settings' | 'perfect' | 'cancel' | 'switch' | 'password'
+/** settings, profile completion, account cancellation, account management, password change, a login the server refused */
+export type CleanupVariant = 'settings' | 'perfect' | 'cancel' | 'switch' | 'password' | 'expired'
 
 export interface CancelForm {
   mobile: string
@@ -87,18 +87,25 @@ export function login_data(answer: LoginAnswer, variant: LoginVariant): void {
 /**
  * A login call of one of the sign-in roads: "登录中" with mask while it runs,
  * then the set-up of the variant. The chat client id goes with every call.
+ * Settles once the call has ended, whatever its outcome.
  */
-export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): void {
+export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): Promise<void> {
   showLoading({ title: '登录中', mask: true })
-  $api.post<LoginAnswer>({
-    url,
-    data: { ...fields, client_id: clientId() },
-    async: options.async,
-    success: (answer) => {
-      hideLoading()
-      login_data(answer, variant)
-    },
-    fail: () => hideLoading(),
+  return new Promise((resolve) => {
+    $api.post<LoginAnswer>({
+      url,
+      data: { ...fields, client_id: clientId() },
+      async: options.async,
+      success: (answer) => {
+        hideLoading()
+        login_data(answer, variant)
+        resolve()
+      },
+      fail: () => {
+        hideLoading()
+        resolve()
+      },
+    })
   })
 }
 
@@ -196,6 +203,12 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
         if (!ok) hideLoading()
         return ok
       })
+    case 'expired':
+      // The server has already dropped the login: no logout call, only what this phone keeps of it.
+      emptyAccount()
+      dropCart()
+      closeAccount()
+      return Promise.resolve(true)
     case 'password':
       useUserStore().logout()
       msg('修改成功，请重新登录')
@@ -204,6 +217,14 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
   }
 }
 
+/**
+ * A call that carried `token` was answered 401. The login ends once: calls
+ * still on their way with the same token find it already gone.
+ */
+export function loginRefused(token: string): void {
+  if (!token || token !== useUserStore().token) return
+  void session_cleanup('expired')
+}
 
 /**
  * Switches to a saved account: leaves the current one, and once that call has

@@ -6,6 +6,7 @@ import { HTTP_SERVICES, spiesOf } from '@/testing/fakePlatform'
 import { ABORT_MSG, type RequestParams, type UploadParams } from '@/platform/http'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { PlatformResponse } from '@/types/api'
+import { loginRefused } from '@/lib/account/session'
 import { $api, ApiError, type ApiFailure, type RequestOptions } from './api'
 import { STORAGE } from './storageKeys'
 import { forgetLastToast } from './toast'
@@ -21,6 +22,7 @@ vi.mock('@/platform', async (real) => {
   return kit.fakePlatform(real, kit.HTTP_SERVICES)
 })
 const fake = spiesOf(platform, HTTP_SERVICES)
+vi.mock('@/lib/account/session', () => ({ loginRefused: vi.fn() }))
 
 const APPURL = 'https://api.zelvorin.test'
 const saved = { appurl: config.appurl, debug: config.debug }
@@ -160,6 +162,21 @@ describe('$api request', () => {
     expect(fake.hideLoading).not.toHaveBeenCalled()
     c.answer(res)
     expect(fake.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, string, number, string[]]>([
+    ['a 401 to a call that carried the login', 'tok-old', 401, ['tok-old']],
+    ['a 401 to a call sent signed out', '', 401, []],
+    ['a 403 to a call that carried the login', 'tok-old', 403, []],
+  ])('%s reports the token that was sent, even after a later login', async (_, token, status, reported) => {
+    const refused = vi.mocked(loginRefused)
+    refused.mockClear()
+    if (token) useUserStore().login({ userinfo: { token, id: 8 }, shop: '', school: '' })
+    const c = call()
+    useUserStore().login({ userinfo: { token: 'tok-new', id: 8 }, shop: '', school: '' })
+    c.answer({ statusCode: status, data: envelope(0, '请先登录'), errMsg: 'request:ok' })
+    await vi.dynamicImportSettled()
+    expect(refused.mock.calls.map(([t]) => t)).toEqual(reported)
   })
 
   it('shows no loading indicator for an empty tip', () => {

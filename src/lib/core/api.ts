@@ -92,8 +92,11 @@ function guarded(what: string, url: string, run: () => void): void {
   }
 }
 
-function settle<T>(res: PlatformResponse, options: RequestOptions<T>): void {
+function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
+  // A 401 to a call that carried the login means the server has dropped that login.
+  // The account module loads on demand: it is not needed before the first refusal.
+  if (res.statusCode === 401 && sentToken) void import('@/lib/account/session').then((m) => m.loginRefused(sentToken))
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))
@@ -105,7 +108,8 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>): void {
 
 function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
-  const done = (res: PlatformResponse) => settle(res, options)
+  const sent = loginToken()
+  const done = (res: PlatformResponse) => settle(res, options, sent)
   return request({
     url: fullUrl(options.url),
     method,
@@ -162,7 +166,8 @@ export const $api = {
   },
   upload<T = unknown>(options: RequestOptions<T>): Task {
     if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
-    const done = (res: PlatformResponse) => settle(res, options)
+    const sent = loginToken()
+    const done = (res: PlatformResponse) => settle(res, options, sent)
     return uploadFile({
       url: fullUrl(options.url),
       filePath: options.filePath ?? '',

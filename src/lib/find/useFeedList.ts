@@ -68,5 +68,8 @@ export function useFeedList(options: FeedListOptions) {
     last_page: pager.last_page.value,
   }))
 
-  return { list, dataList: pager.dataList, loaded: pager.loaded, loadPage: pager.loadPage }
+  /** the first page has not come: the feed shows why, and a pull-down or "重新加载" asks again */
+  const failed = computed(() => pager.error.value && !pager.loaded.value)
+
+  return { list, dataList: pager.dataList, loaded: pager.loaded, failed, loadPage: pager.loadPage }
 }

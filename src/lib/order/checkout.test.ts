@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopBlock } from '@/types/order'
-import { createdCounters, createdPayment, hasAddress, orderRequest, readCheckoutQuery, spentCoupons } from './checkout'
+import type { ApiFailure } from '@/lib/core/api'
+import { createdCounters, createdPayment, hasAddress, isResubmission, orderRequest, readCheckoutQuery, spentCoupons } from './checkout'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const line = (id: number, skuId: number, number = 1, freight_id = 1) => ({ id, title: `商品${id}`, image: '', number, freight_id, sku: { id: skuId, price: '9.90', difference: ['红'] } })
@@ -85,5 +86,16 @@ describe('hasAddress', () => {
     [null, false],
   ])('%j → %s', (a, yes) => {
     expect(hasAddress(a)).toBe(yes)
+  })
+})
+
+describe('a refused creation', () => {
+  it.each<[string, ApiFailure, boolean]>([
+    ['the used token refused as already submitted', { kind: 'refused', code: 0, msg: '订单已提交，请勿重复提交', data: null }, true],
+    ['another refusal', { kind: 'refused', code: 0, msg: '库存不足', data: null }, false],
+    ['no answer', { kind: 'network', errMsg: 'request:fail timeout', aborted: false }, false],
+    ['a server error', { kind: 'status', status: 500, msg: '订单已提交' }, false],
+  ])('%s: the orders already exist is %s', (_, failure, resubmitted) => {
+    expect(isResubmission(failure)).toBe(resubmitted)
   })
 })

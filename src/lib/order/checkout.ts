@@ -6,6 +6,7 @@ import type { CheckoutGoods, CheckoutSeller } from '@/types/cart'
 import type { AddOrderRequest, CreatedOrder, OrderId, ShopBlock } from '@/types/order'
 import { bcadd, bcsub, type DecimalOperand } from '@/lib/core/decimal'
 import { readQueryRecord } from '@/lib/core/queryRecord'
+import type { ApiFailure } from '@/lib/core/api'
 import { isRecord } from '@/lib/core/read'
 
 export interface CheckoutQuery {
@@ -75,4 +76,16 @@ export function createdCounters(order: Record<string, DecimalOperand>, n: number
 export function spentCoupons(request: AddOrderRequest, coupon: DecimalOperand): { coupon: number } | null {
   const used = request.order.lists.filter((l) => Number(l.coupon_id) > 0).length
   return used ? { coupon: bcsub(coupon, used) } : null
+}
+
+/** The buyer's unpaid orders: the order list on its "待付款" tab (order state 1). */
+export const UNPAID_ORDERS = '/pages/my_goods/my_buy/my_buy?state=1'
+
+/**
+ * The server refuses an order token it has already turned into orders. After
+ * a creation whose answer was lost this is how the checkout learns that the
+ * orders exist after all.
+ */
+export function isResubmission(failure: ApiFailure): boolean {
+  return failure.kind === 'refused' && failure.msg.includes('已提交')
 }

@@ -151,6 +151,24 @@ describe('the result step', () => {
     expect(ctx.paying).toBe(false)
   })
 
+  it.each<[PayForm, string, unknown]>([
+    ['checkout', 'alipay', null],
+    ['checkout', 'wechat', ''],
+    ['checkout', 'wechat', {}],
+    ['order', 'alipay', null],
+    ['order', 'wechat', '  '],
+  ])('%s: a %s pay reply of %j starts no system payment and takes the failure road', async (form, type, payload) => {
+    const { ctx, r, pick } = await road(form)
+    pick(type)
+    r.confirm('t')
+    await answerPay(payload)
+    expect(requestPayment).not.toHaveBeenCalled()
+    expect(counters()).toEqual({ pay: 3, delive: 1 })
+    if (form === 'checkout') expect(to).toHaveBeenCalledExactlyOnceWith('/pages/page/fail_pay/fail_pay?type=pay&order_type=goods')
+    else expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: expect.stringContaining('支付失败') }))
+    expect(ctx.paying).toBe(false)
+  })
+
   it('the order screen answers a failed system payment with the platform\'s word and stays', async () => {
     vi.mocked(requestPayment).mockRejectedValue({ errMsg: 'requestPayment:fail 余额不足' })
     const { r } = await road('order', ['wxpay'])

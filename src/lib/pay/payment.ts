@@ -18,6 +18,7 @@ import type { PayRoadRow, PayRowType } from '@/types/pay'
 import { $api } from '@/lib/core/api'
 import { bcadd, bcsub } from '@/lib/core/decimal'
 import { to } from '@/lib/core/nav'
+import { isRecord } from '@/lib/core/read'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
 
@@ -53,6 +54,12 @@ export const payContext = (): PayContext => ({ order_type: 'goods', order_id: nu
 
 export function paymentRequest(row: PayRoadRow, token: string, ctx: PayContext): PaymentRequest {
   return { order_type: ctx.order_type, type: row.type, method: row.method, code: null, order_id: ctx.order_id ?? '', token }
+}
+
+/** What Alipay and WeChat Pay are started with: a text or a record, never empty. */
+export function hasOrderInfo(orderInfo: unknown): boolean {
+  if (typeof orderInfo === 'string') return orderInfo.trim() !== ''
+  return isRecord(orderInfo) && Object.keys(orderInfo).length > 0
 }
 
 const word = (orderType: string) => encodeURIComponent(orderType || 'goods')
@@ -126,7 +133,10 @@ export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
 
   function afterPayCall(row: PayRoadRow, orderInfo: unknown): void {
     const provider = SYSTEM_PROVIDER[row.type]
-    if (provider) {
+    if (provider && !hasOrderInfo(orderInfo)) {
+      // The system payment cannot start without the server's order text: nothing was paid.
+      systemFailed({ errMsg: 'requestPayment:fail 缺少支付信息' })
+    } else if (provider) {
       requestPayment({ provider, orderInfo }).then(() => paySuccess(false), systemFailed)
     } else if (row.type === 'balance') {
       msg('支付完成')

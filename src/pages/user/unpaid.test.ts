@@ -117,12 +117,15 @@ describe('order screen, other modes', () => {
     expect(s.wrapper.find('.order-address').exists()).toBe(false)
   })
 
-  it('"确认收货" posts the order id with "请稍后"; a second tap sends it again', async () => {
+  it('"确认收货" posts the order id with "请稍后" once per answer: a tap while it is on its way sends nothing', async () => {
     const s = await screen({ id: '503', type: 'shouhuo' })
     await api.respond(INFO, order({ id: 503, state: 3 }))
     await s.wrapper.find('.order-footer__button').trigger('click')
     await s.wrapper.find('.order-footer__button').trigger('click')
-    expect(api.sentTo(orderApi.confirmOrder.path).map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后'], [{ id: '503' }, '请稍后']])
+    expect(api.sentTo(orderApi.confirmOrder.path).map((o) => [o.data, o.loadingTip])).toEqual([[{ id: '503' }, '请稍后']])
+    await api.respond(orderApi.confirmOrder.path, null, false)
+    await s.wrapper.find('.order-footer__button').trigger('click')
+    expect(api.sentTo(orderApi.confirmOrder.path)).toHaveLength(2)
   })
 
   it('the seller\'s view reads the row, its order_goods and a plain address card', async () => {

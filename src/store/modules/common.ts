@@ -47,13 +47,35 @@ export function mergeCommonConfig(reply: Partial<CommonConfig> | null | undefine
   return out
 }
 
+/** The configuration call on its way, by store; a second ask waits for it instead of sending another. */
+const asking = new WeakMap<object, Promise<boolean>>()
+
 export const useCommonStore = defineStore('common', {
-  state: emptyCommonConfig,
+  state: () => ({
+    ...emptyCommonConfig(),
+    /** the last configuration call failed: the home tab offers to ask again */
+    loadFailed: false,
+  }),
   actions: {
-    init() {
-      $api.send(commonApi.init, {
-        success: (reply) => Object.assign(this.$state, mergeCommonConfig(reply)),
-      })
+    /** Resolves true once the configuration has arrived, false when the call failed. */
+    init(): Promise<boolean> {
+      const pending = asking.get(this)
+      if (pending) return pending
+      const call = new Promise<boolean>((resolve) => {
+        $api.send(commonApi.init, {
+          success: (reply) => {
+            Object.assign(this.$state, mergeCommonConfig(reply))
+            this.loadFailed = false
+            resolve(true)
+          },
+          fail: () => {
+            this.loadFailed = true
+            resolve(false)
+          },
+        })
+      }).finally(() => asking.delete(this))
+      asking.set(this, call)
+      return call
     },
   },
 })

@@ -1,12 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getProvider } from '@/platform'
+import { getProvider, redirectTo } from '@/platform'
 import { to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import { mountScreen } from '@/pages/user/address/screen.fixture'
 import { useCartStore } from '@/store/modules/cart'
 import { useStatisticsStore } from '@/store/modules/statistics'
+import type { PlatformResponse } from '@/types/api'
 import type { ShopBlock } from '@/types/order'
 import Checkout from './addorder.vue'
 import { api } from '@/testing/fakeApi'
@@ -16,7 +17,7 @@ import * as payApi from '@/api/pay'
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'redirectTo']))
 
 const LIST = orderApi.getOrderGoodsList.path
 const ADD = orderApi.addOrder.path
@@ -46,6 +47,7 @@ beforeEach(() => {
   api.post.mockReset().mockReturnValue({ abort() {} })
   vi.mocked(msg).mockReset()
   vi.mocked(to).mockReset()
+  vi.mocked(redirectTo).mockClear()
   vi.mocked(getProvider).mockResolvedValue({ service: 'payment', provider: ['alipay', 'wxpay'] })
 })
 
@@ -119,6 +121,33 @@ describe('checkout', () => {
     expect(useStatisticsStore().order.pay).toBe(0)
     await pay()
     expect(api.sentTo(ADD)).toHaveLength(2)
+  })
+
+  it.each<[string, PlatformResponse]>([
+    ['refused', { statusCode: 200, data: { code: 0, msg: '支付已失效', data: null }, errMsg: 'request:ok' }],
+    ['a server error', { statusCode: 500, data: '', errMsg: 'request:ok' }],
+    ['no answer', { data: '', errMsg: 'request:fail timeout' }],
+  ])('a pay call %s leaves the created orders to be paid again, counted once and never created again', async (_, res) => {
+    const { pay } = await checkout()
+    await pay()
+    await api.respond(ADD, { list: [{ order_id: 42, type: 'goods' }, { order_id: 41, type: 'goods' }], token: 'ptk-9' })
+    api.sentTo(PAY)[0].fail?.(res)
+    await flushPromises()
+    await pay()
+    expect(api.sentTo(ADD)).toHaveLength(1)
+    expect(api.sentTo(PAY).map((o) => o.data)).toEqual([0, 1].map(() => expect.objectContaining({ order_id: [42, 41], token: 'ptk-9' })))
+    expect(useStatisticsStore().order).toMatchObject({ pay: 2, whole: 2 })
+  })
+
+  it('a creation refused as already submitted opens the unpaid orders in place of the checkout; other refusals stay', async () => {
+    const { pay } = await checkout()
+    await pay()
+    await api.respond(ADD, null, false)
+    expect(redirectTo).not.toHaveBeenCalled()
+    await pay()
+    api.sentTo(ADD)[1].fail?.({ statusCode: 200, data: { code: 0, msg: '订单已提交，请勿重复提交', data: null }, errMsg: 'request:ok' })
+    expect(redirectTo).toHaveBeenCalledExactlyOnceWith('/pages/my_goods/my_buy/my_buy?state=1')
+    expect(useStatisticsStore().order).toMatchObject({ pay: 0, whole: 0 })
   })
 
   it('opened without the cart mark leaves the cart alone; one group order pays as groups', async () => {
