@@ -141,3 +141,24 @@ export function topScreen(page: Page) {
 
 export { expect }
 export type { StandinControls }
+
+/**
+ * Records the text of every toast that shows from the next page load on; the
+ * answer reads them in order (a toast that fades out and a new one with the
+ * same text count twice).
+ */
+export async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    const counted = new WeakSet<Element>()
+    ;(window as unknown as { __toasts: string[] }).__toasts = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.app-toast')) {
+        if (counted.has(el)) continue
+        counted.add(el)
+        seen.push(el.textContent?.trim() ?? '')
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] })
+  })
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+}

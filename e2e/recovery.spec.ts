@@ -2,7 +2,7 @@
 // link in a goods description, a start-up with the server down, a screen left
 // alone by a redirect, and what addresses and the console give away.
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen } from './fixtures'
+import { countToasts, expect, signIn, test, toast, topScreen } from './fixtures'
 import { API_ROOTS } from '../mock/lib/api'
 import * as orderApi from '../src/api/order'
 
@@ -44,26 +44,14 @@ test.describe('a server that does not answer', () => {
   test('a start-up with every call failing says so in one toast', async ({ page, stand }) => {
     await signedIn(page)
     for (const root of API_ROOTS.map((r) => `/${r}/*`)) await stand.fault({ path: root, status: 500 })
-    await page.addInitScript(() => {
-      // Every toast element that ever shows, by its text.
-      const seen: string[] = []
-      const counted = new WeakSet<Element>()
-      ;(window as unknown as { __toasts: string[] }).__toasts = seen
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('.app-toast')) {
-          if (counted.has(el)) continue
-          counted.add(el)
-          seen.push(el.textContent?.trim() ?? '')
-        }
-      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] })
-    })
+    const toasts = await countToasts(page)
     const failed: string[] = []
     page.on('response', (r) => r.status() === 500 && failed.push(r.url()))
     await page.goto('./')
     await expect(toast(page, '服务器繁忙')).toBeVisible()
     await page.waitForLoadState('networkidle')
     expect(failed.length).toBeGreaterThan(3)
-    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual(['服务器繁忙'])
+    expect(await toasts()).toEqual(['服务器繁忙'])
   })
 
   test('a refused connection is a network failure, not a blank wait', async ({ page, stand }) => {
