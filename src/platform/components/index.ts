@@ -1,4 +1,6 @@
-// Platform components: the list footer and the pull-to-refresh container.
+// Platform components: the list footer, the pull-to-refresh container and the
+// long list that draws only the rows near the screen.
 export { default as LoadMoreFooter } from './LoadMoreFooter.vue'
 export { default as PullScrollBody } from './PullScrollBody.vue'
+export { default as WindowedRows } from './WindowedRows.vue'
 export * from './loadMore'
