@@ -51,8 +51,14 @@ async function withChromium<T>(debugPort: number, use: (port: number) => Promise
   } finally {
     child.kill()
     await new Promise((r) => child.once('exit', r))
-    // Chromium's helpers may still be writing their last files as it goes.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
+    // Chromium's helpers may still be writing their last files as it goes; on
+    // a busy machine they outlast the retries, and a profile left in the temp
+    // folder is no reason to lose the figures already taken.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
+    } catch {
+      console.warn(`… left ${profile} behind`)
+    }
   }
 }
 
