@@ -129,6 +129,10 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
 
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const like = cards.last().locator('.find-counters__item.is-likes')
+    await like.scrollIntoViewIfNeeded()
+    // the rows a scroll brings in are the scroll's cost, not the like's: let them settle first
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))
     await page.evaluate(() => {
       const w = window as unknown as { __longest: number }
       w.__longest = 0
@@ -136,8 +140,6 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
         for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration)
       }).observe({ type: 'longtask', buffered: false })
     })
-    const like = cards.last().locator('.find-counters__item.is-likes')
-    await like.scrollIntoViewIfNeeded()
     await like.tap()
     await page.waitForTimeout(1500)
     const likeLongestTask = await page.evaluate(() => (window as unknown as { __longest: number }).__longest)
