@@ -115,6 +115,40 @@ test.describe('find feeds', () => {
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '1', '2'])
   })
 
+  test('a long wall draws only the cards near the screen, and a card scrolled out and back keeps its like and follow', async ({ page, stand }) => {
+    await page.request.post('/__mock/find/wall', { data: { count: 60 } })
+    await page.goto('./#/pages/find')
+    const first = cards(page).filter({ has: page.locator('.find-head__follow', { hasText: /^关注$/ }) }).first()
+    await expect(first).toBeVisible()
+    const id = await first.getAttribute('data-id')
+    const card = topScreen(page).locator(`article.find-card[data-id="${id}"]`)
+    const likes = card.locator('.find-counters__item.is-likes')
+    const before = Number(await likes.textContent())
+    const wasLiked = /is-liked/.test((await likes.getAttribute('class')) ?? '')
+    const liked = async () => {
+      if (wasLiked) await expect(likes).not.toHaveClass(/is-liked/)
+      else await expect(likes).toHaveClass(/is-liked/)
+      await expect(likes).toHaveText(String(before + (wasLiked ? -1 : 1)))
+    }
+    await likes.tap()
+    await liked()
+    await card.locator('.find-head__follow').tap()
+    await expect(card.locator('.find-head__follow')).toHaveText('已关注')
+
+    // page on until the first card has left the drawn rows
+    await expect.poll(async () => {
+      await scrollToEndAgain(page)
+      return (await stand.requests(LIST)).length
+    }).toBeGreaterThan(3)
+    await expect(card).toHaveCount(0)
+    expect(await cards(page).count()).toBeLessThan(30)
+
+    await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 0))
+    await expect(card).toBeVisible()
+    await liked()
+    await expect(card.locator('.find-head__follow')).toHaveText('已关注')
+  })
+
   test('the video feed plays a video full screen when a cover is tapped', async ({ page, stand }) => {
     await page.goto('./#/pages/xiuha/xiuha')
     await expect(topScreen(page).locator('.feed-head__title')).toHaveText('秀哈')

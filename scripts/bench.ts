@@ -51,8 +51,14 @@ async function withChromium<T>(debugPort: number, use: (port: number) => Promise
   } finally {
     child.kill()
     await new Promise((r) => child.once('exit', r))
-    // Chromium's helpers may still be writing their last files as it goes.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
+    // Chromium's helpers may still be writing their last files as it goes; on
+    // a busy machine they outlast the retries, and a profile left in the temp
+    // folder is no reason to lose the figures already taken.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 })
+    } catch {
+      console.warn(`… left ${profile} behind`)
+    }
   }
 }
 
@@ -123,6 +129,10 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
 
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const like = cards.last().locator('.find-counters__item.is-likes')
+    await like.scrollIntoViewIfNeeded()
+    // the rows a scroll brings in are the scroll's cost, not the like's: let them settle first
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))
     await page.evaluate(() => {
       const w = window as unknown as { __longest: number }
       w.__longest = 0
@@ -130,8 +140,6 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
         for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration)
       }).observe({ type: 'longtask', buffered: false })
     })
-    const like = cards.last().locator('.find-counters__item.is-likes')
-    await like.scrollIntoViewIfNeeded()
     await like.tap()
     await page.waitForTimeout(1500)
     const likeLongestTask = await page.evaluate(() => (window as unknown as { __longest: number }).__longest)

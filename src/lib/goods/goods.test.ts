@@ -42,13 +42,21 @@ describe('description pictures', () => {
   it('turn into bare block pictures resized to 500 wide, leaving the rest alone', () => {
     const html = `<p>看图</p><IMG width="300" class="pic" src='/goods/a.svg'><p>完</p>`
     const out = rewriteContentImages(html)
-    expect(out).toBe(`<p>看图</p><img style="display:block;max-width:100%;height:auto;" src="${oss('/goods/a.svg', 500, 0)}"><p>完</p>`)
+    expect(out).toBe(`<p>看图</p><img style="display:block;max-width:100%;height:auto;" src="${oss('/goods/a.svg', 500, 0)}" alt="商品详情图"><p>完</p>`)
+  })
+
+  it.each([
+    ['keep their own text', '<img alt="侧面 &quot;A&quot;" src="/goods/a.svg">', '侧面 &quot;A&quot;'],
+    ['without text of their own are named after the goods', '<img src="/goods/a.svg" alt="  ">', 'iPad 详情图'],
+  ])('%s for readers who cannot see them', (_what, html, alt) => {
+    expect(normalizeGoods({ id: 1, title: 'iPad', content: html }).content).toContain(` alt="${alt}">`)
   })
 
   it('take the last quoted source when a tag holds several', () => {
     const out = rewriteContentImages('<img src="/goods/low.svg" data-src="/goods/high.svg" alt="x">')
     expect(out).toContain(`src="${oss('/goods/high.svg', 500, 0)}"`)
-    expect(out).not.toContain('alt=')
+    expect(out).not.toContain('data-src')
+    expect(out).toContain(' alt="x">')
   })
 
   it.each([

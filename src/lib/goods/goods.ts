@@ -49,13 +49,17 @@ export function shownPrice(text: string | number | null | undefined): string {
 const IMG_TAG = /<img\s[^>]*>/gi
 const SRC_ATTR = /\s[^\s=>"']*src\s*=\s*(?:"([^"]*)"|'([^']*)')/gi
 const BLOCK_PICTURE = 'display:block;max-width:100%;height:auto;'
+const ALT_ATTR = /\salt\s*=\s*(?:"([^"]*)"|'([^']*)')/i
+const attrText = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 
 /**
  * Description pictures become bare block pictures no wider than the text,
  * resized to 500 wide. A tag's last quoted, non-empty "…src" attribute is
- * its source; a tag without one stays as it is.
+ * its source; a tag without one stays as it is. A picture keeps its own
+ * text for readers who cannot see it, else it is named `alt` (the goods'
+ * description picture).
  */
-export function rewriteContentImages(content: unknown): string {
+export function rewriteContentImages(content: unknown, alt = '商品详情图'): string {
   if (typeof content !== 'string') return ''
   return content.replace(IMG_TAG, (tag) => {
     let source = ''
@@ -65,7 +69,10 @@ export function rewriteContentImages(content: unknown): string {
     }
     if (!source) return tag
     const address = oss(source, 500, 0).replace(/"/g, '&quot;')
-    return `<img style="${BLOCK_PICTURE}" src="${address}">`
+    const own = tag.match(ALT_ATTR)
+    // the tag's own text is markup already; only a quote would end the attribute
+    const text = (own?.[1] ?? own?.[2] ?? '').trim().replace(/"/g, '&quot;') || attrText(alt)
+    return `<img style="${BLOCK_PICTURE}" src="${address}" alt="${text}">`
   })
 }
 
@@ -92,7 +99,7 @@ export function normalizeGoods(reply: unknown): GoodsItem {
     shop_recommend: asMap(r.shop_recommend, {}),
     user: isRecord(r.user) ? r.user : undefined,
   }
-  goods.content = rewriteContentImages(r.content)
+  goods.content = rewriteContentImages(r.content, goods.title ? `${goods.title} 详情图` : undefined)
   goods.interval_price = priceText(goods.sku, goods.price)
   return goods
 }

@@ -1,5 +1,7 @@
-// Platform components: the list footer and the pull-to-refresh container.
+// Platform components: the list footer, the pull-to-refresh container and the
+// long list that draws only the rows near the screen.
 export { default as LoadMoreFooter } from './LoadMoreFooter.vue'
 export { default as PullScrollBody } from './PullScrollBody.vue'
 export { default as HomeIcon } from './HomeIcon.vue'
+export { default as WindowedRows } from './WindowedRows.vue'
 export * from './loadMore'

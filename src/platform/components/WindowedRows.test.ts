@@ -1,0 +1,26 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import WindowedRows from './WindowedRows.vue'
+
+const items = Array.from({ length: 50 }, (_, i) => ({ id: i + 1 }))
+
+function list(estimate: number) {
+  return mount(WindowedRows, {
+    props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate, overscan: 0 },
+    slots: { default: ({ item, index }: { item: unknown; index: number }) => h('p', { class: 'row' }, `${index}:${(item as { id: number }).id}`) },
+  })
+}
+
+describe('WindowedRows', () => {
+  it('draws the rows of the first screen and keeps the room of the rest below them', () => {
+    const w = list(300)
+    const rows = w.findAll('.row').map((r) => r.text())
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThan(items.length)
+    expect(rows[0]).toBe('0:1')
+    const root = w.find('.windowed-rows').element as HTMLElement
+    expect(root.style.paddingTop).toBe('0px')
+    expect(root.style.paddingBottom).toBe(`${(items.length - rows.length) * 300}px`)
+  })
+})
