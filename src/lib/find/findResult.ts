@@ -9,9 +9,9 @@ import { text } from '@/lib/core/read'
 
 /** Tag colours of the post types; an unknown type gets the picture-post style. */
 export const TYPE_LIST: Record<string, { color: string; background: string }> = {
-  want: { color: '#ff7a1a', background: '#fff1e6' },
-  video: { color: '#2f7cf6', background: '#e8f1ff' },
-  live: { color: '#f5455c', background: '#ffe9ec' },
+  want: { color: '#9a5200', background: '#fff1e6' },
+  video: { color: '#1f63d0', background: '#e8f1ff' },
+  live: { color: '#b8283d', background: '#ffe9ec' },
 }
 
 export function typeStyle(type: unknown): { color: string; background: string } {
