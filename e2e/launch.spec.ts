@@ -177,6 +177,29 @@ test.describe('first-run guide', () => {
     await expect(route(page).locator('img.guide__picture').first()).toBeVisible()
   })
 
+  test('a first visit has its largest contentful paint recorded before the guide replaces the launch screen', async ({ page }) => {
+    // The guide's pictures fill the screen and never count as content, so
+    // the launch screen is the only screen of a first visit that can. The
+    // handover races the browser's record, so a few visits make a lost
+    // record show; each starts without the launch flag, as a first one does.
+    await page.addInitScript(() => {
+      localStorage.clear()
+      const seen: string[] = []
+      Object.assign(window, { __largestPaints: seen })
+      new PerformanceObserver((list) => {
+        const screen = document.querySelector('section.page-host:not([style*="display: none"])')?.getAttribute('data-route') ?? ''
+        for (const _ of list.getEntries()) seen.push(screen)
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    for (let visit = 0; visit < 3; visit++) {
+      await page.goto('./')
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+      await expect(route(page).locator('img.guide__picture').first()).toBeVisible()
+      const seen = await page.evaluate(() => (window as unknown as { __largestPaints: string[] }).__largestPaints)
+      expect(seen[0], `visit ${visit + 1}`).toBe('pages/home')
+    }
+  })
+
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
     await stand.fault({ path: commonApi.init.path, hang: true })
     await signIn(page, 77)

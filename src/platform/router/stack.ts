@@ -3,6 +3,7 @@
 // is in use. Only the top screen is shown.
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteEntry } from '@/types/route'
+import { paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
@@ -146,15 +147,20 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
  * Fetches a screen's file ahead of opening it, so the screen before stays on
  * show until the next one can draw instead of leaving a blank frame. Settles
  * either way: a failed fetch is tried again when the screen opens.
+ *
+ * The first screen of a visit also stays until the browser has counted it
+ * as painted (see `paintRecorded`).
  */
 export function fetchScreenFile(url: string): Promise<void> {
   const hit = lookup(url)
   const loader = hit && pageLoader(hit.addr.route)
-  if (!loader) return Promise.resolve()
-  return loader().then(
-    () => undefined,
-    () => undefined,
-  )
+  const file = loader
+    ? loader().then(
+        () => undefined,
+        () => undefined,
+      )
+    : undefined
+  return Promise.all([file, paintRecorded()]).then(() => undefined)
 }
 
 export function redirectTo(url: string): NavResult {

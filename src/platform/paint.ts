@@ -1,0 +1,40 @@
+// When the browser has counted the first screen as painted. It records the
+// largest contentful paint of a visit only for content still on show when
+// the paint is reported, and it skips pictures that fill the whole screen as
+// backgrounds. The launch screen hands over to the guide's full-screen
+// pictures within a few frames, so a handover that does not wait for this
+// leaves a first visit without any largest contentful paint.
+
+/** Past this the handover goes on regardless: the browser stops recording after the first tap, and a hidden page records nothing. */
+const RECORD_WAIT_MS = 1000
+
+const LARGEST_PAINT = 'largest-contentful-paint'
+
+/** The frame being drawn now has reached the screen: the second animation frame starts only after the first was shown. */
+function framePainted(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
+}
+
+function largestPaintSeen(): Promise<void> {
+  return new Promise((done) => {
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect()
+      clearTimeout(timer)
+      done()
+    })
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      done()
+    }, RECORD_WAIT_MS)
+    observer.observe({ type: LARGEST_PAINT, buffered: true })
+  })
+}
+
+let recorded: Promise<void> | undefined
+
+/** Settles once the browser has recorded a largest contentful paint (at once after the first time), or a painted frame where it records none. */
+export function paintRecorded(): Promise<void> {
+  const supported = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes(LARGEST_PAINT)
+  recorded ??= supported ? largestPaintSeen() : framePainted()
+  return recorded
+}
