@@ -14,7 +14,7 @@
 import type { CartItem, CartLineInput, CartSellerShop, CartShopGroup, CartState, CheckoutGoods, CheckoutSeller } from '@/types/cart'
 import type { SkuItem } from '@/types/goods'
 import { bcadd, bcmul, moneyText } from '@/lib/core/decimal'
-import { isPersonalSeller } from '@/lib/goods/goods'
+import { isPersonalSeller } from '@/lib/goods/seller'
 import { isRecord, sameId, text, type Loose } from '@/lib/core/read'
 
 export const CHECKOUT_PAGE = '/pages/user/order/addorder'

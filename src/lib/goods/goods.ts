@@ -5,6 +5,9 @@ import type { GoodsCard, GoodsItem, Money, SkuItem, SpecDimension, SpecValue } f
 import { moneyText } from '@/lib/core/decimal'
 import { oss } from '@/lib/core/oss'
 import { isRecord, list as asList } from '@/lib/core/read'
+import { isPersonalSeller } from './seller'
+
+export { isPersonalSeller }
 
 /** What the goods page shows until the reply has arrived. */
 export function defaultGoods(): GoodsItem {
@@ -107,11 +110,6 @@ export function normalizeGoods(reply: unknown): GoodsItem {
 /** The card the chat screen shows and sends: `shop_id` carries the goods id. */
 export function goodsCard(goods: Pick<GoodsItem, 'id' | 'title' | 'image' | 'price'>): GoodsCard {
   return { shop_id: goods.id, title: goods.title, image: goods.image, price: goods.price }
-}
-
-/** A personal seller ("0" or 0) has no storefront. */
-export function isPersonalSeller(kind: unknown): boolean {
-  return kind !== null && kind !== undefined && String(kind) === '0'
 }
 
 /** Where "进入主页" leads: a personal seller's find home, else the storefront. */
