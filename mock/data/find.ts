@@ -169,7 +169,7 @@ type Commenter = Pick<MockComment, 'user_id' | 'nickname' | 'avatar' | 'user_no'
 const who = (user_id: number, nickname: string, avatar: string, shop: MockComment['shop'] = null): Commenter => ({ user_id, nickname, avatar, user_no: String(1000000 + user_id), shop })
 const XIAOLIN = who(77, '小林', '/avatar/user77.svg', { id: 5, state: '0' })
 const SU = who(813, '苏晓雨', '/avatar/user813.svg')
-const YUTONG = who(79, '雨桐', '/avatar/user79.svg', { id: 9, state: '1' })
+const YUTONG = who(79, '周雨桐', '/avatar/user79.svg', { id: 9, state: '1' })
 // Two students without a seeded account, for a thread of replies.
 const XIAOMING = who(901, '小明', '/avatar/user901.svg')
 const XIAOHONG = who(902, '小红', '/avatar/user902.svg')
