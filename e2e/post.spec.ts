@@ -49,8 +49,33 @@ test.describe('post details', () => {
     await expect(screen(page).locator('.details-post__gifts')).toHaveText('暂时还没有人送礼物')
   })
 
+  test('a like and a follow change the post only once the server has made them', async ({ page, stand }) => {
+    await openPost(page, 'want', 101)
+    const likes = screen(page).locator('.details-post .find-counters__item.is-likes')
+    const followBtn = screen(page).locator('.details-post .find-head__follow')
+    await expect(likes).toHaveText('53')
+    await stand.fault({ path: findUserApi.setFindUser.path, code: 0, msg: '稍后再试', times: 1 })
+    await likes.tap()
+    await expect(toast(page, '服务器繁忙')).toBeVisible()
+    await expect(likes).toHaveText('53')
+    await expect(likes).not.toHaveClass(/is-liked/)
+    await likes.tap()
+    await expect(likes).toHaveText('54')
+    await expect(likes).toHaveClass(/is-liked/)
+    await expect(followBtn).toHaveText('关注')
+    await followBtn.tap()
+    await expect(toast(page, '关注成功')).toBeVisible()
+    await expect(followBtn).toHaveText('已关注')
+    expect(await asked(stand, findUserApi.setFindUser.path)).toEqual([
+      { id: 101, type: 'likes' },
+      { id: 101, type: 'likes' },
+      { id: '1000812', type: 'follow' },
+    ])
+  })
+
   test('the sheet offers download and delete to the author of a video, neither to others of a locked one', async ({ page }) => {
     await openPost(page, 'video', 205)
+    await expect(screen(page).locator('.details-post .find-head__follow')).toHaveCount(0)
     await expect(await openSheet(page)).toHaveText(['朋友圈', '微信', '举报', '下载视频', '删除'])
     await expect(screen(page).locator('.post-share__cancel')).toHaveText('取消')
     await screen(page).locator('.post-share__cancel').tap()
