@@ -22,7 +22,15 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/apps/find/details/details': 'type=want&id=101',
+  'pages/apps/find/details/video': 'id=205',
+  'pages/page/end_live': 'id=1',
 })
+
+/** Screens that hand over to another in their own place as they open: the route that shows instead. */
+const HANDS_OVER: Record<string, string> = {
+  'pages/apps/find/details/video': 'pages/apps/find/details/details',
+}
 
 /** Screens that set their own bar title when they open, over the one of the table. */
 const OWN_TITLE: Record<string, string> = {
@@ -110,7 +118,7 @@ test.describe('every route', () => {
       phone.take()
       const query = queries(standInUrl)[route]
       await page.goto(`./#/${route}${query ? `?${query}` : ''}`)
-      await expect(page.locator(`section.page-host[data-route="${route}"]`)).toHaveCount(1)
+      await expect(page.locator(`section.page-host[data-route="${HANDS_OVER[route] ?? route}"]`)).toHaveCount(1)
       await phone.quiet()
       // timers the screen started on arrival: answers handed over late, countdowns
       await phone.runTimers(1000)

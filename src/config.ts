@@ -22,6 +22,8 @@ export interface AppSettings {
   appstoreid: string
   /** the maker's download web page, opened when no app market answers */
   downloadurl: string
+  /** the platform's mobile web site, where shared post links lead */
+  h5url: string
   debug: boolean
   standins: boolean
 }
@@ -62,6 +64,7 @@ export function readSettings(env: Env): AppSettings {
     packagename: s('PACKAGENAME'),
     appstoreid: s('APPSTOREID'),
     downloadurl: resolveHttp(s('DOWNLOADURL')),
+    h5url: resolveHttp(s('H5URL')),
     debug: flag(env.VITE_DEBUG),
     standins: flag(env.VITE_STANDINS),
   }

@@ -22,8 +22,41 @@ export interface MockFindPost {
   auth_user_id: string[]
 }
 
+/** A comment (`pid` 0) or a reply (`pid` the answered comment or reply) on a post. */
+export interface MockComment {
+  id: number
+  find_id: number
+  /** 0 for a comment; else the comment or reply it answers */
+  pid: number
+  /** the commenter's account; the author's name and picture travel with the row */
+  user_id: number
+  nickname: string
+  avatar: string
+  user_no: string
+  /** the commenter's shop, null without one */
+  shop: { id: number; state: string } | null
+  content: string
+  like: number
+  createtime: number
+}
+
+/** What a finished live leaves behind for its summary page. */
+export interface MockLive {
+  id: number
+  image: string
+  shop: { avatar: string; shopname: string }
+  like: number
+  views: number
+  goodsnum: number
+}
+
 export interface FindSeed {
   posts: MockFindPost[]
+  /** comments and replies of every post, oldest first */
+  comments: MockComment[]
+  /** comment ids each user likes, by user id */
+  commentLikes: Record<string, number[]>
+  lives: MockLive[]
   /** post ids each user likes, by user id */
   likes: Record<string, number[]>
   /** `user_no`s each user follows, by user id */
@@ -107,6 +140,9 @@ export function findSeed(now = Math.floor(Date.now() / 1000)): FindSeed {
   ]
   return {
     posts,
+    comments: commentSeed(at),
+    commentLikes: { '77': [20], '812': [30] },
+    lives: [{ id: 1, image: '/find/sakura.svg', shop: { avatar: '/avatar/user79.svg', shopname: '雨桐手作' }, like: 1280, views: 3562, goodsnum: 6 }],
     likes: { '77': [102, 106, 201], '812': [101] },
     follows: { '77': ['1000813', '1000905'], '812': ['1000077'] },
   }
@@ -127,4 +163,33 @@ export function growWall(posts: MockFindPost[], count: number): MockFindPost[] {
     return { ...from, id: nextId++, images: [...from.images], auth_user_id: [...from.auth_user_id], createtime: oldest - (i + 1) * 600 }
   })
   return [...posts, ...copies]
+}
+
+type Commenter = Pick<MockComment, 'user_id' | 'nickname' | 'avatar' | 'user_no' | 'shop'>
+const who = (user_id: number, nickname: string, avatar: string, shop: MockComment['shop'] = null): Commenter => ({ user_id, nickname, avatar, user_no: String(1000000 + user_id), shop })
+const XIAOLIN = who(77, '小林', '/avatar/user77.svg', { id: 5, state: '0' })
+const SU = who(813, '苏晓雨', '/avatar/user813.svg')
+const YUTONG = who(79, '周雨桐', '/avatar/user79.svg', { id: 9, state: '1' })
+// Two students without a seeded account, for a thread of replies.
+const XIAOMING = who(901, '小明', '/avatar/user901.svg')
+const XIAOHONG = who(902, '小红', '/avatar/user902.svg')
+
+/**
+ * Post 101 holds a comment without replies, one with a single reply, and
+ * one with two replies where the second answers the first; 77 has
+ * commented on a picture post, a post without pictures and a deleted post.
+ */
+function commentSeed(at: (hoursAgo: number) => number): MockComment[] {
+  const c = (id: number, find_id: number, pid: number, by: Commenter, content: string, like: number, hours: number): MockComment => ({ id, find_id, pid, ...by, content, like, createtime: at(hours) })
+  return [
+    c(10, 101, 0, SU, '同款白色卫衣，我也想认识一下！', 2, 0.005),
+    c(20, 101, 0, YUTONG, '每天早上七点？好自律啊', 5, 0.004),
+    c(21, 101, 20, SU, '我也经常在操场看到他', 1, 0.003),
+    c(30, 101, 0, XIAOLIN, '我知道是谁，计算机系的学长～', 8, 0.004),
+    c(31, 101, 30, XIAOMING, '真的吗？求介绍', 0, 0.003),
+    c(32, 101, 31, XIAOHONG, '你先去操场跑一周再说', 3, 0.002),
+    c(40, 102, 0, XIAOLIN, '好像是我的钥匙！已私信你', 1, 0.5),
+    c(41, 110, 0, XIAOLIN, '好看，明天去店里逛逛', 0, 60),
+    c(42, 990, 0, XIAOLIN, '这条动态已经被作者删掉了', 0, 100),
+  ]
 }

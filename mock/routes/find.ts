@@ -7,16 +7,16 @@ import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
 import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
-import { absolute, ok } from '../lib/envelope'
+import { absolute, fail, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
-import { route, serve, type Ctx } from '../lib/router'
+import { needLogin, route, serve, type Ctx } from '../lib/router'
 
 const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
 const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
 /** The user numbers the viewer follows. */
 export const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
 
-function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
+export function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
   const author = state.users.find((u) => u.id === p.user_id)
   const userNo = author?.user_no ?? ''
   return {
@@ -92,3 +92,22 @@ serve(findApi.getActiveUser, (ctx) => {
     }))
   return ok(paged(rows, 1))
 })
+
+/** One post in full, whatever its visibility; the app decides what it shows. */
+serve(findApi.getDetails, (ctx) => {
+  const post = ctx.state.find.posts.find((p) => String(p.id) === String(ctx.query.id ?? ''))
+  return post ? ok(toPost(post, ctx)) : fail('动态不存在')
+})
+
+/** Only the author deletes a post; its comments go with it. */
+serve(
+  findApi.delData,
+  needLogin(({ body, state }, user) => {
+    const post = state.find.posts.find((p) => String(p.id) === String(body.id ?? ''))
+    if (!post) return fail('动态不存在')
+    if (post.user_id !== user.id) return fail('只能删除自己的动态')
+    state.find.posts = state.find.posts.filter((p) => p !== post)
+    state.find.comments = state.find.comments.filter((c) => c.find_id !== post.id)
+    return ok(null, '删除成功')
+  }),
+)

@@ -3,6 +3,7 @@
 import * as findUserApi from '../../src/api/findUser'
 import { fail, ok } from '../lib/envelope'
 import { needLogin, serve } from '../lib/router'
+import { toPost } from './find'
 
 serve(
   findUserApi.userInfo,
@@ -53,5 +54,15 @@ serve(
       return ok(on ? 1 : 0, on ? '关注成功' : '取消关注成功')
     }
     return fail('参数错误')
+  }),
+)
+
+/** The posts the caller likes, in the order they were liked. */
+serve(
+  findUserApi.myLikes,
+  needLogin((ctx, viewer) => {
+    const ids = ctx.state.find.likes[String(viewer.id)] ?? []
+    const rows = ids.map((id) => ctx.state.find.posts.find((p) => p.id === id)).filter((p) => !!p)
+    return ok({ data: rows.map((p) => toPost(p, ctx)) })
   }),
 )

@@ -180,3 +180,26 @@ serve(userApi.third, (ctx) => {
   if (!u) return fail('该账号未绑定手机号')
   return ok(loginAnswer(ctx.state, u), '登录成功')
 })
+
+/** The caller's comments on find posts, newest first; a deleted post leaves its word in `del`. */
+serve(
+  userApi.allComment,
+  needLogin(({ state }, u) => {
+    const rows = state.find.comments
+      .filter((c) => c.user_id === u.id)
+      .sort((a, b) => b.createtime - a.createtime)
+      .map((c) => {
+        const post = state.find.posts.find((p) => p.id === c.find_id)
+        const author = post && state.users.find((x) => x.id === post.user_id)
+        return {
+          id: c.id,
+          find_id: c.find_id,
+          content: c.content,
+          createtime: c.createtime,
+          del: post ? '' : '该动态已被删除',
+          row: { type: post?.type ?? 'want', images: post ? [...post.images] : [], content: post?.content ?? '', nickname: author?.nickname ?? '' },
+        }
+      })
+    return ok({ data: rows })
+  }),
+)

@@ -15,3 +15,7 @@ export interface FindListQuery {
 export const getList = endpoint<FindListQuery, PagedList<FindPost> | null>('GET', '/teskshop/find/find/getList')
 export const getActiveUser = endpoint<Record<string, never>, { data?: FindUserCard[] } | null>('GET', '/teskshop/find/find/getActiveUser')
 export const recomFind = endpoint<{ type: string; number: number }, RecomReply | null>('GET', '/teskshop/find/find/recomFind')
+/** One post in full, for its details page. */
+export const getDetails = endpoint<{ id: number | string }, FindPost | null>('GET', '/teskshop/find/find/getDetails')
+/** Deletes a post of the caller's own. */
+export const delData = endpoint<{ id: number | string }, null>('POST', '/teskshop/find/Find/delData')

@@ -1,5 +1,6 @@
 // /teskshop/user: signing in and out, the account's profile, its shop state and the push client id.
 import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
+import type { MyCommentRow } from '@/types/find'
 import { endpoint } from './endpoint'
 
 /** Every sign-in road also sends the chat client id. */
@@ -21,3 +22,5 @@ export const destroy = endpoint<{ mobile: string; captcha: string }, null>('POST
 export const profile = endpoint<Record<string, unknown>, Partial<UserSession>>('POST', '/teskshop/user/profile')
 export const isOpenShop = endpoint<Record<string, never>, ShopState>('GET', '/teskshop/User/isOpenShop')
 export const setAppCid = endpoint<{ cid: string }, null>('POST', '/teskshop/User/setAppCid')
+/** The signed-in student's own comments on find posts (`type` "find"). */
+export const allComment = endpoint<{ type: 'find' }, { data?: MyCommentRow[] } | null>('POST', '/teskshop/User/allComment')

@@ -13,6 +13,8 @@ export interface ShareOptions {
   summary?: string
   href?: string
   imageUrl?: string
+  /** 0 a web page with a picture; absent, WeChat's default card */
+  type?: number
 }
 
 const state = { shares: [] as ShareOptions[], outcome: 'ok' as 'ok' | 'fail' | 'cancel' }

@@ -91,3 +91,52 @@ export interface FindTap {
   /** position in the list's `data`, hidden rows included */
   index: number
 }
+
+/** A comment of a post, or a reply inside a comment's `childlist`. */
+export interface FindComment {
+  id: number
+  user: { avatar: string; nickname: string }
+  /** the commenter's find number: key of the find home */
+  user_no: number | string
+  /** the commenter's shop; "0" is a personal seller without a storefront */
+  shop?: { id: number; state: string } | null | ''
+  content: string
+  like: number
+  hasLike: number | boolean
+  createtime_text: string
+  /** replies, flat, in the server's order (top-level comments only) */
+  childlist?: FindComment[]
+  /** replies only: the comment or reply this one answers */
+  pid?: number
+  /** replies only: the author of the answered comment or reply */
+  beUser?: { nickname: string } | null
+  /** set by the client: the replies are folded */
+  child_act?: boolean
+}
+
+/** The comment list of a post. */
+export interface FindCommentList {
+  list: FindComment[]
+  count: number
+}
+
+/** A row of the signed-in student's own comments. */
+export interface MyCommentRow {
+  id: number
+  find_id: number
+  content: string
+  createtime: number
+  createtime_text?: string
+  /** empty, or the server's word shown instead of the post (e.g. the post is gone) */
+  del: string
+  row: { type: string; images: string[]; content: string; nickname: string }
+}
+
+/** What the live-ended page shows of a live. */
+export interface LiveEndRecord {
+  image: string
+  shop: { avatar: string; shopname: string }
+  like: number
+  views: number
+  goodsnum: number
+}

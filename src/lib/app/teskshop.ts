@@ -1,5 +1,6 @@
 // The helper set present on every screen and component as `$teskshop`.
 import {
+  ABORT_MSG,
   downloadFile,
   getSystemInfoSync,
   hideLoading,
@@ -27,12 +28,24 @@ export function copy(text: string, showToast = true): void {
   void setClipboardData(String(text ?? '')).then(() => showToast && msg('复制成功'))
 }
 
-/** Downloads a video and saves it to the album; returns the download task. */
-export function updateVideo(address: string) {
+/**
+ * Downloads a video and saves it to the album; returns the download task.
+ * `ended` hears how the download itself ended (true: the file arrived with
+ * status 200), so a caller showing progress can take its indicator down.
+ * A download answered with any other status is an error page, not the
+ * video: nothing is saved and the student is told.
+ */
+export function updateVideo(address: string, ended?: (downloaded: boolean) => void) {
   return downloadFile({
     url: address,
     success: (res) => {
-      if (res.statusCode !== 200) return
+      if (res.statusCode !== 200) {
+        hideLoading()
+        msg('保存失败，请稍后重试')
+        ended?.(false)
+        return
+      }
+      ended?.(true)
       saveVideoToPhotosAlbum(res.tempFilePath).then(
         () => {
           hideLoading()
@@ -43,6 +56,14 @@ export function updateVideo(address: string) {
           msg('保存失败，请稍后重试')
         },
       )
+    },
+    fail: (res) => {
+      // A download its caller called off has nothing to report.
+      if (res.errMsg !== ABORT_MSG) {
+        hideLoading()
+        msg('保存失败，请稍后重试')
+      }
+      ended?.(false)
     },
   })
 }

@@ -1,0 +1,47 @@
+// /teskshop/find/Gift_receive/give and /teskshop/find/Consume/buyViews: paying
+// from the caller's piggy bank on a post, a gift to its author or heat for the
+// post. The balance is checked here to the cent, whatever the app checked.
+import * as giftReceiveApi from '../../src/api/giftReceive'
+import type { MockState } from '../data'
+import type { MockUser } from '../data/users'
+import { fail, ok } from '../lib/envelope'
+import { needLogin, serve } from '../lib/router'
+
+const cents = (money: unknown) => Math.round(Number(money) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+function pay(state: MockState, payer: MockUser, findId: unknown, amountCents: number): string | null {
+  const post = state.find.posts.find((p) => String(p.id) === String(findId ?? ''))
+  if (!post) return '动态不存在'
+  if (!Number.isFinite(amountCents) || amountCents < 0) return '金额有误'
+  if (amountCents > cents(payer.money)) return '存钱罐余额不足'
+  payer.money = yuan(cents(payer.money) - amountCents)
+  const author = state.users.find((u) => u.id === post.user_id)
+  if (author && author !== payer) author.money = yuan(cents(author.money) + amountCents)
+  return null
+}
+
+serve(
+  giftReceiveApi.give,
+  needLogin(({ body, state }, user) => {
+    const gift = state.gifts.find((g) => String(g.id) === String(body.gift_id ?? ''))
+    if (!gift) return fail('礼物不存在')
+    const number = Number(body.number)
+    if (!Number.isInteger(number) || number < 0) return fail('礼物数量有误')
+    const refused = pay(state, user, body.find_id, cents(gift.price) * number)
+    if (refused) return fail(refused)
+    const post = state.find.posts.find((p) => String(p.id) === String(body.find_id))
+    if (post && number > 0) post.give_num += 1
+    return ok(null, '打赏成功')
+  }),
+)
+
+serve(
+  giftReceiveApi.buyViews,
+  needLogin(({ body, state }, user) => {
+    const amount = cents(body.price)
+    if (!(amount >= 1000)) return fail('购买的价格不低于10元')
+    const refused = pay(state, user, body.find_id, amount)
+    return refused ? fail(refused) : ok(null, '购买成功')
+  }),
+)
