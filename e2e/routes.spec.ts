@@ -22,11 +22,14 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/notice/chat': 'user_id=812&user_no=1000812',
+  'pages/notice/historical/historical': 'user_id=812',
 })
 
 /** Screens that set their own bar title when they open, over the one of the table. */
 const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
+  'pages/notice/chat': '陈一鸣',
 }
 
 interface Phone {
