@@ -25,6 +25,8 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/apps/find/details/details': 'type=want&id=101',
   'pages/apps/find/details/video': 'id=205',
   'pages/page/end_live': 'id=1',
+  'pages/notice/chat': 'user_id=812&user_no=1000812',
+  'pages/notice/historical/historical': 'user_id=812',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -35,6 +37,7 @@ const HANDS_OVER: Record<string, string> = {
 /** Screens that set their own bar title when they open, over the one of the table. */
 const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
+  'pages/notice/chat': '陈一鸣',
 }
 
 interface Phone {

@@ -2,7 +2,7 @@
 // reset. A new table is one more line here.
 import { addressBook } from './address'
 import { areas } from './areas'
-import { conversations } from './chat'
+import { chatHistories, conversations, serviceChats, serviceFaq } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
 import { findSeed } from './find'
 import { couponSeed, goodsSeed } from './goods'
@@ -38,6 +38,11 @@ export function seedState() {
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
     sms_codes: {} as Record<string, SmsCode>,
+    /** the server's one-to-one chat history by pair of user ids ("77_812") */
+    chatHistories: chatHistories(),
+    /** the customer-service conversation by user id, and the questions it suggests */
+    serviceChats: serviceChats(),
+    serviceFaq: serviceFaq(),
   }
 }
 

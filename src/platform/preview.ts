@@ -19,6 +19,8 @@ export interface PreviewImageOptions {
   /** the picture to open on: its position or its address */
   current?: number | string
   longPressActions?: LongPressActions
+  /** the "2 / 5" position line; on unless a screen turns it off */
+  indicator?: boolean
 }
 
 const CLASS = 'app-image-preview'
@@ -76,7 +78,7 @@ export function previewImage(options: PreviewImageOptions): void {
     images: urls,
     startPosition: current,
     loop: true,
-    showIndex: true,
+    showIndex: options.indicator !== false,
     className: CLASS,
     // The screen stack owns the browser's back; it closes the preview itself.
     closeOnPopstate: false,

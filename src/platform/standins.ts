@@ -49,6 +49,10 @@ export interface StandinControls {
   }
   permission: { set(answer: 'granted' | 'denied' | 'deniedAlways'): void; failDevice(on: boolean): void; requests(): string[][]; deviceReads(): number }
   share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; reset(): void }
+  /** the voice player: what plays now, everything played, ending the playback */
+  audio: { playing(): string | null; played(): string[]; end(): void }
+  /** a fake microphone whose recordings last `durationMs` (null = the browser's own recorder) */
+  recorder: { fake(durationMs: number | null): void; recording(): boolean }
 }
 
 /** Set before the app loads (`window.__platformInit`): how the phone starts. */

@@ -111,3 +111,46 @@ export interface ChatPongFrame {
 
 export type ChatServerFrame = ChatInitFrame | ChatPongFrame | ChatMessage
 export type ChatClientFrame = ChatPingFrame | ChatMessage
+
+/** The peer as the server's lookup answers it: a user id, shop id or conversation id resolved to a user. */
+export interface ChatPeerLookup {
+  /** the peer's user id */
+  id: ChatUserId
+  user_no: number | string
+  nickname: string
+  avatar: string
+}
+
+// The customer-service conversation.
+
+export interface ServiceSuggestion {
+  id: number | string
+  title: string
+  /** what a tap on the suggestion sends; may be empty */
+  keywords?: string
+}
+
+export type ServiceContent =
+  | { id?: number | string; type: 'text'; content: { text: string } }
+  | { id?: number | string; type: 'img'; content: { url: string; w: number; h: number } }
+  | { id?: number | string; type: 'voice'; content: { length: number; url?: string } }
+  | { id?: number | string; type: 'list'; content: ServiceSuggestion[] }
+  | { id?: number | string; type: 'article'; content: { id: number | string; title: string; content: string } }
+
+export type ServiceKindName = ServiceContent['type']
+
+/** One row of the service conversation; "text" and "article" bodies are server rich text. */
+export interface ServiceMessage {
+  id: number | string
+  /** the sender: the signed-in user, or the service (avatar may be empty) */
+  form: { id: ChatUserId; avatar?: string; name?: string }
+  message: ServiceContent
+  /** Unix seconds */
+  createtime: number
+}
+
+/** What the user sends to the service: text, a picture (`fullurl`) or a voice recording. */
+export type ServiceSendRequest =
+  | { type: 'text'; content: { text: string } }
+  | { type: 'img'; content: { url: string; w: number; h: number } }
+  | { type: 'voice'; content: { url: string; length: number } }
