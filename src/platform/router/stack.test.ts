@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { markRaw } from 'vue'
 import {
   getCurrentPages,
-  pageLoader,
+  loadScreen,
   navigateBack,
   navigateTo,
   prePage,
@@ -267,9 +267,11 @@ describe('setAppVisible', () => {
 describe('screen files', () => {
   const files = Object.keys(import.meta.glob('../../pages/**/*.vue'))
 
-  it('finds the file of a built screen by its route', () => {
-    expect(pageLoader('pages/pop_list/pop_list')).not.toBeNull()
-    expect(pageLoader('pages/no/such/screen')).toBeNull()
+  it('finds the file of a built screen by its route, at the top of the pages folder or below it', async () => {
+    expect(await loadScreen('pages/pop_list/pop_list')).not.toBeNull()
+    expect(await loadScreen('pages/cart')).not.toBeNull()
+    expect(await loadScreen('pages/no/such/screen')).toBeNull()
+    expect(await loadScreen('pages/nosuch')).toBeNull()
   })
 
   it('fetches a screen file ahead without opening it, and settles for a path without one', async () => {

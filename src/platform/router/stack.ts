@@ -38,13 +38,25 @@ export interface PageEntry extends PageAddress {
   scrollTo: ((top: number) => void) | null
 }
 
-type Loader = () => Promise<{ default: Component }>
-const pageFiles = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+type ScreenModule = { default: Component }
+// The launch, guide and tab screens sit at the top of the pages folder: their
+// files are known to the entry, so the first screen of a visit waits for
+// nothing else. Every other screen is found through `screenFiles`.
+const firstScreens = import.meta.glob<ScreenModule>('../../pages/*.vue')
+let otherScreens: Promise<Record<string, () => Promise<ScreenModule>>> | null = null
+const screenFileIndex = () => (otherScreens ??= import('./screenFiles').then((m) => m.screenFiles))
+// Once the first screen has painted, the index is fetched for the screens the
+// student opens next.
+void paintRecorded().then(screenFileIndex)
 
 /** The screen file of a route, or null while no screen is built for it. */
-export function pageLoader(route: string): Loader | null {
+export async function loadScreen(route: string): Promise<ScreenModule | null> {
   // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
-  return (pageFiles[`../../${route}.vue`] as Loader | undefined) ?? null
+  const key = `../../${route}.vue`
+  const first = firstScreens[key]
+  if (first) return first()
+  const load = (await screenFileIndex())[key]
+  return load ? load() : null
 }
 
 let nextId = 1
@@ -153,9 +165,8 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
  */
 export function fetchScreenFile(url: string): Promise<void> {
   const hit = lookup(url)
-  const loader = hit && pageLoader(hit.addr.route)
-  const file = loader
-    ? loader().then(
+  const file = hit
+    ? loadScreen(hit.addr.route).then(
         () => undefined,
         () => undefined,
       )
