@@ -9,6 +9,7 @@ import { couponSeed, goodsSeed } from './goods'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
+import { errandsSeed } from './errands'
 
 export function seedState() {
   return {
@@ -38,6 +39,8 @@ export function seedState() {
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
     sms_codes: {} as Record<string, SmsCode>,
+    /** errand types, open and new errands, runner reviews */
+    errands: errandsSeed(),
   }
 }
 
