@@ -22,11 +22,14 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/user/money/pay': 'id=123&price=15',
+  'pages/Running/tasktime/tasktime': `time_obj=${enc({ year_time: '2025-06-01', time_start: '10:20', time_end: '10:50' })}`,
 })
 
 /** Screens that set their own bar title when they open, over the one of the table. */
 const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
+  'pages/user/money/pay': '去跑腿',
 }
 
 interface Phone {
