@@ -230,6 +230,20 @@ test.describe('publishing an errand', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/money/pay')
     expect((await bodies(stand, goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
   })
+  test('an edited errand that is paid only saves and says so', async ({ page, stand }) => {
+    await signedIn(page, 813)
+    const row = { id: 1002, type_id: 1, details: '带一份午饭', remark: '', weight: 2, price: '10', task_address: '桃李园食堂', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', rece_address: ['苏晓雨13800000813', '紫荆公寓7号楼'], starttime_text: '2025-06-01 11:00', endtime_text: '13:00', goods_order: { id: 6002, state: '2' } }
+    await page.goto(`./#/pages/Running/release/release?detail=${enc(row)}&type=bianji&pay_type=1`)
+    const screen = topScreen(page)
+    await screen.getByPlaceholder('*请输入你的任务详细内容 如：搬运衣橱').fill('带两份午饭')
+    await screen.getByRole('button', { name: '修改' }).click()
+    await expect(toast(page, '修改订单成功')).toBeVisible()
+    expect(await bodies(stand, goodsApi.editRun.path)).toEqual([{
+      type_id: 1, remark: '', task_address: '桃李园食堂', rece_address: '苏晓雨13800000813 紫荆公寓7号楼', weight: 2, details: '带两份午饭', price: '10',
+      starttime: '2025-06-01 11:00', endtime: '2025-06-01 13:00', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', id: 1002,
+    }])
+    await expect(topScreen(page)).not.toHaveAttribute('data-route', 'pages/user/money/pay')
+  })
 })
 
 test.describe('paying an errand', () => {
