@@ -27,6 +27,8 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/page/end_live': 'id=1',
   'pages/notice/chat': 'user_id=812&user_no=1000812',
   'pages/notice/historical/historical': 'user_id=812',
+  'pages/user/money/pay': 'id=123&price=15',
+  'pages/Running/tasktime/tasktime': `time_obj=${enc({ year_time: '2025-06-01', time_start: '10:20', time_end: '10:50' })}`,
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -38,6 +40,7 @@ const HANDS_OVER: Record<string, string> = {
 const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
   'pages/notice/chat': '陈一鸣',
+  'pages/user/money/pay': '去跑腿',
 }
 
 interface Phone {

@@ -9,6 +9,7 @@ import { couponSeed, goodsSeed } from './goods'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
+import { errandsSeed } from './errands'
 
 export function seedState() {
   return {
@@ -43,6 +44,8 @@ export function seedState() {
     /** the customer-service conversation by user id, and the questions it suggests */
     serviceChats: serviceChats(),
     serviceFaq: serviceFaq(),
+    /** errand types, open and new errands, runner reviews */
+    errands: errandsSeed(),
   }
 }
 

@@ -20,5 +20,6 @@ declare module 'vue' {
     VanStepper: typeof import('vant/es/stepper/index.mjs')['Stepper']
     VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
+    VanTimePicker: typeof import('vant/es/time-picker/index.mjs')['TimePicker']
   }
 }

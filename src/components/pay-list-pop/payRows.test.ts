@@ -51,4 +51,16 @@ describe('roadRows', () => {
     expect(rows.filter((r) => r.select)).toHaveLength(1)
     expect(rows.every((r) => r.state && r.method === 'app')).toBe(true)
   })
+
+  it.each([
+    ['a payer taking Alipay and WeChat Pay drops the others', ['baidu', 'alipay', 'appleiap', 'wxpay'], ['alipay', 'wxpay'], undefined, [roadAlipay, roadWechat]],
+    ['the accepted list does not reorder the phone\'s', ['wxpay', 'alipay'], ['alipay', 'wxpay'], undefined, [roadWechat, roadAlipay]],
+    ['a payer may start on another row', ['alipay', 'wxpay'], ['alipay', 'wxpay'], 'alipay', [{ ...alipay, select: true }, { ...wechat }]],
+    ['or on none', ['alipay', 'wxpay'], undefined, null, [roadAlipay, { ...wechat }]],
+    ['an accepted provider the phone lacks adds nothing', ['alipay'], ['alipay', 'wxpay'], undefined, [roadAlipay]],
+    ['nothing accepted, nothing offered', ['alipay', 'wxpay'], [], undefined, []],
+  ] as const)('%s', (_name, providers, accept, chosen, rows) => {
+    expect(roadRows(providers, { balance: false, accept, ...(chosen === undefined ? {} : { chosen }) })).toEqual(rows)
+  })
 })
+

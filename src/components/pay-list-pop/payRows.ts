@@ -20,24 +20,33 @@ export function payRows(providers: readonly string[], platform: string): PayMeth
   return rows
 }
 
-// WeChat Pay is the one row chosen from the start.
-const ROAD_ROWS: Record<string, () => PayRoadRow> = {
-  alipay: () => row<PayRowType>('支付宝', 'alipay'),
-  wxpay: () => row<PayRowType>('微信支付', 'wechat', '推荐使用微信支付', true),
-  baidu: () => row<PayRowType>('百度收银台', 'baidu'),
-  appleiap: () => row<PayRowType>('Apple支付', 'apple'),
+const ROAD_ROWS: Record<string, (select: boolean) => PayRoadRow> = {
+  alipay: (select) => row<PayRowType>('支付宝', 'alipay', '', select),
+  wxpay: (select) => row<PayRowType>('微信支付', 'wechat', '推荐使用微信支付', select),
+  baidu: (select) => row<PayRowType>('百度收银台', 'baidu', '', select),
+  appleiap: (select) => row<PayRowType>('Apple支付', 'apple', '', select),
+}
+
+/** Which of the phone's providers a payer takes, and whose row starts chosen. */
+export interface RoadRowsOptions {
+  /** the account balance first (the checkout) */
+  balance: boolean
+  /** the providers this payer accepts, by the phone's names; every known one when absent */
+  accept?: readonly string[]
+  /** the provider whose row starts chosen (WeChat Pay when absent); null chooses none */
+  chosen?: string | null
 }
 
 /**
- * The order payment road's rows: with `balance` (the checkout) the account
- * balance first, then one row per known provider in the phone's order;
- * unknown providers add nothing.
+ * The payment road's rows: with `balance` the account balance first, then
+ * one row per accepted and known provider in the phone's order; unknown
+ * providers add nothing.
  */
-export function roadRows(providers: readonly string[], { balance }: { balance: boolean }): PayRoadRow[] {
+export function roadRows(providers: readonly string[], { balance, accept, chosen = 'wxpay' }: RoadRowsOptions): PayRoadRow[] {
   const rows: PayRoadRow[] = balance ? [row<PayRowType>('余额支付', 'balance')] : []
   for (const p of providers) {
     const make = Object.prototype.hasOwnProperty.call(ROAD_ROWS, p) ? ROAD_ROWS[p] : undefined
-    if (make) rows.push(make())
+    if (make && (!accept || accept.includes(p))) rows.push(make(p === chosen))
   }
   return rows
 }

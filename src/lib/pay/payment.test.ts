@@ -58,6 +58,13 @@ describe('payment rows', () => {
     expect(order.ctx.payList.map((r) => r.type)).toEqual(['alipay', 'wechat'])
   })
 
+  it('a payer naming its providers gets only their rows, with its own row chosen', async () => {
+    vi.mocked(getProvider).mockResolvedValue({ service: 'payment', provider: ['baidu', 'alipay', 'wxpay', 'appleiap'] })
+    const ctx = reactive(payContext())
+    await payRoad(ctx, { form: 'order', rows: { accept: ['alipay', 'wxpay'], chosen: 'alipay' } }).getPayment()
+    expect(ctx.payList.map((r) => [r.type, r.select])).toEqual([['alipay', true], ['wechat', false]])
+  })
+
   it('a failing provider query leaves the list empty, balance row included', async () => {
     vi.mocked(getProvider).mockRejectedValue(new Error('getProvider:fail'))
     const ctx = reactive(payContext())

@@ -9,7 +9,7 @@
 // One hold guards the road: while an order creation or a payment is on its
 // way, a further tap on the pay button sends nothing, so a double tap can
 // neither create orders twice nor pay them twice.
-import { roadRows } from '@/components/pay-list-pop/payRows'
+import { roadRows, type RoadRowsOptions } from '@/components/pay-list-pop/payRows'
 import { getProvider, hideLoading, requestPayment, showLoading, showModal, type PaymentError, type PaymentProvider } from '@/platform'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import { useUserinfoStore } from '@/store/modules/userinfo'
@@ -44,6 +44,8 @@ export interface PayRoadSettings {
   body?: (row: PayRoadRow, token: string, ctx: PayContext) => Record<string, unknown>
   /** a result step of the payer's own in place of the order result pages */
   result?: { success(ctx: PayContext, afterBalance: boolean): void; fail(ctx: PayContext): void }
+  /** the providers the payer takes and the row chosen from the start (all known, WeChat Pay by default) */
+  rows?: Omit<RoadRowsOptions, 'balance'>
 }
 
 export const BALANCE_SUCCESS_DELAY = 1000
@@ -99,7 +101,7 @@ export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
   function getPayment(): Promise<void> {
     ctx.payList = []
     return getProvider({ service: 'payment' }).then(
-      (res) => void (ctx.payList = roadRows(res?.provider ?? [], { balance: checkout })),
+      (res) => void (ctx.payList = roadRows(res?.provider ?? [], { ...settings.rows, balance: checkout })),
       () => undefined,
     )
   }
