@@ -16,7 +16,7 @@ const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.l
 /** The user numbers the viewer follows. */
 export const followedBy = (state: MockState, viewer: MockUser | undefined) => state.find.follows[String(viewer?.id)] ?? []
 
-function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
+export function toPost(p: MockFindPost, { state, origin, user }: Ctx): FindPost {
   const author = state.users.find((u) => u.id === p.user_id)
   const userNo = author?.user_no ?? ''
   return {
