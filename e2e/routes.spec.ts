@@ -22,6 +22,7 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/product/list': `search=${enc('台灯')}`,
 })
 
 /** Screens that set their own bar title when they open, over the one of the table. */
