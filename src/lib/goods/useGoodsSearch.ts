@@ -15,7 +15,7 @@ export function useGoodsSearch(first: SearchQuery) {
   const pager = usePagedList<GoodsListCard>({
     lastPageCheck: false,
     load: (_page, done, failed) => {
-      $api.send(commonApi.allSearch, { data: query, success: (reply) => done(reply as PagedList<GoodsListCard> | null), fail: () => failed() })
+      $api.send(commonApi.allSearch, { data: { ...query }, success: (reply) => done(reply as PagedList<GoodsListCard> | null), fail: () => failed() })
     },
   })
 

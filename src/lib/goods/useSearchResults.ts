@@ -57,8 +57,9 @@ export function useSearchResults() {
   /** Sends `q`; the reply fills the tab of the type `q` had when it left. */
   function loadWith(q: SearchQuery): void {
     const tab = state.navList.find((t) => t.type === q.type)
+    // the fields as they stand now: the bar and the tabs change their records after this
     $api.send(commonApi.allSearch, {
-      data: q,
+      data: { ...q },
       success: (reply) => {
         if (!tab) return
         tab.dataList = rowsOf(tab.type, reply)
