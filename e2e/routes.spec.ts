@@ -29,6 +29,7 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/notice/historical/historical': 'user_id=812',
   'pages/user/money/pay': 'id=123&price=15',
   'pages/Running/tasktime/tasktime': `time_obj=${enc({ year_time: '2025-06-01', time_start: '10:20', time_end: '10:50' })}`,
+  'pages/product/list': `search=${enc('台灯')}`,
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

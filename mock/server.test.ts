@@ -23,7 +23,7 @@ describe('REST API', () => {
       expect(d.appUrl.api).toBe(srv.url())
       expect(d.appConfig.domain).toBe(`${srv.url()}/h5`)
       expect(d.modulesData.homeModules.items.map((m: { type: string }) => m.type)).toEqual(expect.arrayContaining(['banner', 'menu']))
-      expect(d.modulesData.categoryModules).toHaveLength(6)
+      expect(d.modulesData.categoryModules).toHaveLength(10)
       expect(d.adData.openAdverts[0].media).toBe('/advert/open1.svg')
     }],
     ['GET', '/teskshop/common/update', (d: Json) => expect(d).toMatchObject({ versionCode: '21014', url: `${srv.url()}/download/zelvorin.apk` })],

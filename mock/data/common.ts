@@ -104,6 +104,11 @@ const CATEGORIES: [string, string[]][] = [
   ['生活用品', ['宿舍神器', '小家电', '收纳整理', '台灯']],
   ['运动户外', ['自行车', '球类', '健身器材']],
   ['美妆护肤', ['护肤', '彩妆', '香水']],
+  // enough top-level rows that the ninth and later ones sit below the fold
+  ['乐器文娱', ['吉他', '尤克里里', '桌游']],
+  ['票券卡券', ['演出门票', '电影票', '健身卡']],
+  ['食品零食', ['零食', '水果', '饮品']],
+  ['其他闲置', ['宠物用品', '手工', '其他']],
 ]
 
 function categories(): CategoryItem[] {
@@ -139,7 +144,7 @@ export function commonSeed(): CommonSeed {
         items: homeModules(),
       },
       categoryModules: categories(),
-      searchModules: [{ keywords: '二手教材' }, { keywords: '自行车' }, { keywords: '考研资料' }],
+      searchModules: [{ id: 1, keywords: '二手教材', flag: 'hot' }, { id: 2, keywords: '自行车', flag: '' }, { id: 3, keywords: '考研资料', flag: '' }],
     },
     adData: {
       firstAdverts: [

@@ -1,6 +1,7 @@
-// /teskshop/common: the app's configuration, the version check, uploads and the search over users.
-import type { UploadResult, UploadTarget } from '@/types/api'
+// /teskshop/common: the app's configuration, the version check, uploads and the one search.
+import type { PagedList, UploadResult, UploadTarget } from '@/types/api'
 import type { CommonConfig, VersionReply } from '@/types/common'
+import type { SearchQuery } from '@/types/search'
 import { endpoint } from './endpoint'
 
 export const init = endpoint<Record<string, never>, Partial<CommonConfig>>('GET', '/teskshop/common/init')
@@ -9,7 +10,8 @@ export const update = endpoint<Record<string, never>, VersionReply | null>('GET'
 export const uploadData = endpoint<Record<string, never>, UploadTarget>('GET', '/teskshop/common/uploadData')
 /** The local upload target (multipart, field `file`). */
 export const upload = endpoint<Record<string, string>, UploadResult>('POST', '/teskshop/common/upload')
-export const allSearch = endpoint<{ type: 'user'; search: string; page: number }, { data?: unknown[]; last_page?: number } | null>(
+/** The one search: goods, short videos, wall posts or users by `type`, a page of rows that follow it. */
+export const allSearch = endpoint<Pick<SearchQuery, 'type' | 'search' | 'page'> & Partial<SearchQuery>, Partial<PagedList<unknown>> | null>(
   'POST',
   '/teskshop/common/allSearch',
 )

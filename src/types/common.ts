@@ -57,7 +57,8 @@ export interface CommonConfig {
   modulesData: {
     homeModules: ModuleSet
     categoryModules: CategoryItem[]
-    searchModules: { keywords: string }[]
+    /** the hot search words; `flag` "hot" draws one highlighted */
+    searchModules: { id?: number | string; keywords: string; flag?: string }[]
   }
   adData: {
     firstAdverts: AdvertItem[]

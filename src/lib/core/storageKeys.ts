@@ -23,6 +23,7 @@ export const STORAGE = {
   administratorAgree: 'administrator_agree',
   popImg: 'pop_img_act',
   common: 'teskshop:common',
+  searchHistory: 'teskshop:search_history',
 } as const
 
 /** Local chat history of one pair of users. */

@@ -366,3 +366,51 @@ describe('usePagedList, first page only', () => {
     expect(t.list.dataList.value).toEqual(['c'])
   })
 })
+
+describe('usePagedList without a last-page check', () => {
+  it('asks the page after the one it asked, past the last page too, and an empty page adds nothing', () => {
+    const t = setup({ lastPageCheck: false })
+    t.list.loadFirst()
+    t.answer(page(1, 2, ['a', 'b']))
+    for (const [reply, expected] of [
+      [page(2, 2, ['c']), ['a', 'b', 'c']],
+      // a server that answers its last page again for a page past the end would repeat rows; an empty one adds none
+      [page(3, 2, []), ['a', 'b', 'c']],
+      [page(2, 2, []), ['a', 'b', 'c']],
+    ] as const) {
+      t.list.loadMore()
+      t.answer(reply)
+      expect(t.list.dataList.value).toEqual(expected)
+      expect(t.list.status.value).toBe('more')
+    }
+    expect(t.pages()).toEqual([1, 2, 3, 4])
+    // the reply said page 2: the next page still follows the request
+    expect(t.list.current_page.value).toBe(4)
+  })
+
+  it('keeps the next page on failure, so the next reach asks the same page again', () => {
+    const t = setup({ lastPageCheck: false })
+    t.list.loadFirst()
+    t.answer(page(1, 1, ['a']))
+    t.list.loadMore()
+    t.fail()
+    expect(t.list.current_page.value).toBe(1)
+    t.list.loadMore()
+    t.answer(page(2, 1, ['b']))
+    expect(t.pages()).toEqual([1, 2, 2])
+    expect(t.list.dataList.value).toEqual(['a', 'b'])
+  })
+
+  it('a new first page replaces the rows and the count starts again', () => {
+    const t = setup({ lastPageCheck: false })
+    t.list.loadFirst()
+    t.answer(page(1, 5, ['a']))
+    t.list.loadMore()
+    t.answer(page(2, 5, ['b']))
+    t.list.loadFirst()
+    t.answer(page(1, 5, ['x']))
+    t.list.loadMore()
+    expect(t.pages()).toEqual([1, 2, 1, 2])
+    expect(t.list.dataList.value).toEqual(['x'])
+  })
+})

@@ -19,6 +19,12 @@
 //   in front of the rows (chat history).
 // - firstPage: page 1 only, no further pages.
 //
+// Option `lastPageCheck: false` (with the standard variant): the list pages on
+// without asking whether the last page was reached. The next page is the one
+// asked last plus one, whatever the reply says its page is, and a reach-bottom
+// past the end asks again (an empty page adds nothing). A failed page keeps
+// the next page where it was, so the next reach asks for it again.
+//
 // Choices of ours:
 // - A failed load ends the loading state: `current_page`, `reload` and
 //   `status` go back to what they were, and `error` is set so the List shows
@@ -61,6 +67,8 @@ export interface PagedListOptions<T> {
   onSettled?: (outcome: PagerOutcome) => void
   /** scroll variant: wait before applying a reply (ms) */
   applyDelay?: number
+  /** false: page on past the last page, counting pages from the requests (see the header) */
+  lastPageCheck?: boolean
 }
 
 export const DEFAULT_CONTENT_TEXT: ContentText = { contentdown: ' ', contentrefresh: '加载中', contentnomore: '' }
@@ -69,6 +77,7 @@ type Placement = 'replace' | 'append' | 'prepend'
 
 export function usePagedList<T>(options: PagedListOptions<T>) {
   const variant = options.variant ?? 'standard'
+  const checkLast = options.lastPageCheck !== false
   const dataList = ref([]) as Ref<T[]>
   const reload = ref(false)
   const total = ref(0)
@@ -96,6 +105,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   }
 
   function statusAfter(reply: PagedList<T>): PagerStatus {
+    if (!checkLast) return 'more'
     if (variant === 'firstPage') return 'noMore'
     if (variant === 'perTab' || variant === 'backwards') return isLast(reply) ? 'noMore' : 'more'
     return Number(reply.total) === 0 ? 'noMore' : 'more'
@@ -106,7 +116,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     stopPullDownRefresh()
   }
 
-  function apply(raw: PagedList<T> | null, placement: Placement): number {
+  function apply(raw: PagedList<T> | null, placement: Placement, page: number): number {
     // A null reply or one missing a field lands as an empty last page.
     const reply = pagedList<T>(raw)
     let rows = reply.data
@@ -115,7 +125,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     else if (placement === 'append') dataList.value = [...dataList.value, ...rows]
     else dataList.value = [...rows, ...dataList.value]
     total.value = reply.total
-    current_page.value = reply.current_page
+    current_page.value = checkLast ? reply.current_page : page
     last_page.value = reply.last_page
     status.value = statusAfter(reply)
     if (variant === 'perTab' && status.value === 'more') current_page.value += 1
@@ -148,7 +158,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       answered = true
       const land = () => {
         if (!current()) return
-        const received = apply(reply, placement)
+        const received = apply(reply, placement, page)
         loaded.value = true
         finish({ ok: true, page, received, last_page: last_page.value })
       }
@@ -202,7 +212,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       const page = variant === 'perTab' ? current_page.value : current_page.value + 1
       return run(page, variant === 'perTab' ? 'append' : 'prepend', { reload: false, showLoading: true })
     }
-    if (current_page.value >= last_page.value) return stop()
+    if (checkLast && current_page.value >= last_page.value) return stop()
     run(current_page.value + 1, 'append', { reload: false, showLoading: true })
   }
 

@@ -124,4 +124,14 @@ describe('kind badge', () => {
     ['constructor', ''],
     [undefined, ''],
   ])('state %j reads %j', (state, word) => expect(stateWord(state)).toBe(word))
+
+  it.each([
+    ['new', '全新'],
+    ['second', '二手'],
+    ['free', '免费'],
+    ['', '免费'],
+    [undefined, '免费'],
+    ['rent', '免费'],
+    ['toString', '免费'],
+  ])('on a goods card, state %j reads %j', (state, word) => expect(stateWord(state, '免费')).toBe(word))
 })

@@ -121,7 +121,10 @@ export function sellerHomePath(goods: Pick<GoodsItem, 'shop_type' | 'shop_id' | 
 
 const STATE_WORDS: Record<string, string> = { new: '全新', second: '二手', free: '免费' }
 
-/** The word on the kind badge; "" shows the badge alone. */
-export function stateWord(state: unknown): string {
-  return typeof state === 'string' && Object.hasOwn(STATE_WORDS, state) ? STATE_WORDS[state] : ''
+/**
+ * The word of a goods condition; `otherwise` for any other value. The goods
+ * page shows its badge alone then (""); the goods cards read "免费".
+ */
+export function stateWord(state: unknown, otherwise = ''): string {
+  return typeof state === 'string' && Object.hasOwn(STATE_WORDS, state) ? STATE_WORDS[state] : otherwise
 }
