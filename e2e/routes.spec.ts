@@ -22,6 +22,12 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/user/order/logistics': 'id=503',
+  'pages/user/order_details/order_details': 'id=503',
+  'pages/user/order/details': 'id=503',
+  'pages/product/comment': 'id=201',
+  'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
+  'pages/user/order/comment': 'order_id=504',
 })
 
 /** Screens that set their own bar title when they open, over the one of the table. */

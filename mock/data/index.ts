@@ -9,6 +9,8 @@ import { couponSeed, goodsSeed } from './goods'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
+import { reviewsSeed } from './reviews'
+import { refundsSeed } from './refunds'
 
 export function seedState() {
   return {
@@ -38,6 +40,10 @@ export function seedState() {
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
     sms_codes: {} as Record<string, SmsCode>,
+    /** goods reviews with the sellers' answers */
+    reviews: reviewsSeed(),
+    /** after-sale cases */
+    refunds: refundsSeed(),
   }
 }
 
