@@ -5,7 +5,10 @@ import { buildSizes } from './build-size.mjs'
 const KB = 1024
 // The entry style holds only what the first screen draws (the icon font is a
 // file of its own), and the entry script what it runs.
-const BUDGET = { entryJs: 72 * KB, entryCss: 12 * KB, lazy: 30 * KB }
+// Every lazy screen leaves its import and the names of its chunks in the
+// entry (about 100 bytes gzip each, more when it shares pieces with other
+// screens), so the entry budget grows a little with the screens built.
+const BUDGET = { entryJs: 73 * KB, entryCss: 12 * KB, lazy: 30 * KB }
 const kb = (n) => (n / KB).toFixed(1) + ' KB'
 
 let failed = false

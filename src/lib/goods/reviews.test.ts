@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { canReply, commentRequest, firstReply, gridColumns, reviewLine, starText } from './reviews'
+import { canReply, firstReply, gridColumns } from './reviews'
+import { commentRequest, reviewLine, starText } from './reviewForm'
 
 describe('reviews', () => {
   it.each([[0, 0], [1, 1], [2, 2], [3, 3], [4, 3], [5, 3], [9, 3]])('%i pictures stand in %i columns', (n, cols) => {

@@ -83,3 +83,41 @@ export function useOrderActs(host: OrderActsHost) {
 
   return { modal, askCancel: (row: OrderRecord) => ask('cancel', row), askReceipt: (row: OrderRecord) => ask('receipt', row), confirm, close, remove }
 }
+
+/** A button of a "我的订单" entry. */
+export type EntryAction = 'editAddress' | 'cancelOrder' | 'paymentOrder' | 'toChat' | 'onLogistics' | 'confirmOrder' | 'commentOrder'
+
+export const ENTRY_LABELS: Record<EntryAction, string> = {
+  editAddress: '修改地址',
+  cancelOrder: '取消订单',
+  paymentOrder: '立即支付',
+  toChat: '联系商家',
+  onLogistics: '查看物流',
+  confirmOrder: '确认收货',
+  commentOrder: '评论订单',
+}
+
+const ENTRY_ACTIONS: Record<number, EntryAction[]> = {
+  1: ['editAddress', 'cancelOrder', 'paymentOrder'],
+  2: ['toChat', 'editAddress'],
+  3: ['onLogistics', 'confirmOrder'],
+  4: ['onLogistics', 'commentOrder'],
+}
+
+export const entryActions = (state: unknown): EntryAction[] => ENTRY_ACTIONS[Number(state)] ?? []
+
+/** The tabs of "我的订单": the order states the list asks for, 0 for all. */
+export const ORDER_TABS = [
+  { state: 0, text: '全部' },
+  { state: 1, text: '待付款' },
+  { state: 2, text: '待发货' },
+  { state: 3, text: '待收货' },
+  { state: 4, text: '待评价' },
+]
+
+/** The tab a `state` query opens; anything else opens "全部". */
+export function firstTab(query: unknown): number {
+  if (query === undefined || query === null || String(query).trim() === '') return 0
+  const at = ORDER_TABS.findIndex((t) => t.state === Number(query))
+  return at < 0 ? 0 : at
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addressText, entryActions, firstTab, getRefund, onRefundPath, showsTracking } from './orderDetails'
+import { addressText, getRefund, onRefundPath, showsTracking } from './orderDetails'
+import { entryActions, firstTab } from './orderActions'
 import type { OrderLine } from '@/types/order'
 
 const track = { status: '派件', context: '正在派件', time: '2024-10-03' }
