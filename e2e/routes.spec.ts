@@ -30,6 +30,12 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/user/money/pay': 'id=123&price=15',
   'pages/Running/tasktime/tasktime': `time_obj=${enc({ year_time: '2025-06-01', time_start: '10:20', time_end: '10:50' })}`,
   'pages/product/list': `search=${enc('台灯')}`,
+  'pages/user/order/logistics': 'id=503',
+  'pages/user/order_details/order_details': 'id=503',
+  'pages/user/order/details': 'id=503',
+  'pages/product/comment': 'id=201',
+  'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
+  'pages/user/order/comment': 'order_id=504',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

@@ -10,6 +10,8 @@ import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
 import { errandsSeed } from './errands'
+import { reviewsSeed } from './reviews'
+import { refundsSeed } from './refunds'
 
 export function seedState() {
   return {
@@ -46,6 +48,10 @@ export function seedState() {
     serviceFaq: serviceFaq(),
     /** errand types, open and new errands, runner reviews */
     errands: errandsSeed(),
+    /** goods reviews with the sellers' answers */
+    reviews: reviewsSeed(),
+    /** after-sale cases */
+    refunds: refundsSeed(),
   }
 }
 

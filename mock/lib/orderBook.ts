@@ -3,6 +3,7 @@
 import type { OrderRecord } from '../../src/types/order'
 import type { MockAddress } from '../data/address'
 import type { MockOrder } from '../data/orders'
+import { latestTrack } from '../data/logistics'
 import type { MockState } from './state'
 
 /** Decimal text or a number as whole cents; anything else is NaN. */
@@ -65,7 +66,7 @@ function common(state: MockState, o: MockOrder): OrderRecord {
   return {
     id: o.id, order_no: o.order_no, state: o.state, stateTip: WORDS[o.state] ?? '', stateTipColor: colour(o.state), statetime: '', shop_id: o.shop_id,
     shop: { shopname: seller.u?.shop?.name ?? '' }, address: orderAddress(state, o), pay: { ...o.pay, pay_no: o.state > 1 && o.state < 7 ? o.pay_no : '' },
-    remarks: o.remarks, createtime_text: timeText(o.createtime), paymenttime: o.paymenttime, paymenttime_text: timeText(o.paymenttime),
+    remarks: o.remarks, logistics: latestTrack(o), createtime_text: timeText(o.createtime), paymenttime: o.paymenttime, paymenttime_text: timeText(o.paymenttime),
     delivertime: o.delivertime, delivertime_text: timeText(o.delivertime), taketime: o.taketime, taketime_text: timeText(o.taketime),
   }
 }

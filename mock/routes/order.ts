@@ -1,6 +1,7 @@
 // /teskshop/order/*: pricing a choice of goods by seller with its one-time
 // order token, creating one order per seller, the buyer's order record and
-// receipt, and the change of an order's delivery address.
+// receipt, and the change of an order's delivery address; the buyer's order
+// list with cancelling and deleting, the parcel's tracking and the review.
 import * as orderApi from '../../src/api/order'
 import type { OrderGoodsLine, OrderProductRequest, ShopBlock } from '../../src/types/order'
 import type { MockGoods } from '../data/goods'
@@ -11,6 +12,9 @@ import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
 import { isRecord } from '../../src/lib/core/read'
 import { bookOf } from './address'
+import { parcelOf } from '../data/logistics'
+import type { ReviewGrade } from '../data/reviews'
+import { paged } from '../lib/paged'
 
 
 /** The mall's goods, the table the goods page reads too. */
@@ -129,4 +133,65 @@ serve(orderApi.editOrderAddress, needLogin(({ body, state }, u) => {
   if (!found) return fail('地址不存在')
   state.addressBook.orderAddresses[String(orderId)] = found.id
   return ok(null, '修改成功')
+}))
+
+// The buyer's orders by state, newest first; state 0 lists them all.
+serve(orderApi.getOrderList, needLogin(({ query, state }, u) => {
+  const wanted = Number(query.state) || 0
+  const mine = state.orders.orders.filter((o) => o.user_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
+  return ok(paged(mine.map((o) => buyerView(state, o)), Number(query.page)))
+}))
+
+serve(orderApi.cancelOrder, needLogin(({ body, state }, u) => {
+  const o = buyerOrder(state, u.id, body.id)
+  if (!o) return fail('订单不存在')
+  if (o.state !== 1) return fail('订单当前状态不能取消')
+  o.state = 7
+  return ok(null, '订单已取消')
+}))
+
+// Only finished or closed orders leave the buyer's list.
+serve(orderApi.delOrder, needLogin(({ body, state }, u) => {
+  const o = buyerOrder(state, u.id, body.id)
+  if (!o) return fail('订单不存在')
+  if (![4, 6, 7].includes(o.state)) return fail('订单当前状态不能删除')
+  state.orders.orders = state.orders.orders.filter((x) => x !== o)
+  return ok(null, '删除成功')
+}))
+
+serve(orderApi.getLogistics, needLogin(({ body, state }, u) => {
+  const o = buyerOrder(state, u.id, body.id)
+  return o ? ok(parcelOf(o)) : fail('订单不存在')
+}))
+
+const GRADES: ReviewGrade[] = ['good', 'pertinent', 'poor']
+const SCORES = [5, 3, 1]
+
+// One review per received order: a review of each of its lines, and the shop's
+// four scores. The order is done once it has been reviewed.
+serve(orderApi.addComment, needLogin(({ body, state }, u) => {
+  const o = buyerOrder(state, u.id, body.order_id)
+  if (!o) return fail('订单不存在')
+  if (o.state !== 4) return fail(o.state === 6 ? '该订单已评价' : '订单当前状态不能评价')
+  const lines = Array.isArray(body.comment) ? body.comment : []
+  if (!lines.length) return fail('请填写评价')
+  const shop = isRecord(body.shop) ? body.shop : {}
+  for (const key of ['describe', 'logistics', 'service', 'deliver']) {
+    const score = Number(shop[key])
+    if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请为店铺评分')
+  }
+  const now = Math.floor(Date.now() / 1000)
+  for (const entry of lines) {
+    const line = isRecord(entry) ? o.goods.find((g) => g.id === Number(entry.id)) : undefined
+    if (!line || !isRecord(entry)) return fail('评价的商品不在订单中')
+    const grade = Number(entry.state)
+    if (![0, 1, 2].includes(grade)) return fail('请选择评价等级')
+    const images = Array.isArray(entry.images) ? entry.images.map(String).slice(0, 4) : []
+    state.reviews.unshift({
+      id: serial(state), goods_id: line.goods_id, user_id: u.id, shop_id: o.shop_id, order_id: o.id, grade: GRADES[grade], score: SCORES[grade],
+      content: String(entry.content ?? ''), suk: line.difference, images, tags: [], createtime: now, reply: [],
+    })
+  }
+  o.state = 6
+  return ok(null, '评价成功')
 }))

@@ -1,8 +1,11 @@
-// /teskshop/product/*: the goods details, the favourite switch and the
-// recommended goods.
+// /teskshop/product/*: the goods details, the favourite switch, the
+// recommended goods, and the goods' reviews with the sellers' answers.
 import * as productApi from '../../src/api/product'
 import type { GoodsItem } from '../../src/types/goods'
 import type { MockGoods } from '../data/goods'
+import type { MockReview } from '../data/reviews'
+import type { GoodsReview, MyReview } from '../../src/types/review'
+import { paged } from '../lib/paged'
 import { fail, ok } from '../lib/envelope'
 import { needLogin, serve, type Ctx } from '../lib/router'
 import type { MockState } from '../lib/state'
@@ -51,3 +54,54 @@ serve(productApi.likes, ({ query, state }) => {
   const rows = all.slice((page - 1) * per, page * per).map(({ id, image, title, price, state: kind }) => ({ id, image, title, price, state: kind }))
   return ok({ data: rows, total: all.length, current_page: page, last_page: Math.max(1, Math.ceil(all.length / per)) })
 })
+
+// Reviews of a goods item, ten a page, newest first, with the counts over all of
+// them. `tag` filters: "good", "pertinent", "poor", "figure" (with pictures),
+// or one of the tag words the goods page offers.
+function matchesTag(r: MockReview, tag: string): boolean {
+  if (!tag) return true
+  if (tag === 'good' || tag === 'pertinent' || tag === 'poor') return r.grade === tag
+  if (tag === 'figure') return r.images.length > 0
+  return r.tags.includes(tag)
+}
+
+function reviewRecord(state: MockState, r: MockReview): GoodsReview {
+  const u = state.users.find((x) => x.id === r.user_id)
+  return {
+    id: r.id, user: { avatar: u?.avatar ?? '', nickname: u?.nickname ?? '' }, createtime: r.createtime, score: r.score, content: r.content,
+    suk: r.suk, images: [...r.images], shop_id: r.shop_id, reply: { data: r.reply.map((a) => ({ content: a.content })) },
+  }
+}
+
+serve(productApi.comment, ({ query, state }) => {
+  const all = state.reviews.filter((r) => r.goods_id === asId(query.id))
+  const count = (tag: string) => all.filter((r) => matchesTag(r, tag)).length
+  const good = count('good')
+  const rows = all.filter((r) => matchesTag(r, String(query.tag ?? ''))).map((r) => reviewRecord(state, r))
+  return ok({
+    comment: paged(rows, Number(query.page)),
+    statistics: { rate: all.length ? Math.round((good / all.length) * 100) : 0, total: all.length, good, pertinent: count('pertinent'), poor: count('poor'), figure: count('figure') },
+  })
+})
+
+// Only the owner of the shop that sold the goods may answer a review.
+serve(productApi.reply, needLogin(({ body, state }, u) => {
+  const r = state.reviews.find((x) => x.id === Number(body.comment_id))
+  if (!r) return fail('评论不存在')
+  if (!u.shop || u.shop.id !== r.shop_id || Number(body.shop_id) !== r.shop_id) return fail('无权回复该评论')
+  const content = String(body.content ?? '').trim()
+  if (!content) return fail('请填写评论内容')
+  r.reply.push({ content, createtime: Math.floor(Date.now() / 1000) })
+  return ok(null, '回复成功')
+}))
+
+serve(productApi.myComment, needLogin(({ query, state }, u) => {
+  const rows = state.reviews.filter((r) => r.user_id === u.id).map((r): MyReview => {
+    const g = findGoods(state, r.goods_id)
+    return {
+      ...reviewRecord(state, r), goods_id: r.goods_id, order_goods: { image: g?.image ?? '', title: g?.title ?? '', price: g?.price ?? '0.00' },
+      state_text: r.reply.length ? '商家已回复' : '已评价',
+    }
+  })
+  return ok(paged(rows, Number(query.page)))
+}))

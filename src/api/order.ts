@@ -1,5 +1,6 @@
 // /teskshop/order: checkout, the buyer's order and its address.
-import type { AddOrderReply, AddOrderRequest, OrderGoodsList, OrderId, OrderRecord } from '@/types/order'
+import type { PagedList } from '@/types/api'
+import type { AddCommentRequest, AddOrderReply, AddOrderRequest, LogisticsRecord, OrderGoodsList, OrderId, OrderRecord } from '@/types/order'
 import { endpoint } from './endpoint'
 
 /** The order screens pass the id as their query gave it. */
@@ -10,3 +11,8 @@ export const addOrder = endpoint<AddOrderRequest & Record<string, unknown>, AddO
 export const getOrderInfo = endpoint<{ id: OrderRef }, OrderRecord>('GET', '/teskshop/order/getOrderInfo')
 export const confirmOrder = endpoint<{ id: OrderRef }, null>('POST', '/teskshop/order/confirmOrder')
 export const editOrderAddress = endpoint<{ address_id?: number | string; id: OrderRef }, null>('POST', '/teskshop/order/editOrderAddress')
+export const getOrderList = endpoint<{ state: number; page: number }, PagedList<OrderRecord> | null>('GET', '/teskshop/order/getOrderList')
+export const cancelOrder = endpoint<{ id: OrderRef }, null>('POST', '/teskshop/order/cancelOrder')
+export const delOrder = endpoint<{ id: OrderRef }, null>('POST', '/teskshop/order/delOrder')
+export const getLogistics = endpoint<{ id: OrderRef }, LogisticsRecord | null>('POST', '/teskshop/order/getLogistics')
+export const addComment = endpoint<AddCommentRequest, null>('POST', '/teskshop/order/addComment')

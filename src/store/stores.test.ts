@@ -207,3 +207,15 @@ describe('update', () => {
     expect(u.update).toBe(false)
   })
 })
+
+describe('statistics after a restart', () => {
+  it('starts from the stored counters, so a count computed from the current one stays right', () => {
+    localStorage.setItem(STORAGE.statis, JSON.stringify({ order: { receiving: 2, evaluate: 0 }, notice: 'broken', logistics: [{ id: 3 }] }))
+    const s = useStatisticsStore()
+    expect(s.order).toMatchObject({ receiving: 2, evaluate: 0, pay: 0 })
+    expect(s.notice).toEqual({ system: 0, followlikes: 0, chat: 0, reply: 0 })
+    expect(s.logistics).toEqual([{ id: 3 }])
+    s.commitOrder({ receiving: Number(s.order.receiving) - 1 })
+    expect(JSON.parse(localStorage.getItem(STORAGE.statis) ?? '{}').order.receiving).toBe(1)
+  })
+})

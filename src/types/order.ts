@@ -161,6 +161,8 @@ export interface OrderRecord {
   pay?: OrderPay | null
   /** the buyer's remark, when the server sends it */
   remarks?: string
+  /** the latest tracking line, once the parcel is on its way */
+  logistics?: LogisticsSummary | null
   createtime_text?: string
   paymenttime?: number | null
   paymenttime_text?: string
@@ -168,4 +170,40 @@ export interface OrderRecord {
   delivertime_text?: string
   taketime?: number | null
   taketime_text?: string
+}
+
+/** One line of a parcel's tracking, newest first as the courier sends them. */
+export interface TrackLine {
+  id?: number | string
+  /** the courier's status word: "在途", "揽收", "签收", "派件" … */
+  status: string
+  context: string
+  time: string
+}
+
+/** Reply of the buyer's and the seller's `getLogistics`. */
+export interface LogisticsRecord {
+  kuaidi: { name: string; logo: string; tel: string }
+  express_no: string
+  express: TrackLine[]
+}
+
+/** The order's latest tracking line, carried by `order.getOrderInfo`. */
+export type LogisticsSummary = Pick<TrackLine, 'status' | 'context' | 'time'>
+
+/** POST `order.addComment`: the review of one received order. */
+export interface AddCommentRequest {
+  order_id: OrderId
+  /** one entry per goods line of the order */
+  comment: {
+    /** the order's goods line */
+    id: number
+    /** 0 好评, 1 中评, 2 差评 */
+    state: number
+    content: string
+    /** the full addresses of the line's pictures */
+    images: string[]
+  }[]
+  /** the shop's four scores, 1 to 5 */
+  shop: { id: number; describe: number; logistics: number; service: number; deliver: number }
 }

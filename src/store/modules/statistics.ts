@@ -2,7 +2,7 @@
 // current ones; every change is written under `teskshop:statis`.
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
-import { removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
+import { getStorageSync, removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
 import { copyMatching } from '../copy'
 
 export const MESSAGES_TAB = 2
@@ -16,6 +16,21 @@ const start = () => ({
 
 export type StatisticsCounters = ReturnType<typeof start>
 
+// Screens commit counts computed from the current ones: starting each launch
+// from zero instead of the stored copy would write counts off by what the
+// badges showed before (a receipt would store -1 waiting for it).
+function startFromStorage(): StatisticsCounters {
+  const counters = start()
+  const stored = getStorageSync<Partial<StatisticsCounters>>(STORAGE.statis)
+  if (!stored || typeof stored !== 'object') return counters
+  for (const k of ['order', 'dynamic', 'notice'] as const) {
+    const group = stored[k]
+    if (group && typeof group === 'object' && !Array.isArray(group)) Object.assign(counters[k], group)
+  }
+  if (Array.isArray(stored.logistics)) counters.logistics = stored.logistics
+  return counters
+}
+
 /** Sum of the notice counters shown on the messages tab; absent ones count 0. */
 export function noticeSum(notice: Record<string, unknown>): number {
   return ['chat', 'system', 'followlikes', 'reply'].reduce((sum, k) => sum + (Number(notice?.[k]) || 0), 0)
@@ -24,7 +39,7 @@ export function noticeSum(notice: Record<string, unknown>): number {
 // The order and dynamic mutations are `commitOrder` and `commitDynamic`: the
 // groups they change hold the names `order` and `dynamic`.
 export const useStatisticsStore = defineStore('statistics', {
-  state: start,
+  state: startFromStorage,
   actions: {
     save() {
       setStorageSync(STORAGE.statis, this.$state)

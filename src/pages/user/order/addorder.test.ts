@@ -43,6 +43,8 @@ async function checkout(query: Record<string, string> = { data: enc(goods), user
 }
 
 beforeEach(() => {
+  // the counters start from their stored copy: each case starts from none
+  localStorage.clear()
   setActivePinia(createPinia())
   api.post.mockReset().mockReturnValue({ abort() {} })
   vi.mocked(msg).mockReset()
