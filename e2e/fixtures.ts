@@ -90,8 +90,14 @@ export async function platformInit(page: Page, init: PlatformInit) {
  * Runs `fn` in the page over the stand-in controls `window.__platform`.
  * `fn` travels as source text: it may use only its arguments.
  */
-export function standins<R, A = undefined>(page: Page, fn: (controls: StandinControls, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
-  return page.evaluate(`(${fn.toString()})(window.__platform, ${JSON.stringify(arg ?? null)})`) as Promise<R>
+export async function standins<R, A = undefined>(page: Page, fn: (controls: StandinControls, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+  const source = fn.toString()
+  // A control arrives with the module that serves it, which may come with the
+  // screen being opened: wait for the ones `fn` names before running it.
+  const param = /^\s*(?:async\s*)?\(?\s*([A-Za-z_$][\w$]*)/.exec(source)?.[1]
+  const needs = param ? [...new Set([...source.matchAll(new RegExp(`\\b${param.replace('$', '\\$')}\\.(\\w+)`, 'g'))].map((m) => m[1]))] : []
+  if (needs.length) await page.waitForFunction((keys) => keys.every((k) => k in ((window as { __platform?: object }).__platform ?? {})), needs)
+  return page.evaluate(`(${source})(window.__platform, ${JSON.stringify(arg ?? null)})`) as Promise<R>
 }
 
 /**
