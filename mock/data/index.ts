@@ -9,6 +9,7 @@ import { couponSeed, goodsSeed } from './goods'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
+import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 
 export function seedState() {
   return {
@@ -38,6 +39,12 @@ export function seedState() {
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
     sms_codes: {} as Record<string, SmsCode>,
+    /** blocked users by the blocking user's id */
+    blocks: blocks(),
+    /** feedback and reports sent, newest first, by sender id */
+    feedback: feedbackRows(),
+    complaints: complaintRows(),
+    helpQuestions: helpQuestions(),
   }
 }
 

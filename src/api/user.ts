@@ -1,5 +1,6 @@
 // /teskshop/user: signing in and out, the account's profile, its shop state and the push client id.
 import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
+import type { StatisticsCounters } from '@/store/modules/statistics'
 import { endpoint } from './endpoint'
 
 /** Every sign-in road also sends the chat client id. */
@@ -21,3 +22,9 @@ export const destroy = endpoint<{ mobile: string; captcha: string }, null>('POST
 export const profile = endpoint<Record<string, unknown>, Partial<UserSession>>('POST', '/teskshop/user/profile')
 export const isOpenShop = endpoint<Record<string, never>, ShopState>('GET', '/teskshop/User/isOpenShop')
 export const setAppCid = endpoint<{ cid: string }, null>('POST', '/teskshop/User/setAppCid')
+/** The badge counters of the signed-in account. */
+export const refresh = endpoint<Record<string, never>, { statistics: Partial<StatisticsCounters> }>('POST', '/teskshop/user/refresh')
+/** Sends the name, identity-card number and card photos for review. */
+export const real_name = endpoint<{ name: string; number: string; image: string; afterimage: string }, null>('POST', '/teskshop/user/real_name')
+/** Whether others may open the follow list (`follow`) or the fans list (`fans`): 1 yes, 2 no. */
+export const setFollowFans = endpoint<{ type: 'follow' | 'fans'; value: 1 | 2 }, null>('POST', '/teskshop/User/setFollowFans')

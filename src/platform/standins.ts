@@ -49,6 +49,7 @@ export interface StandinControls {
   }
   permission: { set(answer: 'granted' | 'denied' | 'deniedAlways'): void; failDevice(on: boolean): void; requests(): string[][]; deviceReads(): number }
   share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; reset(): void }
+  cache: { setBytes(bytes: number): void; clears(): number }
 }
 
 /** Set before the app loads (`window.__platformInit`): how the phone starts. */
