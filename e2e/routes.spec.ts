@@ -22,11 +22,13 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/search_two/search_two': 'type=find',
   'pages/apps/find/list': `keyword=${enc('钥匙')}`,
   'pages/user/auth/validcode': 'mobile=13800000077&event=resetpwd&url=x',
+  'pages/user/complaint/complaint': `type=0&id=812&name=${enc('陈一鸣')}`,
 })
 
 /** Screens that set their own bar title when they open, over the one of the table. */
 const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
+  'pages/certification/certification': '身份认证',
 }
 
 interface Phone {
