@@ -127,6 +127,19 @@ test.describe('settings', () => {
   })
 })
 
+test.describe('notification switches', () => {
+  test('a switch posts its field to the profile and, once saved, into the login record', async ({ page, stand }) => {
+    await signedIn(page, 77, { pushs: 1, voice: 1, shock: 1 })
+    await page.goto('./#/pages/user/setting/notice')
+    const sound = topScreen(page).locator('.switch-row').filter({ hasText: '系统声音' }).locator('.van-switch')
+    await expect(sound).toHaveClass(/van-switch--on/)
+    await sound.click()
+    await expect.poll(async () => (await stand.requests(userApi.profile.path)).map((r) => r.body)).toEqual([{ voice: 0 }])
+    await expect.poll(async () => (await stored(page, 'teskshop:user'))?.voice).toBe(0)
+    await expect(sound).not.toHaveClass(/van-switch--on/)
+  })
+})
+
 test.describe('profile', () => {
   test('saves the form, goes back, and the tab shows the new name', async ({ page, stand }) => {
     await signedIn(page, 77, { birthday: '2002-09-01' })
