@@ -52,7 +52,7 @@ describe('screenshots of a form', () => {
     expect(uploads.map((o) => o.filePath)).toEqual(['blob:a', 'blob:b', 'blob:c'])
     expect(uploads.every((o) => o.loadingTip === '正在提交')).toBe(true)
     uploads[2].success?.({ url: '/c', fullurl: 'https://cdn/c' })
-    uploads[1].fail?.({ errMsg: 'fail' })
+    uploads[1].fail?.({ data: null, errMsg: 'uploadFile:fail' })
     uploads[0].success?.({ url: '/a', fullurl: 'https://cdn/a' })
     expect(pictures.images.value).toEqual(['https://cdn/c', 'https://cdn/a'])
   })
