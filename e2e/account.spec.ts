@@ -215,6 +215,22 @@ test.describe('privacy and the blacklist', () => {
     await expect(rows).toContainText(['陈一鸣', '王可'])
   })
 
+  test('a refused release keeps the row and asks to contact the staff', async ({ page, stand }) => {
+    await stand.fault({ path: userblockApi.removeBlock.path, code: 0, msg: '系统繁忙' })
+    await signedIn(page, 77)
+    const toasts = await countToasts(page)
+    await page.goto('./#/pages/blacklist/blacklist')
+    const rows = topScreen(page).locator('.blacklist__row')
+    await rows.first().getByRole('button', { name: '移除' }).click()
+    await topScreen(page).locator('.pop-window').getByRole('button', { name: '取消' }).click()
+    await expect(topScreen(page).locator('.pop-window')).toHaveCount(0)
+    await rows.first().getByRole('button', { name: '移除' }).click()
+    await topScreen(page).locator('.pop-window').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '请求失败，请联系管理员解决')).toBeVisible()
+    expect(await toasts()).toEqual(['请求失败，请联系管理员解决'])
+    await expect(rows).toHaveCount(3)
+  })
+
   test('an empty blacklist says so', async ({ page }) => {
     await signedIn(page, 812)
     await page.goto('./#/pages/blacklist/blacklist')
