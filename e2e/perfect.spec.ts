@@ -161,7 +161,7 @@ test.describe('profile completion avatar', () => {
     await cutter.getByRole('button', { name: '确定' }).click()
     await expect(cutter).toHaveCount(0)
 
-    await expect(topScreen(page).locator('.perfect__avatar-img')).toHaveAttribute('src', /^blob:/)
+    await expect(topScreen(page).locator('.user-avater__img')).toHaveAttribute('src', /^blob:/)
     await expect.poll(async () => (await stand.requests(userApi.profile.path)).length).toBe(1)
     expect(await stand.requests(commonApi.uploadData.path)).toHaveLength(1)
     const [upload] = await stand.requests(commonApi.upload.path)
@@ -195,7 +195,7 @@ test.describe('profile completion avatar', () => {
     await expect(cutter.getByRole('button', { name: '确定' })).toBeEnabled()
     await cutter.getByRole('button', { name: '取消' }).click()
     await expect(cutter).toHaveCount(0)
-    await expect(topScreen(page).locator('.perfect__avatar-img')).not.toHaveAttribute('src', /^blob:/)
+    await expect(topScreen(page).locator('.user-avater__img')).not.toHaveAttribute('src', /^blob:/)
     expect(await stand.requests(commonApi.uploadData.path)).toHaveLength(0)
     expect(await stand.requests(userApi.profile.path)).toHaveLength(0)
   })

@@ -132,6 +132,7 @@ export function commonSeed(): CommonSeed {
       tel_phone: '400-820-1314',
       working_hours: '周一至周日 9:00-21:00',
       comment_switch: 'Y',
+      about: { logo: '/appstc/common/logo.png', name: 'Zelvorin', holder: '2026 Zelvorin 校园生活 保留所有权利' },
     },
     modulesData: {
       homeModules: {

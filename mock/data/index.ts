@@ -12,6 +12,7 @@ import type { SmsCode } from './sms'
 import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
+import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 
 export function seedState() {
   return {
@@ -52,6 +53,12 @@ export function seedState() {
     reviews: reviewsSeed(),
     /** after-sale cases */
     refunds: refundsSeed(),
+    /** blocked users by the blocking user's id */
+    blocks: blocks(),
+    /** feedback and reports sent, newest first, by sender id */
+    feedback: feedbackRows(),
+    complaints: complaintRows(),
+    helpQuestions: helpQuestions(),
   }
 }
 

@@ -34,6 +34,10 @@ export interface MockUser {
   /** login password of the stand-in (every seed: "123456") */
   password: string
   invitecode: string
+  /** 1: others may open the follow list, 2: they may not */
+  viewfollow: number
+  /** 1: others may open the fans list, 2: they may not */
+  viewfans: number
   /** the find profile's counters and background */
   find: { follow: number; fans: number; recount: number; likes: number; praised: number; image: string; color: string }
 }
@@ -97,6 +101,8 @@ function person(id: number, nickname: string, username: string, more: Partial<Mo
     shop: null,
     password: '123456',
     invitecode: `ZLV${id}`,
+    viewfollow: 1,
+    viewfans: 1,
     find: { follow: 0, fans: 0, recount: 0, likes: 0, praised: 0, image: '', color: '#f9ac0a' },
     ...more,
   }

@@ -24,7 +24,7 @@ serve(
       isFollow: 0,
       isLive: 0,
       isVideo: 0,
-      user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: 1, viewfans: 1, money: u.money, invitecode: u.invitecode },
+      user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: u.viewfollow, viewfans: u.viewfans, money: u.money, invitecode: u.invitecode },
     })
   }),
 )

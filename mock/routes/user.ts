@@ -65,7 +65,9 @@ function isDate(v: string): boolean {
   return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3] && d.getTime() <= Date.now()
 }
 
-type Patch = Partial<Pick<MockUser, 'nickname' | 'avatar' | 'gender' | 'birthday' | 'bio' | 'school_id' | 'school_name'>>
+type Patch = Partial<Pick<MockUser, 'nickname' | 'avatar' | 'gender' | 'birthday' | 'bio' | 'school_id' | 'school_name' | 'pushs' | 'voice' | 'shock'>>
+
+const SWITCHES = ['pushs', 'voice', 'shock'] as const
 
 /** The fields of the form that change the record; a refusal when one of them is wrong. Empty texts keep what is stored. */
 function readForm(body: Record<string, unknown>, schools: MockSchool[], users: MockUser[], self: MockUser): Patch | Envelope<null> {
@@ -95,6 +97,12 @@ function readForm(body: Record<string, unknown>, schools: MockSchool[], users: M
     patch.school_id = school.id
     patch.school_name = school.name
   }
+  for (const key of SWITCHES) {
+    if (!given(body, key)) continue
+    const on = text(body[key])
+    if (on !== '0' && on !== '1') return fail('参数错误')
+    patch[key] = Number(on)
+  }
   const code = text(body.invitecode)
   if (code) {
     const inviter = users.find((x) => x.invitecode.toLowerCase() === code.toLowerCase())
@@ -120,7 +128,7 @@ function newUser(state: MockState, mobile: string, password: string): MockUser {
   const user: MockUser = {
     id, token: `token-${id}`, user_no: String(1000000 + id), username: `u${mobile}`, nickname: `用户${mobile.slice(-4)}`,
     avatar: '', gender: 1, birthday: '', bio: '', mobile, school_id: 0, school_name: '', money: '0.00', score: 0, level: 1,
-    pushs: 1, voice: 1, shock: 1, shop: null, password, invitecode: `ZLV${id}`,
+    pushs: 1, voice: 1, shock: 1, shop: null, password, invitecode: `ZLV${id}`, viewfollow: 1, viewfans: 1,
     find: { follow: 0, fans: 0, recount: 0, likes: 0, praised: 0, image: '', color: '#f9ac0a' },
   }
   state.users.push(user)
@@ -203,3 +211,47 @@ serve(
     return ok({ data: rows })
   }),
 )
+/** The caller's badge counters: orders by state, the personal counts and the notices. */
+serve(userApi.refresh, needLogin(({ state }, u) => {
+  const mine = state.orders.orders.filter((o) => o.user_id === u.id)
+  const count = (s: number) => mine.filter((o) => o.state === s).length
+  return ok({
+    statistics: {
+      order: { pay: count(1), delive: count(2), receiving: count(3), evaluate: count(4), customer: 0, whole: mine.length, groups: 0 },
+      dynamic: {
+        collection: (state.goodsFollows[String(u.id)] ?? []).length,
+        concern: (state.find.follows[String(u.id)] ?? []).length,
+        footprint: 0,
+        coupon: (state.couponsReceived[String(u.id)] ?? []).length,
+        accountbank: 0,
+      },
+      notice: { system: 0, followlikes: 0, chat: 0, reply: 0 },
+      logistics: [],
+    },
+  })
+}))
+
+/** A real-name application: the identity goes under review. */
+serve(userApi.real_name, needLogin(({ body, state }, u) => {
+  const name = text(body.name)
+  const number = text(body.number)
+  if (!name) return fail('请填写姓名')
+  if (!/^\d{17}[\dXx]$/.test(number)) return fail('身份证号格式不正确')
+  const key = String(u.id)
+  const now = state.shopStates[key]
+  if (now?.verify === '3') return fail('已通过实名认证')
+  if (now?.verify === '2') return fail('实名认证审核中')
+  const none: ShopState = { id: 0, mobile: u.mobile, name: '', number: '', shopname: '', user_id: u.id, number_act: 0, verify: '', state: '' }
+  state.shopStates[key] = { ...none, ...now, name, number, verify: '2' }
+  return ok(null, '提交成功')
+}))
+
+/** Whether others may open the caller's follow or fans list. */
+serve(userApi.setFollowFans, needLogin(({ body }, u) => {
+  const value = Number(text(body.value))
+  if (value !== 1 && value !== 2) return fail('参数错误')
+  if (body.type === 'follow') u.viewfollow = value
+  else if (body.type === 'fans') u.viewfans = value
+  else return fail('参数错误')
+  return ok(null, '设置成功')
+}))

@@ -1,6 +1,7 @@
 // /teskshop/user: signing in and out, the account's profile, its shop state and the push client id.
 import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
 import type { MyCommentRow } from '@/types/find'
+import type { StatisticsCounters } from '@/store/modules/statistics'
 import { endpoint } from './endpoint'
 
 /** Every sign-in road also sends the chat client id. */
@@ -24,3 +25,9 @@ export const isOpenShop = endpoint<Record<string, never>, ShopState>('GET', '/te
 export const setAppCid = endpoint<{ cid: string }, null>('POST', '/teskshop/User/setAppCid')
 /** The signed-in student's own comments on find posts (`type` "find"). */
 export const allComment = endpoint<{ type: 'find' }, { data?: MyCommentRow[] } | null>('POST', '/teskshop/User/allComment')
+/** The badge counters of the signed-in account. */
+export const refresh = endpoint<Record<string, never>, { statistics: Partial<StatisticsCounters> }>('POST', '/teskshop/user/refresh')
+/** Sends the name, identity-card number and card photos for review. */
+export const real_name = endpoint<{ name: string; number: string; image: string; afterimage: string }, null>('POST', '/teskshop/user/real_name')
+/** Whether others may open the follow list (`follow`) or the fans list (`fans`): 1 yes, 2 no. */
+export const setFollowFans = endpoint<{ type: 'follow' | 'fans'; value: 1 | 2 }, null>('POST', '/teskshop/User/setFollowFans')

@@ -38,6 +38,7 @@ export * from './media'
 export * from './payment'
 export * from './origin'
 export * from './browser'
+export * from './cache'
 export { installRoutes, routeTable } from './router/table'
 // The screen-lifecycle kit: what every screen does, done once.
 export * from './lifecycle/reachBottom'

@@ -53,6 +53,7 @@ export interface StandinControls {
   audio: { playing(): string | null; played(): string[]; end(): void }
   /** a fake microphone whose recordings last `durationMs` (null = the browser's own recorder) */
   recorder: { fake(durationMs: number | null): void; recording(): boolean }
+  cache: { setBytes(bytes: number): void; clears(): number }
 }
 
 /** Set before the app loads (`window.__platformInit`): how the phone starts. */

@@ -15,11 +15,13 @@ declare module 'vue' {
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']
     VanLoading: typeof import('vant/es/loading/index.mjs')['Loading']
+    VanPicker: typeof import('vant/es/picker/index.mjs')['Picker']
     VanPopup: typeof import('vant/es/popup/index.mjs')['Popup']
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']
     VanStepper: typeof import('vant/es/stepper/index.mjs')['Stepper']
     VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
+    VanSwitch: typeof import('vant/es/switch/index.mjs')['Switch']
     VanTimePicker: typeof import('vant/es/time-picker/index.mjs')['TimePicker']
   }
 }

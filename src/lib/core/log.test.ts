@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { redact } from './log'
+
+describe('redact keeps a student identity out of the console', () => {
+  it('masks the real-name form whole: number, card photos and the phone', () => {
+    const form = { name: '林晓', number: '110101200209011234', image: '/uploads/front.jpg', afterimage: '/uploads/back.jpg', mobile: '13800000077' }
+    expect(redact({ data: form })).toEqual({
+      data: { name: '林晓', number: '***', image: '***', afterimage: '***', mobile: '***' },
+    })
+  })
+
+  it.each([
+    ['a goods quantity as a number', { number: 2 }, { number: 2 }],
+    ['a goods quantity as text', { number: '12' }, { number: '12' }],
+    ['a goods picture', { image: '/cdn/goods.jpg', title: '台灯' }, { image: '/cdn/goods.jpg', title: '台灯' }],
+    ['a partly typed card number', { number: '1101012002' }, { number: '***' }],
+    ['the stored shop state', { verify: '3', number: '11010120020901123X' }, { verify: '3', number: '***' }],
+    ['a phone in a nested list', { list: [{ mobile: '13800000077' }] }, { list: [{ mobile: '***' }] }],
+    ['an empty phone', { mobile: '' }, { mobile: '' }],
+  ])('%s', (_what, value, logged) => {
+    expect(redact(value)).toEqual(logged)
+  })
+})
