@@ -272,7 +272,8 @@ describe('screen files', () => {
     expect(await loadScreen('pages/cart')).not.toBeNull()
     expect(await loadScreen('pages/no/such/screen')).toBeNull()
     expect(await loadScreen('pages/nosuch')).toBeNull()
-  })
+    // The first load of a screen file compiles it and all it imports.
+  }, 30_000)
 
   it('fetches a screen file ahead without opening it, and settles for a path without one', async () => {
     mount(reLaunch('/pages/home'), 'home')
