@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './scripts/vant-icon-font.ts'
 import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
+import { routePreload } from './scripts/route-preload.ts'
 
 export default defineConfig({
   // Relative base: the built app works from any origin and any folder.
@@ -16,10 +17,27 @@ export default defineConfig({
     // component is imported by the screen that places it.
     Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
     vantIconFontFile(),
+    routePreload(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Shipped pictures stay files: inlined, every one of them would weigh on the entry chunk.
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020', chunkSizeWarningLimit: 400, reportCompressedSize: true, assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry runs stays in the entry.
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            // The pieces most screens share (bars, lists, cards, the request
+            // kit) come as one file: split by which screens use them, a first
+            // screen waited on a score of tiny files, a few at a time.
+            { name: 'kit', minShareCount: 4, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],

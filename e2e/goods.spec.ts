@@ -30,6 +30,27 @@ test.describe('goods page', () => {
     await expect(screen.locator('.goods-reviews__head')).toHaveText('宝贝评论(3)')
   })
 
+  // Description pictures come as server HTML, one with a width only, one sized by its style.
+  for (const [id, file] of [[301, 'ipad-side.svg'], [201, 'hoodie-detail.svg']] as const) {
+    test(`the description picture of goods ${id} holds its box before it loads, so the text under it stays put`, async ({ page }) => {
+      let release: () => void = () => {}
+      const held = new Promise<void>((r) => (release = r))
+      // the description's copy is the one resized to 500 wide; the gallery's is smaller
+      await page.route((url) => url.pathname.endsWith(`/goods/${file}`) && url.search.includes('w_500'), async (route) => {
+        await held
+        await route.fallback()
+      })
+      await page.goto(`./#/pages/product/goods?id=${id}`)
+      const picture = topScreen(page).locator('.goods__content img')
+      await expect(picture).toHaveCount(1)
+      const before = await picture.boundingBox()
+      expect(before!.height).toBeGreaterThan(100)
+      release()
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+      expect(await picture.boundingBox()).toEqual(before)
+    })
+  }
+
   test('the SKU sheet disables what no SKU offers and completes only a full choice', async ({ page }) => {
     await page.goto(HOODIE)
     await openSheet(page, '加入麻袋')

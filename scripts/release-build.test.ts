@@ -1,7 +1,7 @@
 // @vitest-environment node
 // A release build must not carry the stand-ins' controls (a native shell
 // brings the real phone services) nor diagnostics; the local app's build must.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { build } from 'vite'
@@ -14,10 +14,19 @@ afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
 // they would override the mode's own file.
 for (const k of Object.keys(process.env)) if (k.startsWith('VITE_')) delete process.env[k]
 
+/** Each mode is built once; the checks of this file share it. */
+const builds = new Map<string, Promise<string>>()
+function built(mode: string): Promise<string> {
+  if (!builds.has(mode)) {
+    const outDir = mkdtempSync(join(tmpdir(), `zelvorin-${mode}-`))
+    dirs.push(outDir)
+    builds.set(mode, build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } }).then(() => outDir))
+  }
+  return builds.get(mode)!
+}
+
 async function scripts(mode: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), `zelvorin-${mode}-`))
-  dirs.push(outDir)
-  await build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+  const outDir = await built(mode)
   const assets = join(outDir, 'assets')
   return readdirSync(assets)
     .filter((f) => f.endsWith('.js'))
@@ -33,5 +42,32 @@ describe('the build settings', () => {
     const code = await scripts(mode)
     expect(code.includes('__platform')).toBe(carries)
     expect(/VITE_DEBUG:[`"']true/.test(code)).toBe(carries)
+  }, 60_000)
+})
+
+/** The files the page's own lines ask for when the release is opened on `hash`. */
+async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel: string; href: string }[] }> {
+  const outDir = await built('production')
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const pageScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
+  const files: { rel: string; href: string }[] = []
+  const document = { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (l: { rel: string; href: string }) => files.push(l) } }
+  new Function('location', 'document', pageScript)({ hash }, document)
+  return { outDir, files }
+}
+
+// The screen the app is opened on is asked for by the page itself, in a
+// handful of files that all exist, instead of a score of them after the entry.
+describe('the first screen’s files', () => {
+  it.each(['#/pages/index', '#/pages/find', '#/pages/product/goods?id=301', '#/pages/cart'])('%s comes in a handful of files, each of them in the build', async (hash) => {
+    const { outDir, files } = await askedFirst(hash)
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.length).toBeLessThanOrEqual(10)
+    for (const f of files) expect(existsSync(join(outDir, f.href))).toBe(true)
+  }, 60_000)
+
+  it('asks for nothing on an address that names no screen', async () => {
+    expect((await askedFirst('')).files).toEqual([])
+    expect((await askedFirst('#/pages/nowhere')).files).toEqual([])
   }, 60_000)
 })

@@ -10,6 +10,7 @@ import { installHistory, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
+import { useCommonStore } from './store/modules/common'
 
 installRoutes(routeConfig)
 
@@ -17,6 +18,10 @@ const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
+
+// The configuration most screens draw from is asked for before the first
+// screen's files are, so its answer is not queued behind them.
+void useCommonStore().init()
 
 // The stack starts with the screen the address names, else the entry page.
 const first = openedAddress()

@@ -52,6 +52,17 @@ describe('description pictures', () => {
     expect(normalizeGoods({ id: 1, title: 'iPad', content: html }).content).toContain(` alt="${alt}">`)
   })
 
+  it.each([
+    ['both in pixels keep them', `<img width="640" height='480' src="/goods/a.svg">`, ' width="640" height="480"'],
+    ['unquoted pixels keep them', '<img src="/goods/a.svg" width=640 height=480>', ' width="640" height="480"'],
+    ['a width alone drops it', '<img width="300" src="/goods/a.svg">', ''],
+    ['percent or words drop them', '<img width="100%" height="auto" src="/goods/a.svg">', ''],
+    ['a zero drops them', '<img width="0" height="480" src="/goods/a.svg">', ''],
+    ['a data attribute is no size', '<img data-width="640" data-height="480" src="/goods/a.svg">', ''],
+  ])('with a width and height: %s, so the box holds before the picture loads', (_what, html, size) => {
+    expect(rewriteContentImages(html)).toBe(`<img style="display:block;max-width:100%;height:auto;" src="${oss('/goods/a.svg', 500, 0)}" alt="商品详情图"${size}>`)
+  })
+
   it('take the last quoted source when a tag holds several', () => {
     const out = rewriteContentImages('<img src="/goods/low.svg" data-src="/goods/high.svg" alt="x">')
     expect(out).toContain(`src="${oss('/goods/high.svg', 500, 0)}"`)

@@ -53,6 +53,21 @@ const IMG_TAG = /<img\s[^>]*>/gi
 const SRC_ATTR = /\s[^\s=>"']*src\s*=\s*(?:"([^"]*)"|'([^']*)')/gi
 const BLOCK_PICTURE = 'display:block;max-width:100%;height:auto;'
 const ALT_ATTR = /\salt\s*=\s*(?:"([^"]*)"|'([^']*)')/i
+const SIZE_ATTR = (name: string) => new RegExp(`\\s${name}\\s*=\\s*(?:"\\s*(\\d+)\\s*"|'\\s*(\\d+)\\s*'|(\\d+)(?=[\\s/>]))`, 'i')
+const WIDTH_ATTR = SIZE_ATTR('width')
+const HEIGHT_ATTR = SIZE_ATTR('height')
+
+/** A tag's width and height when it gives both as plain pixels: the box the screen holds before the picture loads. */
+function pictureSize(tag: string): string {
+  const read = (re: RegExp) => {
+    const m = tag.match(re)
+    const n = Number(m?.[1] ?? m?.[2] ?? m?.[3] ?? 0)
+    return n > 0 && n < 100000 ? n : 0
+  }
+  const width = read(WIDTH_ATTR)
+  const height = read(HEIGHT_ATTR)
+  return width && height ? ` width="${width}" height="${height}"` : ''
+}
 const attrText = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 
 /**
@@ -60,7 +75,8 @@ const attrText = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
  * resized to 500 wide. A tag's last quoted, non-empty "…src" attribute is
  * its source; a tag without one stays as it is. A picture keeps its own
  * text for readers who cannot see it, else it is named `alt` (the goods'
- * description picture).
+ * description picture). A width and height given both in pixels stay, so
+ * the screen holds the picture's box before it loads.
  */
 export function rewriteContentImages(content: unknown, alt = '商品详情图'): string {
   if (typeof content !== 'string') return ''
@@ -75,7 +91,7 @@ export function rewriteContentImages(content: unknown, alt = '商品详情图'):
     const own = tag.match(ALT_ATTR)
     // the tag's own text is markup already; only a quote would end the attribute
     const text = (own?.[1] ?? own?.[2] ?? '').trim().replace(/"/g, '&quot;') || attrText(alt)
-    return `<img style="${BLOCK_PICTURE}" src="${address}" alt="${text}">`
+    return `<img style="${BLOCK_PICTURE}" src="${address}" alt="${text}"${pictureSize(tag)}>`
   })
 }
 

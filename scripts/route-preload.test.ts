@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
+import { afterEach, describe, expect, it } from 'vitest'
+import { preloadScript, screenFiles, type BundleLike } from './route-preload'
+
+const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; css?: string[] } = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  isEntry: !!o.entry,
+  isDynamicEntry: !!o.screen,
+  facadeModuleId: o.screen ? `/app/src/${o.screen}.vue` : null,
+  imports: o.imports ?? [],
+  viteMetadata: { importedCss: new Set(o.css ?? []) },
+})
+
+// The entry shares `vue` with the kit; the home tab and the find feed share the kit.
+const bundle: BundleLike = {
+  'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/vue.js'] }),
+  'assets/vue.js': chunk('assets/vue.js'),
+  'assets/kit.js': chunk('assets/kit.js', { imports: ['assets/vue.js'], css: ['assets/kit.css'] }),
+  'assets/home.js': chunk('assets/home.js', { screen: 'pages/index', imports: ['assets/kit.js', 'assets/shop.js'], css: ['assets/home.css'] }),
+  'assets/shop.js': chunk('assets/shop.js', { imports: ['assets/kit.js'] }),
+  'assets/find.js': chunk('assets/find.js', { screen: 'pages/find', imports: ['assets/kit.js'] }),
+  'assets/goods.js': chunk('assets/goods.js', { screen: 'pages/product/goods' }),
+  'assets/sanitize.js': chunk('assets/sanitize.js'),
+  'assets/kit.css': { type: 'asset', fileName: 'assets/kit.css' },
+}
+
+describe('the files a screen loads, named in the page', () => {
+  it('are the screen chunk and every chunk under it that the entry does not already bring, with their styles', () => {
+    const files = screenFiles(bundle)
+    expect(Object.keys(files).sort()).toEqual(['pages/find', 'pages/index', 'pages/product/goods'])
+    expect(files['pages/index'].js.sort()).toEqual(['assets/home.js', 'assets/kit.js', 'assets/shop.js'])
+    expect(files['pages/index'].css.sort()).toEqual(['assets/home.css', 'assets/kit.css'])
+    expect(files['pages/product/goods']).toEqual({ js: ['assets/goods.js'], css: [] })
+  })
+
+  afterEach(() => document.head.querySelectorAll('link').forEach((l) => l.remove()))
+
+  const linksFor = (hash: string) => {
+    location.hash = hash
+    new Function(preloadScript(screenFiles(bundle)))()
+    return [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}${l.rel === 'preload' ? ` as=${l.getAttribute('as')}` : ''}`)
+  }
+
+  it.each([
+    ['#/pages/index', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
+    ['#/pages/product/goods?id=301', ['modulepreload ./assets/goods.js']],
+    ['', []],
+    ['#/pages/nowhere', []],
+    ['#/toString', []],
+  ])('the address %s asks for its screen’s files and nothing else', (hash, expected) => {
+    expect(linksFor(hash).sort()).toEqual([...expected].sort())
+  })
+
+  it('asks at low priority and in the entry loader’s anonymous mode, so the cached files are the ones it takes', () => {
+    location.hash = '#/pages/find'
+    new Function(preloadScript(screenFiles(bundle)))()
+    for (const l of document.head.querySelectorAll('link')) {
+      expect(l.getAttribute('crossorigin')).toBe('')
+      expect((l as HTMLLinkElement).fetchPriority ?? l.getAttribute('fetchpriority')).toBe('low')
+    }
+  })
+})

@@ -1,0 +1,87 @@
+import type { Plugin } from 'vite'
+
+// A screen's script and the shared pieces it pulls in are named only inside
+// the entry script, so the browser heard of them once the entry had come down
+// and run, and only then fetched them, a few at a time. The page now carries,
+// per screen, the files that screen loads: a few lines at its top read the
+// address the app was opened on and ask for that screen's files while the
+// entry script is still on its way, at low priority so the entry goes first.
+// The screen's import then finds them fetched.
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  isDynamicEntry: boolean
+  facadeModuleId: string | null
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+export type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>
+export type ScreenFiles = Record<string, { js: string[]; css: string[] }>
+
+const SCREEN_FILE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
+
+/** Per screen route ("pages/find"), the script and style files it loads beyond what the entry brings. */
+export function screenFiles(bundle: BundleLike): ScreenFiles {
+  const chunks = new Map<string, ChunkLike>()
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item)
+  const closure = (start: string, into = new Set<string>()): Set<string> => {
+    const chunk = chunks.get(start)
+    if (into.has(start) || !chunk) return into
+    into.add(start)
+    for (const next of chunk.imports) closure(next, into)
+    return into
+  }
+  const withEntry = new Set<string>()
+  for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, withEntry)
+
+  const out: ScreenFiles = {}
+  for (const c of chunks.values()) {
+    const screen = c.isDynamicEntry && c.facadeModuleId ? SCREEN_FILE.exec(c.facadeModuleId) : null
+    if (!screen) continue
+    const js = [...closure(c.fileName)].filter((f) => !withEntry.has(f))
+    const css = [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))]
+    out[screen[1].replace(/\\/g, '/')] = { js, css }
+  }
+  return out
+}
+
+/**
+ * The lines the page runs first. Scripts are asked for as the entry's own
+ * loader asks (module preload, anonymous), styles as a preload the loader's
+ * style link then takes from the cache; an address naming no screen asks for
+ * nothing.
+ */
+export function preloadScript(files: ScreenFiles): string {
+  // Each file once in a table, each screen a list of places in it: the page stays small.
+  const table: string[] = []
+  const place = new Map<string, number>()
+  const at = (f: string) => {
+    if (!place.has(f)) place.set(f, table.push(f) - 1)
+    return place.get(f)!
+  }
+  const screens: Record<string, [number[], number[]]> = {}
+  for (const route of Object.keys(files).sort()) screens[route] = [files[route].js.map(at), files[route].css.map(at)]
+  return [
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)};`,
+    `var m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&Object.prototype.hasOwnProperty.call(s,m[1])?s[m[1]]:null;if(!r)return;`,
+    `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
+    `r[0].forEach(function(i){add(i,'modulepreload')});r[1].forEach(function(i){add(i,'preload')})})()`,
+  ].join('')
+}
+
+export function routePreload(): Plugin {
+  return {
+    name: 'zelvorin:route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const script = preloadScript(screenFiles(ctx.bundle as unknown as BundleLike))
+        return html.replace('</head>', `  <script>${script}</script>\n  </head>`)
+      },
+    },
+  }
+}
