@@ -3,19 +3,22 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { preloadScript, screenFiles, type BundleLike } from './route-preload'
 
-const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; css?: string[] } = {}) => ({
+const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
   type: 'chunk' as const,
   fileName,
   isEntry: !!o.entry,
   isDynamicEntry: !!o.screen,
   facadeModuleId: o.screen ? `/app/src/${o.screen}.vue` : null,
   imports: o.imports ?? [],
+  dynamicImports: o.lazy ?? [],
   viteMetadata: { importedCss: new Set(o.css ?? []) },
 })
 
-// The entry shares `vue` with the kit; the home tab and the find feed share the kit.
+// The entry shares `vue` with the kit; the home tab and the find feed share the kit;
+// the goods page is found through the lazily loaded index of screens.
 const bundle: BundleLike = {
-  'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/vue.js'] }),
+  'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/vue.js'], lazy: ['assets/home.js', 'assets/find.js', 'assets/screens.js'] }),
+  'assets/screens.js': chunk('assets/screens.js', { imports: ['assets/vue.js'], lazy: ['assets/goods.js'] }),
   'assets/vue.js': chunk('assets/vue.js'),
   'assets/kit.js': chunk('assets/kit.js', { imports: ['assets/vue.js'], css: ['assets/kit.css'] }),
   'assets/home.js': chunk('assets/home.js', { screen: 'pages/index', imports: ['assets/kit.js', 'assets/shop.js'], css: ['assets/home.css'] }),
@@ -32,7 +35,7 @@ describe('the files a screen loads, named in the page', () => {
     expect(Object.keys(files).sort()).toEqual(['pages/find', 'pages/index', 'pages/product/goods'])
     expect(files['pages/index'].js.sort()).toEqual(['assets/home.js', 'assets/kit.js', 'assets/shop.js'])
     expect(files['pages/index'].css.sort()).toEqual(['assets/home.css', 'assets/kit.css'])
-    expect(files['pages/product/goods']).toEqual({ js: ['assets/goods.js'], css: [] })
+    expect(files['pages/product/goods']).toEqual({ js: ['assets/goods.js', 'assets/screens.js'], css: [] })
   })
 
   afterEach(() => document.head.querySelectorAll('link').forEach((l) => l.remove()))
@@ -45,7 +48,7 @@ describe('the files a screen loads, named in the page', () => {
 
   it.each([
     ['#/pages/index', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
-    ['#/pages/product/goods?id=301', ['modulepreload ./assets/goods.js']],
+    ['#/pages/product/goods?id=301', ['modulepreload ./assets/goods.js', 'modulepreload ./assets/screens.js']],
     ['', []],
     ['#/pages/nowhere', []],
     ['#/toString', []],

@@ -15,6 +15,7 @@ interface ChunkLike {
   isDynamicEntry: boolean
   facadeModuleId: string | null
   imports: string[]
+  dynamicImports?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
 export type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>
@@ -36,11 +37,17 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
   const withEntry = new Set<string>()
   for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, withEntry)
 
+  // A screen found through a lazily loaded index of screens needs that index too.
+  const loaders = new Map<string, string[]>()
+  for (const c of chunks.values()) for (const d of c.dynamicImports ?? []) loaders.set(d, [...(loaders.get(d) ?? []), c.fileName])
+
   const out: ScreenFiles = {}
   for (const c of chunks.values()) {
     const screen = c.isDynamicEntry && c.facadeModuleId ? SCREEN_FILE.exec(c.facadeModuleId) : null
     if (!screen) continue
-    const js = [...closure(c.fileName)].filter((f) => !withEntry.has(f))
+    const own = closure(c.fileName)
+    for (const loader of loaders.get(c.fileName) ?? []) if (!withEntry.has(loader)) closure(loader, own)
+    const js = [...own].filter((f) => !withEntry.has(f))
     const css = [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))]
     out[screen[1].replace(/\\/g, '/')] = { js, css }
   }
