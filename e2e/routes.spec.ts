@@ -37,6 +37,7 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
   'pages/user/order/comment': 'order_id=504',
   'pages/user/complaint/complaint': `type=0&id=812&name=${enc('陈一鸣')}`,
+  'pages/user/old-mobile': 'type=xiugai',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

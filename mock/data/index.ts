@@ -13,6 +13,8 @@ import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
 import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
+import type { MockUser } from './users'
+import { posterTemplates } from './poster'
 
 export function seedState() {
   return {
@@ -59,6 +61,12 @@ export function seedState() {
     feedback: feedbackRows(),
     complaints: complaintRows(),
     helpQuestions: helpQuestions(),
+    /** when each account last proved its number (ms, by user id); a number change needs a recent one */
+    mobileProofs: {} as Record<string, number>,
+    /** cancelled accounts, kept until they are restored */
+    cancelled: [] as MockUser[],
+    /** templates of the download poster */
+    posterTemplates: posterTemplates(),
   }
 }
 

@@ -168,9 +168,13 @@ serve(userApi.resetpwd, ({ body, state }) => {
 /** Closes the caller's account for good, confirmed by a code sent for the `destroy` event to the account's own number. */
 serve(userApi.destroy, needLogin(({ body, state }, u) => {
   const mobile = text(body.mobile)
+  if (!u.mobile) return fail('请先绑定手机号')
   if (mobile !== u.mobile) return fail('请输入本账号绑定的手机号')
+  if (!text(body.captcha)) return fail('请输入验证码')
   if (!takeCode(state, mobile, 'destroy', text(body.captcha))) return fail('验证码错误')
   state.users = state.users.filter((other) => other.id !== u.id)
+  // Kept aside, so that the number can restore it.
+  state.cancelled.push(u)
   return ok(null, '账号已注销')
 }))
 
@@ -255,3 +259,64 @@ serve(userApi.setFollowFans, needLogin(({ body }, u) => {
   else return fail('参数错误')
   return ok(null, '设置成功')
 }))
+
+/** How long a proof of the old number allows a number change. */
+const PROOF_TTL_MS = 10 * 60 * 1000
+
+/** Proves the caller holds the account's number: by the code sent to it, or by the whole number and the password. */
+serve(userApi.checkid, needLogin(({ body, state }, u) => {
+  const mobile = text(body.mobile)
+  if (body.check === 'captcha') {
+    if (!u.mobile || mobile !== u.mobile) return fail('请输入本账号绑定的手机号')
+    const captcha = text(body.captcha)
+    if (!captcha) return fail('请输入验证码')
+    if (!takeCode(state, mobile, 'checkid', captcha)) return fail('验证码错误')
+  } else if (body.check === 'password') {
+    if (!mobile) return fail('请输入完整手机号')
+    if (mobile !== u.mobile) return fail('手机号与本账号不符')
+    if (!String(body.password ?? '') || String(body.password) !== u.password) return fail('登录密码错误')
+  } else return fail('参数错误')
+  state.mobileProofs[String(u.id)] = Date.now()
+  return ok(null, '验证成功')
+}))
+
+/** Sets the caller's number; an account that has one must have proved it within the last ten minutes. */
+serve(userApi.changemobile, needLogin(({ body, state }, u) => {
+  const mobile = text(body.mobile)
+  if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+  const proved = state.mobileProofs[String(u.id)]
+  if (u.mobile && (!proved || Date.now() - proved > PROOF_TTL_MS)) return fail('请先验证原手机号')
+  if (byMobile(state, mobile)) return fail('手机号已注册')
+  if (!text(body.captcha)) return fail('请输入验证码')
+  if (!takeCode(state, mobile, 'changemobile', text(body.captcha))) return fail('验证码错误')
+  const bound = !u.mobile
+  u.mobile = mobile
+  // One proof, one change.
+  delete state.mobileProofs[String(u.id)]
+  return ok(null, bound ? '绑定成功' : '修改成功')
+}))
+
+/** Replaces the caller's password, given the old one. */
+serve(userApi.repwd, needLogin(({ body }, u) => {
+  const old = String(body.oldpassword ?? '')
+  const next = String(body.newpassword ?? '')
+  if (!old || old !== u.password) return fail('原密码错误')
+  if (!PASSWORD.test(next)) return fail('密码须为8-16位数字或字母')
+  u.password = next
+  return ok(null, '修改成功')
+}))
+
+/** Brings a cancelled account back under its number, with a new password. */
+serve(userApi.Retrieve, ({ body, state }) => {
+  const mobile = text(body.mobile)
+  const password = String(body.password ?? '')
+  const at = state.cancelled.findIndex((x) => x.mobile === mobile)
+  if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+  if (at < 0) return fail('该手机号没有已注销的账号')
+  if (!PASSWORD.test(password)) return fail('密码须为8-16位数字或字母')
+  if (!takeCode(state, mobile, 'retrieve', text(body.captcha))) return fail('验证码错误')
+  const [u] = state.cancelled.splice(at, 1)
+  u.password = password
+  state.users.push(u)
+  return ok(null, '找回账号成功')
+})

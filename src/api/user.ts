@@ -31,3 +31,14 @@ export const refresh = endpoint<Record<string, never>, { statistics: Partial<Sta
 export const real_name = endpoint<{ name: string; number: string; image: string; afterimage: string }, null>('POST', '/teskshop/user/real_name')
 /** Whether others may open the follow list (`follow`) or the fans list (`fans`): 1 yes, 2 no. */
 export const setFollowFans = endpoint<{ type: 'follow' | 'fans'; value: 1 | 2 }, null>('POST', '/teskshop/User/setFollowFans')
+/** Proves the account holds its number, by the SMS code sent to it or by the full number and the login password. */
+export const checkid = endpoint<{ check: 'captcha'; mobile: string; captcha: string } | { check: 'password'; mobile: string; password: string }, null>(
+  'POST',
+  '/teskshop/User/checkid',
+)
+/** Sets the account's number; an account that has one must have proved it just before. */
+export const changemobile = endpoint<{ mobile: string; captcha: string }, null>('POST', '/teskshop/user/changemobile')
+/** Replaces the login password, given the old one. */
+export const repwd = endpoint<{ oldpassword: string; newpassword: string }, null>('POST', '/teskshop/User/repwd')
+/** Restores a cancelled account by its number, an SMS code and a new password. */
+export const Retrieve = endpoint<{ mobile: string; captcha: string; password: string }, null>('POST', '/teskshop/User/Retrieve')

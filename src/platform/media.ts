@@ -1,10 +1,13 @@
 // Media services: saving to the photo album. In the browser a save is a file
 // download; the stand-in records every save for tests.
-import { registerStandin } from './standins'
+import { registerStandin, type AlbumOutcome } from './standins'
 
 const saved: string[] = []
+let outcome: AlbumOutcome = 'ok'
 
 function save(filePath: string, name: string): Promise<void> {
+  // A phone refuses a save when the album permission is denied or the disk is full.
+  if (outcome === 'fail') return Promise.reject(new Error('saveImageToPhotosAlbum:fail'))
   saved.push(filePath)
   if (typeof document !== 'undefined') {
     const a = document.createElement('a')
@@ -26,7 +29,10 @@ export function saveImageToPhotosAlbum(filePath: string): Promise<void> {
   return save(filePath, `zelvorin-${Date.now()}.jpg`)
 }
 
-registerStandin('album', { saved: () => [...saved] })
+registerStandin('album', {
+  saved: () => [...saved],
+  setOutcome: (next) => void (outcome = next),
+})
 
 export interface VideoContext {
   play(): void
@@ -95,10 +101,15 @@ const picks: string[][] = []
 const chooseCalls: ChooseImageOptions[] = []
 let openInput: { input: HTMLInputElement; cancel: () => void } | null = null
 
-/** Loads a picture for drawing; rejects when it cannot be read. */
-export function loadImage(path: string): Promise<HTMLImageElement> {
+/**
+ * Loads a picture for drawing; rejects when it cannot be read. `cors` asks the
+ * server's leave to read the pixels back, which a canvas exported to a file needs
+ * for a picture from another address (the CDN).
+ */
+export function loadImage(path: string, cors = false): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image()
+    if (cors) img.crossOrigin = 'anonymous'
     img.onload = () => resolve(img)
     img.onerror = () => reject(new Error('getImageInfo:fail'))
     img.src = path

@@ -12,6 +12,8 @@ import type { ShareOptions } from './share'
 import type { NetworkType, SystemInfo } from './system'
 
 type ShareOutcome = 'ok' | 'fail' | 'cancel'
+/** how the next saves to the photo album end */
+export type AlbumOutcome = 'ok' | 'fail'
 
 /** `window.__platform`: one record of controls per phone service. */
 export interface StandinControls {
@@ -29,7 +31,7 @@ export interface StandinControls {
   screen: { isFullScreen(): boolean; preloaded(): string[] }
   clipboard: { get(): string }
   phone: { calls: string[] }
-  album: { saved(): string[] }
+  album: { saved(): string[]; setOutcome(outcome: AlbumOutcome): void }
   media: { nextPick(list: string[]): void; calls(): ChooseImageOptions[] }
   preview: { last(): { urls: string[]; current: number } | null; isOpen(): boolean; longPress(): void; close(): void }
   market: {
@@ -54,6 +56,8 @@ export interface StandinControls {
   /** a fake microphone whose recordings last `durationMs` (null = the browser's own recorder) */
   recorder: { fake(durationMs: number | null): void; recording(): boolean }
   cache: { setBytes(bytes: number): void; clears(): number }
+  /** files an account in the saved-account list as the switch list reads it from the next start on */
+  accounts: { save(entry: { id: number | string; mobile: string; avatar: string; password: string }): Promise<void> }
 }
 
 /** Set before the app loads (`window.__platformInit`): how the phone starts. */

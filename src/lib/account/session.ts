@@ -155,8 +155,13 @@ const logoutCall = (done: () => void) => call(userApi.logout, { client_id: clien
  * failed (and nothing was cleaned up).
  */
 export function session_cleanup(variant: 'cancel', form: CancelForm): Promise<boolean>
-export function session_cleanup(variant: Exclude<CleanupVariant, 'cancel'>): Promise<boolean>
-export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Promise<boolean> {
+/**
+ * `relaunchLater` serves the password change: the screen owns the 2000 ms
+ * relaunch, so that leaving the screen first cancels it.
+ */
+export function session_cleanup(variant: Exclude<CleanupVariant, 'cancel'>, relaunchLater?: (path: string) => void): Promise<boolean>
+export function session_cleanup(variant: CleanupVariant, arg?: CancelForm | ((path: string) => void)): Promise<boolean> {
+  const form = typeof arg === 'object' ? arg : undefined
   switch (variant) {
     case 'settings':
       return logoutCall(() => {
@@ -212,7 +217,8 @@ export function session_cleanup(variant: CleanupVariant, form?: CancelForm): Pro
     case 'password':
       useUserStore().logout()
       msg('修改成功，请重新登录')
-      later(2000, LOGIN_PAGE)
+      if (typeof arg === 'function') arg(LOGIN_PAGE)
+      else later(2000, LOGIN_PAGE)
       return Promise.resolve(true)
   }
 }

@@ -1,7 +1,10 @@
-// The SMS code request and the resend countdown of the login-side pages.
+// The SMS code request and the resend countdown of the code buttons.
 // The link "获取验证码" asks for a code and turns into a countdown that ticks
 // once a second; when it runs out the link comes back, and the next
-// countdown starts from the page's restart value.
+// countdown starts from the page's restart value. The login-side pages count
+// from the tap, whatever the answer; the account screens (phone change,
+// binding, cancellation, restore) count only once the code has been sent, so
+// a refused number leaves the button ready for a corrected one.
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { onUnload } from '@/platform'
 import type { SmsEvent } from '@/types/account'
@@ -26,6 +29,10 @@ export const COUNTDOWNS = {
   register: { first: 60, later: 60 },
   /** phone binding */
   phone: { first: 10, later: 10 },
+  /** phone change, binding by the settings and account restore: 59s … 1s after each send */
+  mobile: { first: 59, later: 59 },
+  /** the cancellation code: 已发送(60) down to 1, the link back at 0 */
+  destroy: { first: 60, later: 60 },
 } as const satisfies Record<string, CountdownRule>
 
 /** The countdown fields a page keeps in its state record. */
@@ -39,20 +46,27 @@ export function countdownFields(rule: CountdownRule): CountdownState {
   return { last_min: 0, secondses: rule.first }
 }
 
-/** Asks the server to text a code for the purpose to the number. */
-export function sendSmsCode(event: SmsEvent, mobile: string): void {
+/** Asks the server to text a code for the purpose to the number; `sent` runs once it has been. */
+export function sendSmsCode(event: SmsEvent, mobile: string, sent?: () => void, failed?: () => void): void {
   $api.send(smsApi.send, {
     data: { event, mobile },
     loadingTip: '验证码发送中...',
-    success: () => msg('验证码发送成功'),
+    success: () => {
+      msg('验证码发送成功')
+      sent?.()
+    },
+    fail: () => failed?.(),
   })
 }
 
 export interface SmsCountdownOptions {
   rule: CountdownRule
-  event: SmsEvent
+  /** the purpose, or how to read it at the tap (a screen of two modes) */
+  event: SmsEvent | (() => SmsEvent)
   /** the number typed into the page's number field */
   mobile: () => string
+  /** count only once the server has sent the code (a refused send starts nothing) */
+  startOnSuccess?: boolean
 }
 
 /**
@@ -75,19 +89,45 @@ export function useSmsCountdown(state: CountdownState, opts: SmsCountdownOptions
     } else state.secondses -= 1
   }
 
+  function start(): void {
+    state.last_min = 1
+    timer = setInterval(tick, TICK_MS)
+  }
+
+  /** A send on its way: a second tap before its answer would ask twice. */
+  let sending = false
+  let gone = false
+
   function one_min(): void {
     const mobile = opts.mobile()
     const refusal = firstRefusal({ mobile }, CODE_REQUEST_RULES)
     if (refusal) return msg(refusal)
     // The link is hidden while counting; a second start would run two timers.
-    if (timer !== null) return
-    state.last_min = 1
-    timer = setInterval(tick, TICK_MS)
-    // The countdown runs whatever the request's outcome.
-    sendSmsCode(opts.event, mobile)
+    if (timer !== null || sending) return
+    const event = typeof opts.event === 'function' ? opts.event() : opts.event
+    if (!opts.startOnSuccess) {
+      start()
+      // The countdown runs whatever the request's outcome.
+      return sendSmsCode(event, mobile)
+    }
+    sending = true
+    sendSmsCode(
+      event,
+      mobile,
+      () => {
+        sending = false
+        // The screen may have closed while the code was on its way.
+        if (!gone && timer === null) start()
+      },
+      () => (sending = false),
+    )
   }
 
-  onUnload(stop)
-  if (getCurrentScope()) onScopeDispose(stop)
+  const leave = () => {
+    gone = true
+    stop()
+  }
+  onUnload(leave)
+  if (getCurrentScope()) onScopeDispose(leave)
   return { one_min, stop }
 }

@@ -5,6 +5,7 @@
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { getList, setStorageSync } from '@/platform'
+import { registerStandin } from '@/platform/standins'
 import { savedPasswords as credentials } from '@/platform/savedPasswords'
 
 export interface SavedAccount {
@@ -116,4 +117,9 @@ export const useSwitchUserStore = defineStore('switch_user', {
       }
     },
   },
+})
+
+// No screen saves an account yet: tests file one the way a sign-in would.
+registerStandin('accounts', {
+  save: ({ id, mobile, avatar, password }) => useSwitchUserStore().add_swit_list({ id, phone: mobile, passworde: password, avatar }),
 })
