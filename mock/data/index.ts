@@ -12,6 +12,7 @@ import type { SmsCode } from './sms'
 import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
+import { communities, schoolAdverts } from './schools'
 
 export function seedState() {
   return {
@@ -52,6 +53,10 @@ export function seedState() {
     reviews: reviewsSeed(),
     /** after-sale cases */
     refunds: refundsSeed(),
+    /** who runs each school and its texts, by school id */
+    schoolCommunities: communities(),
+    /** each school's banner adverts, by school id */
+    schoolAdverts: schoolAdverts(),
   }
 }
 
