@@ -36,6 +36,8 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/product/comment': 'id=201',
   'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
   'pages/user/order/comment': 'order_id=504',
+  'pages/school/school_other': 'id=15',
+  'pages/user/add_province/add_province': 'type=1',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -48,6 +50,7 @@ const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
   'pages/notice/chat': '陈一鸣',
   'pages/user/money/pay': '去跑腿',
+  'pages/user/add_province/add_province': '学校列表',
 }
 
 interface Phone {

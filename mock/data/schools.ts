@@ -55,10 +55,9 @@ const CITIES: [string, string][] = [
 ]
 const KINDS = ['理工学院', '师范学院', '医学院', '财经学院', '职业技术学院', '外国语学院', '艺术学院', '科技学院']
 
-/** 1,234 schools: the seeded ones first, then generated ones city by city, and one the index cannot place. */
+/** 1,234 schools: the seeded ones first, then generated ones city by city. */
 export function allSchools(seeded: { id: number; name: string }[], initialOf: (name: string) => string): { id: number; school_name: string; first: string }[] {
   const out = seeded.map((s) => ({ id: s.id, school_name: s.name, first: initialOf(s.name) }))
-  out.push({ id: 5000, school_name: '123 在线学院', first: '#' })
   for (let n = 0; out.length < 1234; n++) {
     const [first, city] = CITIES[n % CITIES.length]
     const round = Math.floor(n / CITIES.length)
