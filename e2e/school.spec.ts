@@ -179,6 +179,20 @@ test.describe('the own school home', () => {
     expect(first.body).toMatchObject({ type: 'likes' })
     expect((first as unknown as { headers: Record<string, string> }).headers).toMatchObject({ token: 'token-77', 'accept-language': 'zh-CN,zh;q=0.9' })
   })
+  test('"+" opens the publish menu, which goes 500 ms after its close mark', async ({ page }) => {
+    await open(page, 'pages/school/school')
+    await page.clock.install()
+    await topScreen(page).locator('.school-home__add').click()
+    const menu = topScreen(page).locator('.index-pop')
+    await expect(menu).toBeVisible()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await menu.locator('.index-pop__close').click()
+    await page.clock.runFor(450)
+    await expect(menu).toBeVisible()
+    await page.clock.runFor(100)
+    await expect(menu).toHaveCount(0)
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school')
+  })
 })
 
 test.describe('another school and the school browser', () => {
