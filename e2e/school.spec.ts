@@ -4,6 +4,7 @@
 // picker's school index.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
+import * as areaApi from '../src/api/area'
 import * as commonApi from '../src/api/common'
 import * as findApi from '../src/api/find'
 import * as findUserApi from '../src/api/findUser'
@@ -269,5 +270,21 @@ test.describe('the city picker', () => {
     await expect(page.locator('.van-toast', { hasText: '正在加载数据中' })).toBeVisible()
     await page.clock.runFor(1000)
     await expect(page.locator('.van-toast', { hasText: '正在加载数据中' })).toBeHidden()
+  })
+
+  test('the city index shows the fixed location and hot cities, and its search lists the server\'s answer only', async ({ page, stand }) => {
+    await open(page, 'pages/user/add_province/add_province')
+    const screen = topScreen(page)
+    await expect(screen.locator('.add-province__cell')).toHaveText(['济南', '杭州', '杭州', '杭州', '杭州', '杭州', '杭州'])
+    await expect(screen.locator('[data-letter="H"] .add-province__row')).toContainText(['杭州'])
+    await expect(screen.locator('[data-letter="I"]')).toHaveCount(0)
+    await screen.locator('.search-field').click()
+    const input = screen.locator('.search-field__input')
+    await expect(input).toBeFocused()
+    await input.fill('杭')
+    await input.press('Enter')
+    await expect(screen.locator('.add-province__result')).toHaveText(['杭州'])
+    const asked = (await bodies(stand, areaApi.getCity.path)).at(-1)
+    expect(asked).toEqual({ city_name: '杭' })
   })
 })

@@ -41,6 +41,8 @@ export function useSchoolHome(schoolId: () => number | string | undefined) {
   // The goods query; once the filter bar reports, it is the bar's own record.
   const specification = shallowRef<SearchQuery>(emptySearchQuery())
   const sid = () => schoolId() ?? ''
+  // the last page offset, so a tab change can tell whether the search box shows
+  let lastOffset = 0
 
   const pagers = WALL_TABS.map((tab) =>
     usePagedList<Row>({
@@ -141,7 +143,6 @@ export function useSchoolHome(schoolId: () => number | string | undefined) {
     toggles[state.tab_act].follow(tap)
   }
 
-  let lastOffset = 0
   function onScroll(offset: number) {
     lastOffset = offset
     Object.assign(state, scrollFlags(offset, state.tab_act))
