@@ -38,6 +38,8 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/user/order/comment': 'order_id=504',
   'pages/user/complaint/complaint': `type=0&id=812&name=${enc('陈一鸣')}`,
   'pages/user/old-mobile': 'type=xiugai',
+  'pages/school/school_other': 'id=15',
+  'pages/user/add_province/add_province': 'type=1',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -51,6 +53,7 @@ const OWN_TITLE: Record<string, string> = {
   'pages/notice/chat': '陈一鸣',
   'pages/user/money/pay': '去跑腿',
   'pages/certification/certification': '身份认证',
+  'pages/user/add_province/add_province': '学校列表',
 }
 
 interface Phone {

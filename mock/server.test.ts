@@ -44,7 +44,7 @@ describe('REST API', () => {
 
   it.each([
     ['an unknown path', 'GET', '/teskshop/nothing/here', 404, '接口不存在'],
-    ['a known path under the wrong method', 'GET', '/teskshop/chat/lists', 405, '请求方式不支持'],
+    ['a known path under the wrong method', 'GET', '/teskshop/chat/history', 405, '请求方式不支持'],
     ['a login-only call without a token', 'POST', '/teskshop/chat/lists', 401, '请先登录'],
   ])('refuses %s with an envelope', async (_, method, p, status, msg) => {
     const res = await call(method, p)

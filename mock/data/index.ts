@@ -15,6 +15,7 @@ import { refundsSeed } from './refunds'
 import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 import type { MockUser } from './users'
 import { posterTemplates } from './poster'
+import { communities, schoolAdverts } from './schools'
 
 export function seedState() {
   return {
@@ -67,6 +68,10 @@ export function seedState() {
     cancelled: [] as MockUser[],
     /** templates of the download poster */
     posterTemplates: posterTemplates(),
+    /** who runs each school and its texts, by school id */
+    schoolCommunities: communities(),
+    /** each school's banner adverts, by school id */
+    schoolAdverts: schoolAdverts(),
   }
 }
 

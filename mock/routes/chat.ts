@@ -89,3 +89,6 @@ serve(
     return ok(sent.map((r) => withAddresses(r, origin) as unknown as ServiceMessage))
   }),
 )
+
+/** The same path by GET answers the province tree, as the school browser reads it. */
+serve(chatApi.provinceLists, ({ state }) => ok(state.areas.map((p) => ({ id: p.id, name: p.name, city: (p.city ?? []).map((c) => ({ id: c.id, name: c.name })) }))))

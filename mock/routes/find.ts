@@ -9,7 +9,7 @@ import { RECOMMENDED } from '../data/home'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
-import { needLogin, route, serve, type Ctx } from '../lib/router'
+import { needLogin, serve, type Ctx } from '../lib/router'
 
 const cdn = (origin: string, path: string) => absolute(origin, `/cdn${path}`)
 const likedBy = (state: MockState, viewer: MockUser | undefined) => state.find.likes[String(viewer?.id)] ?? []
@@ -63,7 +63,7 @@ function getList(ctx: Ctx) {
 }
 
 serve(findApi.getList, getList)
-route('POST', findApi.getList.path, getList)
+serve(findApi.getSchoolList, getList)
 
 /** The home tab's recommended picture posts ("want") or videos: the first `number` of the seeded order. */
 serve(findApi.recomFind, (ctx) => {

@@ -18,3 +18,6 @@ export const serviceHistory = endpoint<{ page: number }, PagedList<ServiceMessag
 
 /** Sends one message to the service; answers the stored message followed by the service's replies. */
 export const serviceSend = endpoint<ServiceSendRequest, ServiceMessage[]>('POST', '/teskshop/chat/serviceSend')
+
+/** The province tree under the conversations' path (GET); the school browser reads `data` as provinces. */
+export const provinceLists = endpoint<Record<string, never>, unknown>('GET', '/teskshop/chat/lists')

@@ -19,3 +19,13 @@ export const recomFind = endpoint<{ type: string; number: number }, RecomReply |
 export const getDetails = endpoint<{ id: number | string }, FindPost | null>('GET', '/teskshop/find/find/getDetails')
 /** Deletes a post of the caller's own. */
 export const delData = endpoint<{ id: number | string }, null>('POST', '/teskshop/find/Find/delData')
+
+export interface SchoolFeedQuery {
+  /** "hot", "video" or "find" (the wall) */
+  type: string
+  school_id: number | string
+  page: number
+}
+
+/** The feeds of one school's home (POST, by school). */
+export const getSchoolList = endpoint<SchoolFeedQuery, PagedList<FindPost> | null>('POST', '/teskshop/find/find/getList')

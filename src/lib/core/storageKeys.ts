@@ -24,6 +24,8 @@ export const STORAGE = {
   popImg: 'pop_img_act',
   common: 'teskshop:common',
   searchHistory: 'teskshop:search_history',
+  /** a school list under the old, un-prefixed key, read by the city picker's school index */
+  plainSchoolList: 'school_list',
 } as const
 
 /** Local chat history of one pair of users. */

@@ -65,3 +65,38 @@ describe('school search', () => {
     expect(found).toHaveBeenCalledWith(list)
   })
 })
+
+describe('the school browser searches', () => {
+  function browser() {
+    const found = vi.fn()
+    const area = vi.fn()
+    return { search: createSchoolSearch({ found, area }), found, area }
+  }
+
+  it('keep the name and region answers apart, each to its newest search', () => {
+    const { search, found, area } = browser()
+    search.byName('清')
+    search.byArea('北京市')
+    search.byArea('海淀')
+    sent[2].success!([school(12, '清华大学')])
+    sent[1].success!([school(15, '北京大学')])
+    sent[0].success!([school(12, '清华大学')])
+    expect(sent.map((o) => o.data)).toEqual([
+      { s_type: 'school_name', search: '清' },
+      { s_type: 'area', search: '北京市' },
+      { s_type: 'area', search: '海淀' },
+    ])
+    expect(area.mock.calls).toEqual([[[school(12, '清华大学')]]])
+    expect(found.mock.calls).toEqual([[[school(12, '清华大学')]]])
+  })
+
+  it.each([
+    ['name', (s: ReturnType<typeof browser>['search']) => (s.byName('清'), s.clearName())],
+    ['region', (s: ReturnType<typeof browser>['search']) => (s.byArea('北京'), s.clearArea())],
+  ])('drop a %s answer that comes after its field was emptied', (_, act) => {
+    const { search, found, area } = browser()
+    act(search)
+    sent[0].success!([school(12, '清华大学')])
+    expect([...found.mock.calls, ...area.mock.calls]).toEqual([[[]]])
+  })
+})

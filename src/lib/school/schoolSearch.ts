@@ -1,7 +1,8 @@
-// The school chooser's searches: the recommended schools of one area, and
-// the schools whose name holds the typed text. Every change of the text sends
-// its own request; only the answer for the newest text fills the list, so a
-// slow answer for "山" cannot replace the list already shown for "山东".
+// The school searches: the recommended schools of one area, the schools whose
+// name holds the typed text, and those of a typed or chosen region. Every
+// change of a text sends its own request; only the answer for the newest
+// search of its kind fills its list, so a slow answer for "山" cannot replace
+// the list already shown for "山东". Clearing a text counts as a newer search.
 import type { SchoolRecord, SchoolSearchType } from '@/types/school'
 import { $api } from '@/lib/core/api'
 import * as schoolApi from '@/api/school'
@@ -12,23 +13,42 @@ export const RECOMMEND_AREA = '济南'
 const asList = (data: unknown): SchoolRecord[] =>
   Array.isArray(data) ? data.filter((s): s is SchoolRecord => !!s && typeof s === 'object' && 'id' in s) : []
 
-export function createSchoolSearch(fill: { recommended: (list: SchoolRecord[]) => void; found: (list: SchoolRecord[]) => void }) {
-  let newest = 0
+type Fill = (list: SchoolRecord[]) => void
 
-  const ask = (s_type: SchoolSearchType, search: string, success: (list: SchoolRecord[]) => void) =>
+export function createSchoolSearch(fill: { recommended?: Fill; found: Fill; area?: Fill }) {
+  let newest = 0
+  let newestArea = 0
+
+  const ask = (s_type: SchoolSearchType, search: string, success: Fill) =>
     $api.send(schoolApi.getSchool, { data: { s_type, search }, success: (data) => success(asList(data)) })
 
   return {
     recommend() {
       // A cleared text makes every name search still under way stale.
       newest += 1
-      ask('area', RECOMMEND_AREA, fill.recommended)
+      ask('area', RECOMMEND_AREA, (list) => fill.recommended?.(list))
     },
     byName(text: string) {
       const mine = ++newest
       ask('school_name', text, (list) => {
         if (mine === newest) fill.found(list)
       })
+    },
+    /** The region's schools, by a typed text or a chosen province's or city's name. */
+    byArea(text: string) {
+      const mine = ++newestArea
+      ask('area', text, (list) => {
+        if (mine === newestArea) fill.area?.(list)
+      })
+    },
+    /** An emptied name field: no answer still on its way may fill the list. */
+    clearName() {
+      newest += 1
+      fill.found([])
+    },
+    clearArea() {
+      newestArea += 1
+      fill.area?.([])
     },
   }
 }

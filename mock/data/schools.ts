@@ -1,0 +1,67 @@
+// The school communities: who runs each school (webmaster and up to three
+// administrators), its introduction and rules, its banner adverts, and the
+// platform's whole school list for the school browser and the city picker.
+
+/** A school's community; `s_uid` 0 means no webmaster. */
+export interface MockCommunity {
+  describe: string
+  notice: string
+  s_uid: number
+  /** administrator account ids, at most three */
+  admins: number[]
+}
+
+/** A banner: what it links to; a `type_id` that no longer exists answers a null row. */
+export interface MockSchoolAdvert {
+  image: string
+  type: 'goods' | 'video' | 'want'
+  type_id: number
+  createtime: number
+}
+
+export function communities(): Record<string, MockCommunity> {
+  return {
+    // a full team: a webmaster and three administrators
+    '12': {
+      describe: '清华大学校园社区，分享校园生活、二手好物与表白墙，欢迎每一位清华人加入。',
+      notice: '请文明发言，禁止发布广告与违法信息。',
+      s_uid: 812,
+      admins: [813, 905, 79],
+    },
+    // nobody yet
+    '15': { describe: '', notice: '', s_uid: 0, admins: [] },
+    // a webmaster with one administrator
+    '21': { describe: '浙大同学的交流天地。', notice: '', s_uid: 79, admins: [80] },
+  }
+}
+
+export function schoolAdverts(now = Math.floor(Date.now() / 1000)): Record<string, MockSchoolAdvert[]> {
+  return {
+    '12': [
+      { image: '/banner/banner1.svg', type: 'goods', type_id: 301, createtime: now - 86400 },
+      { image: '/banner/banner2.svg', type: 'video', type_id: 201, createtime: now - 2 * 86400 },
+      { image: '/banner/banner3.svg', type: 'want', type_id: 101, createtime: now - 3 * 86400 },
+      // its post was deleted since: the banner shows and leads nowhere
+      { image: '/banner/banner2.svg', type: 'want', type_id: 9999, createtime: now - 4 * 86400 },
+    ],
+  }
+}
+
+// Cities by the letter the server indexes their schools under.
+const CITIES: [string, string][] = [
+  ['A', '安徽'], ['B', '北京'], ['C', '长沙'], ['D', '大连'], ['E', '鄂州'], ['F', '福州'], ['G', '广州'], ['H', '杭州'],
+  ['J', '济南'], ['K', '昆明'], ['L', '兰州'], ['M', '绵阳'], ['N', '南京'], ['P', '莆田'], ['Q', '青岛'], ['R', '日照'],
+  ['S', '上海'], ['T', '天津'], ['W', '武汉'], ['X', '西安'], ['Y', '烟台'], ['Z', '郑州'],
+]
+const KINDS = ['理工学院', '师范学院', '医学院', '财经学院', '职业技术学院', '外国语学院', '艺术学院', '科技学院']
+
+/** 1,234 schools: the seeded ones first, then generated ones city by city. */
+export function allSchools(seeded: { id: number; name: string }[], initialOf: (name: string) => string): { id: number; school_name: string; first: string }[] {
+  const out = seeded.map((s) => ({ id: s.id, school_name: s.name, first: initialOf(s.name) }))
+  for (let n = 0; out.length < 1234; n++) {
+    const [first, city] = CITIES[n % CITIES.length]
+    const round = Math.floor(n / CITIES.length)
+    out.push({ id: 10000 + n, school_name: `${city}${KINDS[round % KINDS.length]}${round >= KINDS.length ? Math.floor(round / KINDS.length) + 1 + '分院' : ''}`, first })
+  }
+  return out
+}
