@@ -31,8 +31,10 @@ export default defineConfig({
             { name: 'start', tags: ['$initial'], priority: 2 },
             // The pieces most screens share (bars, lists, cards, the request
             // kit) come as one file: split by which screens use them, a first
-            // screen waited on a score of tiny files, a few at a time.
-            { name: 'kit', minShareCount: 4, priority: 1 },
+            // screen waited on a score of tiny files, a few at a time. The
+            // share count rises as screens are added, so the kit holds what
+            // most screens use and stays within the lazy-chunk budget.
+            { name: 'kit', minShareCount: 6, priority: 1 },
           ],
         },
       },

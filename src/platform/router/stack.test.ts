@@ -272,8 +272,7 @@ describe('screen files', () => {
     expect(await loadScreen('pages/cart')).not.toBeNull()
     expect(await loadScreen('pages/no/such/screen')).toBeNull()
     expect(await loadScreen('pages/nosuch')).toBeNull()
-    // The first load of a screen file compiles it and all it imports.
-  }, 30_000)
+  }, 30_000) // the first load of a screen file compiles it and all it imports
 
   it('fetches a screen file ahead without opening it, and settles for a path without one', async () => {
     mount(reLaunch('/pages/home'), 'home')
@@ -281,7 +280,7 @@ describe('screen files', () => {
     await expect(fetchScreenFile('/pages/no/such/screen')).resolves.toBeUndefined()
     expect(routes()).toEqual(['pages/home'])
     expect(log).toEqual(['home.load', 'home.show'])
-  })
+  }, 30_000)
 
   it('has a route in the table for every screen file', () => {
     const orphans = files.map((f) => f.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')).filter((r) => !findRoute(r))
