@@ -16,6 +16,10 @@ export interface RefundRow {
   shop?: { id: number; shopname: string }
   /** the other party, read as an order row's header */
   user?: OrderPerson
+  /** on the seller's list: the buyer */
+  buy_user?: OrderPerson
+  /** the other party's public user number */
+  user_no?: string
 }
 
 /** A courier company: `name` is shown, `code` is what goes to the server. */
