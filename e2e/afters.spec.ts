@@ -3,18 +3,12 @@
 // on it, shipping, deciding and confirming a returned parcel; and, as user
 // 79 with no addresses yet, keeping the ship-from and return addresses.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, test, toast, topScreen, type Stand } from './fixtures'
+import { countToasts, expect, test, toast, topScreen, type Stand, signedInWithCounters } from './fixtures'
 import * as refundApi from '../src/api/refund'
 import * as sellorderApi from '../src/api/sellorder'
 import * as shopConfigApi from '../src/api/shopConfig'
 
-async function signedIn(page: Page, userId = 77, statis: unknown = null) {
-  await signIn(page, userId)
-  await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (stored) localStorage.setItem('teskshop:statis', JSON.stringify(stored))
-  }, statis)
-}
+const signedIn = signedInWithCounters
 
 const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
