@@ -80,7 +80,7 @@ export function refundsSeed(): MockRefund[] {
     refundCase({ id, user_id: 812, seller_id: 77, shop_id: 5, order_id: 601, state, price: '25.00', goods: { ...MATHS }, createtime: START + id * 60 }),
   )
   // The case the seller decides on: an exchange asked for goods already received.
-  Object.assign(sold[0], { expressType: 1, type: 2, reason: 3, refund_content: '书的版本和描述不一样', images: ['/goods/goods2.svg'] })
+  Object.assign(sold[0], { expressType: 1, type: 2, reason: 3, refund_content: '书的版本和描述不一样', images: ['/cdn/goods/goods2.svg'] })
   return [...bought, ...sold]
 }
 

@@ -3,7 +3,7 @@ import { caseView, sideOf } from './refundCaseView'
 
 type Block = 'waiting' | 'returnTo' | 'returnForm' | 'sellerShipment' | 'returnSent' | 'returnCheck' | 'refused' | 'platform' | 'done' | 'confirmBar'
 const BLOCKS: Block[] = ['waiting', 'returnTo', 'returnForm', 'sellerShipment', 'returnSent', 'returnCheck', 'refused', 'platform', 'done', 'confirmBar']
-const shown = (state: unknown, side: 'buyer' | 'seller') => {
+const shown = (state: number, side: 'buyer' | 'seller') => {
   const v = caseView({ state }, side, 0)
   return BLOCKS.filter((b) => v[b])
 }
