@@ -114,7 +114,7 @@ test.describe('退款详情, the buyer', () => {
     await expect(screen.locator('[data-block="return-sent"]')).toContainText('退货物流：顺丰速运(SF123)')
     expect((await stand.requests(refundApi.toExpress.path)).map((r) => r.body)).toEqual([{ id: '802', express_no: 'SF123', express_name: 'SF' }])
     const reads = await stand.requests(refundApi.refundInfo.path)
-    expect(reads.filter((r) => r.method === 'GET').map((r) => r.query.id)).toEqual(['802', '802'])
+    expect(reads.map((r) => [r.method, r.path, r.query.id])).toEqual([['GET', '/teskshop/refund/getRefundInfo', '802'], ['GET', '/teskshop/refund/getRefundInfo', '802']])
   })
 
   test('state 2 asks the platform and reloads', async ({ page, stand }) => {
@@ -156,8 +156,9 @@ test.describe('退款详情, the seller', () => {
     const screen = topScreen(page)
     await expect(screen.locator('.refund-case__title')).toHaveText('等待买家退货')
     await expect(screen.locator('[data-block="shipment"] .refund-case__value')).toHaveText(['未填写', '未填写'])
+    // the server names the controller "Sellorder": the path goes with that case, by GET with the query
     const read = await stand.requests(sellorderApi.refundCase.path)
-    expect(read.map((r) => [r.method, r.query])).toEqual([['GET', { ids: '7' }]])
+    expect(read.map((r) => [r.method, r.path, r.query])).toEqual([['GET', '/teskshop/Sellorder/refundDetail', { ids: '7' }]])
 
     await caseState(page, stand, 7, { state: 6, express_no: 'SF1300000007', express_name: '顺丰速运', returntime: 1726369200 })
     await page.reload()
@@ -238,7 +239,7 @@ test.describe('the seller\'s decision', () => {
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/my_goods/refund_detail/refund_detail')
     await expect(screen.locator('.refund-decide__row')).toHaveText(['物流状态已收到货', '退款类型换货', '退款原因颜色/尺码不符', '退款金额￥25.00元'])
-    expect((await stand.requests(sellorderApi.refundDetail.path)).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ ids: '44' }])
+    expect((await stand.requests(sellorderApi.refundDetail.path)).map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/teskshop/Sellorder/refundDetail', { ids: '44' }]])
     await screen.getByRole('button', { name: '同意退款' }).click()
     await expect(modal(page)).toContainText('确认同意退款吗?')
     await modal(page).getByRole('button', { name: '确定' }).click()
@@ -256,7 +257,7 @@ test.describe('the seller\'s decision', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
     expect(hashOf(page)).toContain('type=feedback')
     const sent = await stand.requests(sellorderApi.refuseRefund.path)
-    expect(sent.map((r) => [r.query, r.body])).toEqual([[{ ids: '44' }, { refuse_content: '' }]])
+    expect(sent.map((r) => [r.path, r.query, r.body])).toEqual([['/teskshop/Sellorder/refuseRefund', { ids: '44' }, { refuse_content: '' }]])
   })
 })
 
