@@ -128,6 +128,29 @@ test.describe('退款详情, the buyer', () => {
   })
 })
 
+test.describe('修改退款', () => {
+  test('shows the case\'s values, saves the change by the case id and returns to the reloaded case', async ({ page, stand }) => {
+    await signedIn(page)
+    await open(page, 'pages/user/refund/details?id=801')
+    await expect(topScreen(page).locator('.refund-case__fact').nth(1)).toHaveText('退款原因：质量问题')
+    await topScreen(page).getByRole('button', { name: '修改申请' }).click()
+    const form = topScreen(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/user/refund/edit')
+    await expect(form.getByLabel('退款金额')).toHaveValue('29.90')
+    await expect(form.locator('[data-picker="reason"]')).toContainText('质量问题')
+    // the bound is what order 502 was paid
+    await expect(form.getByLabel('退款金额')).toHaveAttribute('placeholder', '退款金额不能超过 ￥59.80 元')
+    await form.locator('[data-picker="reason"]').click()
+    await sheet(page).getByText('少件漏发').click()
+    await form.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+    const saved = await stand.requests(refundApi.editApply.path)
+    expect(saved.map((r) => r.body)).toEqual([expect.objectContaining({ id: '801', reason: 5, money: '29.90', expressType: 1, type: 0 })])
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/refund/details')
+    await expect(topScreen(page).locator('.refund-case__fact').nth(1)).toHaveText('退款原因：少件漏发')
+  })
+})
+
 test.describe('售后/退款', () => {
   test('offers "关闭退款" on the open cases only, and lists again after a close', async ({ page, stand }) => {
     await signedIn(page)
