@@ -168,3 +168,12 @@ export async function countToasts(page: Page): Promise<() => Promise<string[]>> 
   })
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 }
+
+/** Signed in as `userId` with the guide seen, optionally with stored badge counters. */
+export async function signedInWithCounters(page: Page, userId = 77, statis: unknown = null) {
+  await signIn(page, userId)
+  await page.addInitScript((stored) => {
+    localStorage.setItem('teskshop:launch', 'true')
+    if (stored) localStorage.setItem('teskshop:statis', JSON.stringify(stored))
+  }, statis)
+}

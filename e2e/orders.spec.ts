@@ -2,20 +2,13 @@
 // the confirm-receipt screen, a goods item's reviews with the seller's
 // answers, and reviewing a received order.
 import type { Page } from '@playwright/test'
-import { afterEvent, countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { afterEvent, countToasts, expect, standins, test, toast, topScreen, signedInWithCounters } from './fixtures'
 import * as orderApi from '../src/api/order'
 import * as payApi from '../src/api/pay'
 import * as productApi from '../src/api/product'
 import * as sellorderApi from '../src/api/sellorder'
 
-/** Signed in as user 77 (or another), the guide seen, optionally with stored badge counters. */
-async function signedIn(page: Page, userId = 77, statis: unknown = null) {
-  await signIn(page, userId)
-  await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (stored) localStorage.setItem('teskshop:statis', JSON.stringify(stored))
-  }, statis)
-}
+const signedIn = signedInWithCounters
 
 const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const row = (page: Page, id: number) => topScreen(page).locator(`.order-row[data-id="${id}"]`)

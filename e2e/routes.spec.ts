@@ -40,6 +40,13 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/user/old-mobile': 'type=xiugai',
   'pages/school/school_other': 'id=15',
   'pages/user/add_province/add_province': 'type=1',
+  'pages/user/refund/apply': `data=${enc({ order_id: 503, order_type: 'goods', goods: { id: 1, image: '/goods/goods3.svg', title: '宿舍折叠台灯 三档调光', difference: '' }, price: '45.90' })}`,
+  'pages/user/refund/edit': 'id=801',
+  'pages/user/refund/details': 'id=802',
+  'pages/user/refund/log': 'id=803',
+  'pages/my_goods/go_deliver/go_deliver': 'id=601',
+  'pages/my_goods/refund_detail/refund_detail': 'id=44',
+  'pages/my_goods/refuse_refund/refuse_refund': 'id=44',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

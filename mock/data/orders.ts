@@ -3,7 +3,8 @@
 // User 77 bought from the storefront 雨桐手作 (shop 9): one order in each
 // state, two of them waiting for payment (501 with an address, 506 without
 // one); user 812 bought from 77's personal shop (shop 5), which 77 sees as
-// the seller. Money is decimal text, as the server sends it.
+// the seller: 601 waits for shipping, 602 for payment. Money is decimal text,
+// as the server sends it.
 import type { OrderLine, OrderPay } from '../../src/types/order'
 
 export interface MockOrder {
@@ -64,6 +65,8 @@ export function ordersSeed() {
       order(505, { state: 7, goods: lines(BRACELET), pay: sums('59.80', '0.00', '59.80', false) }),
       order(506, { state: 1, goods: lines(LAMP), pay: sums('39.90', '6.00', '45.90', false), address_id: null }),
       order(601, { state: 2, user_id: 812, shop_id: 5, seller_id: 77, address_id: null, goods: lines(MATHS), pay: sums('25.00', '0.00', '25.00', true), remarks: '放宿管阿姨那里' }),
+      // a sale still waiting for the buyer's payment, so the seller can call the deal off
+      order(602, { state: 1, user_id: 812, shop_id: 5, seller_id: 77, address_id: null, goods: lines(MATHS), pay: sums('25.00', '0.00', '25.00', false) }),
     ] as MockOrder[],
     /** one-time order tokens of the goods lists: the owner and whether an order was made with it */
     orderTokens: {} as Record<string, { user_id: number; used: boolean }>,

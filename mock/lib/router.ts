@@ -51,7 +51,9 @@ export function serve<E extends AnyEndpoint>(ep: E, handler: HandlerFor<E>): voi
 
 /** The handler, "method" when the path exists under another method only, or undefined. */
 export function findRoute(method: string, path: string): Handler | 'method' | undefined {
-  const entry = table.get(path.toLowerCase())
+  // A path registered with a trailing "/" takes one more segment: `delivery/ids/601`.
+  const key = path.toLowerCase()
+  const entry = table.get(key) ?? table.get(key.slice(0, key.lastIndexOf('/') + 1))
   if (!entry) return undefined
   return entry[method.toUpperCase() as Method] ?? entry.ANY ?? 'method'
 }

@@ -3,3 +3,4 @@ import type { ReturnAddress } from '@/types/account'
 import { endpoint } from './endpoint'
 
 export const getAddress = endpoint<Record<string, never>, ReturnAddress>('GET', '/teskshop/Shop_config/getAddress')
+export const updateConfig = endpoint<ReturnAddress, null>('POST', '/teskshop/Shop_config/updateConfig')

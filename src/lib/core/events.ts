@@ -5,4 +5,5 @@ export const EVENTS = {
   addAct: 'add_act',
   schoolChoose: 'school_schoose',
   guigeList: 'guige_list',
+  addDeliver: 'add_deliver',
 } as const

@@ -110,6 +110,17 @@ export const refundActions = (code: unknown, side: RefundSide): '退款详情'[]
 
 export const refundLinePath = (row: Pick<RefundRow, 'id'>) => `/pages/user/refund/details?id=${q(String(row.id))}`
 
+/** The seller opens a case in the seller's view. */
+export const sellerRefundPath = (row: Pick<RefundRow, 'id'>) => `${refundLinePath(row)}&type=mine_out`
+
+/** The seller's decision on a new application. */
+export const refundDecisionPath = (row: Pick<RefundRow, 'id'>) => `/pages/my_goods/refund_detail/refund_detail?id=${q(String(row.id))}`
+
+/** The buyer's find home, by the public user number a row carries. */
+export const buyerHomePath = (row: { user_no?: unknown }) => `/pages/apps/find/user?id=${q(String(row.user_no ?? ''))}`
+
+export const deliverPath = (order: Pick<OrderRecord, 'id'>) => `/pages/my_goods/go_deliver/go_deliver?id=${q(String(order.id))}`
+
 const REFUND_WORDS = ['未退款', '退款中', '待退货', '退款完成', '退款关闭', '退款被拒']
 
 /** The words of a goods line's own after-sale summary (`refund_status`, not a case state). */
