@@ -33,8 +33,8 @@ export default defineConfig({
             // kit) come as one file: split by which screens use them, a first
             // screen waited on a score of tiny files, a few at a time. The
             // share count rises as screens are added, so the kit holds what
-            // most screens use and stays within the lazy-chunk budget.
-            { name: 'kit', minShareCount: 6, priority: 1 },
+            // many screens use and stays within the lazy-chunk budget.
+            { name: 'kit', minShareCount: 5, priority: 1 },
           ],
         },
       },
