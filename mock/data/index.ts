@@ -12,8 +12,10 @@ import type { SmsCode } from './sms'
 import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
+import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, offShelfGoods, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 
 export function seedState() {
+  const goods = goodsSeed()
   return {
     users: users(),
     schools: schools(),
@@ -33,10 +35,10 @@ export function seedState() {
     addressBook: addressBook(),
     orders: ordersSeed(),
     /** the mall's goods, read by the goods page and priced by the orders */
-    goods: goodsSeed(),
-    coupons: couponSeed(),
+    goods: [...goods, ...offShelfGoods(goods[0])],
+    coupons: [...couponSeed(), ...moreCoupons()],
     /** favourite goods ids by user id */
-    goodsFollows: {} as Record<string, number[]>,
+    goodsFollows: favouritesSeed(),
     /** received coupon ids by user id */
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
@@ -52,6 +54,17 @@ export function seedState() {
     reviews: reviewsSeed(),
     /** after-sale cases */
     refunds: refundsSeed(),
+    /** storefronts by shop id, and the shops each user follows */
+    shops: shopsSeed(),
+    shopFollows: shopFollowsSeed(),
+    /** the posts a storefront's find tab shows, by the author's find number */
+    ownerPosts: ownerPostsSeed(),
+    /** coupons each user holds, with their state ("我的卡券") */
+    couponsOwned: ownedCouponsSeed(),
+    /** goods each user viewed */
+    footprints: footprintsSeed(),
+    articles: articlesSeed(),
+    advertPages: advertPagesSeed(),
   }
 }
 

@@ -19,3 +19,8 @@ export const recomFind = endpoint<{ type: string; number: number }, RecomReply |
 export const getDetails = endpoint<{ id: number | string }, FindPost | null>('GET', '/teskshop/find/find/getDetails')
 /** Deletes a post of the caller's own. */
 export const delData = endpoint<{ id: number | string }, null>('POST', '/teskshop/find/Find/delData')
+/** One user's items of one kind ("goods", "video" or "want"), paged. */
+export const getUserFindGoods = endpoint<{ type: string; user_no: string | number; user_id?: number | string; page: number }, PagedList<FindPost> | null>(
+  'POST',
+  '/teskshop/find/find/getUserFindGoods',
+)
