@@ -77,3 +77,8 @@ export function myCouponMark(c: CouponItem): MyCouponMark {
   const s = Number(c.state)
   return s === 2 ? 'used' : s === 3 ? 'expired' : 'usable'
 }
+
+/** The coupon's use page, by the coupon's id (after receiving, the user's own id). */
+export const couponApplyPath = (id: unknown) => `/pages/user/coupon/apply?id=${encodeURIComponent(String(id ?? ''))}`
+/** The coupon details page takes the whole coupon as JSON text. */
+export const couponDetailsPath = (coupon: CouponItem) => `/pages/user/coupon/details?data=${encodeURIComponent(JSON.stringify(coupon))}`
