@@ -17,7 +17,7 @@ export type MockShop = Omit<ShopRecord, 'find_user' | 'isFollow'> & { user_id: n
 
 const bannerPage = (shopname: string) => [
   { name: '店铺头图', type: 'banner', params: { interval: 4000, height: 320 }, style: {}, data: [{ image: '/banner/banner1.svg', link: '' }] },
-  { name: '店铺公告', type: 'notice', params: {}, style: {}, data: [{ title: `欢迎光临${shopname}，新品每周上架` }] },
+  { name: '店铺公告', type: 'notice', params: {}, style: {}, data: [{ text: `欢迎光临${shopname}，新品每周上架` }] },
 ]
 
 export function shopsSeed(): MockShop[] {

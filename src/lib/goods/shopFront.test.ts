@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryLayout, findDate, nextSort, personalHome, pictureLayout, sortFields, type SortState } from './shopFront'
+import { categoryLayout, findDate, formatHtml, nextSort, personalHome, pictureLayout, sortFields, type SortState } from './shopFront'
 
 describe('the shop goods sort bar', () => {
   it('turns the price order round on each further tap of "价格", and starts ascending', () => {
@@ -52,4 +52,12 @@ describe('a post of the find tab', () => {
   it.each([
     ['live', 3, 'live'], ['video', 1, 'video'], ['want', 1, 'single'], ['want', 3, 'first-large'], ['want', 2, 'squares'], ['want', 4, 'squares'],
   ] as const)('a %s post of %i pictures is drawn %s', (type, count, layout) => expect(pictureLayout(type, count)).toBe(layout))
+})
+
+describe('a post text on the find tab', () => {
+  it.each([
+    ['<p>今晚直播 <b>编手链</b></p>', '今晚直播编手链'],
+    ['五一拼车\r\n时间：下午', '五一拼车时间：下午'],
+    [null, ''],
+  ])('%j reads %j', (content, text) => expect(formatHtml(content)).toBe(text))
 })

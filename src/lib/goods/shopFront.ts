@@ -93,3 +93,8 @@ export function pictureLayout(type: unknown, count: number): PictureLayout {
 
 /** The tag style of each post type. */
 export const TYPE_LIST: Record<string, string> = { want: 'is-want', video: 'is-video', live: 'is-live' }
+
+/** A post's text without markup: every tag goes, then every blank (as the find home shows it). */
+export function formatHtml(content: unknown): string {
+  return typeof content === 'string' ? content.replace(/<[^>]*>/g, '').replace(/\s+/g, '') : ''
+}
