@@ -36,6 +36,13 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/product/comment': 'id=201',
   'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
   'pages/user/order/comment': 'order_id=504',
+  'pages/shop/index': 'id=9',
+  'pages/shop/info': 'id=9',
+  'pages/shop/product/list': 'shop_id=9',
+  'pages/user/coupon/apply': 'id=64',
+  'pages/user/coupon/details': `data=${enc({ id: 64, shop_id: 9, name: '满百减十', type: 'reduction', price: '10.00', limit: '100.00' })}`,
+  'pages/article/details': `id=1&title=${enc('用户协议')}`,
+  'pages/article/advert': 'id=2',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -48,6 +55,8 @@ const OWN_TITLE: Record<string, string> = {
   'pages/user/address/addressManage': '填写地址',
   'pages/notice/chat': '陈一鸣',
   'pages/user/money/pay': '去跑腿',
+  'pages/article/details': '用户协议',
+  'pages/article/advert': '社团招新',
 }
 
 interface Phone {

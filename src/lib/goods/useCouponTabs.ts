@@ -2,6 +2,8 @@
 // its own and loads the first time it is shown.
 import { reactive } from 'vue'
 import { $api } from '@/lib/core/api'
+import { to } from '@/lib/core/nav'
+import { couponApplyPath, couponDetailsPath } from './couponFace'
 import { usePagedList, type PagedListState } from '@/lib/core/usePagedList'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { CouponItem } from '@/types/coupon'
@@ -39,5 +41,9 @@ export function useCouponTabs<E extends AnyEndpoint>(endpoint: E, tabs: { text: 
   const changeTab = tabClick
   /** The end of the shown tab's list: its next page. */
   const loadData = () => navList[state.tabCurrentIndex].pager.loadMore()
-  return { navList, state, tabClick, changeTab, loadData }
+  /** "立即使用": the coupon's use page. */
+  const onApply = (id: unknown) => to(couponApplyPath(id))
+  /** A tap on a card: its details, handed the whole coupon (not an article). */
+  const onDetails = (coupon: CouponItem) => to(couponDetailsPath(coupon))
+  return { navList, state, tabClick, changeTab, loadData, onApply, onDetails }
 }
