@@ -197,15 +197,16 @@ test.describe('favourites', () => {
 
   test('lists the first page and removes a row, lowering the counter, without opening the goods', async ({ page, stand }) => {
     await open(page, 812, 'pages/user/collect', { dynamic: { collection: 12 } })
-    await expect(rows(page)).toHaveCount(10)
-    expect(await bodies(stand, productApi.collect.path)).toEqual([{ type: 'goods', page: '1' }])
+    // the first page does not fill the screen, so the second follows by itself
+    await expect(rows(page)).toHaveCount(7)
+    expect(await bodies(stand, productApi.collect.path)).toEqual([{ type: 'goods', page: '1' }, { type: 'goods', page: '2' }])
     await stand.fault({ path: productApi.follow.path, delayMs: 600, times: 1 })
     await rows(page).first().getByRole('button', { name: '删除' }).click()
     await expect(page.locator('.van-toast', { hasText: '正在删除资源...' })).toBeVisible()
-    await expect(rows(page)).toHaveCount(9)
+    await expect(rows(page)).toHaveCount(6)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/collect')
     expect((await dynamic(page)).collection).toBe(11)
-    expect(await bodies(stand, productApi.follow.path)).toEqual([{ id: 405 }])
+    expect(await bodies(stand, productApi.follow.path)).toEqual([{ id: 305 }])
   })
 
   test('the last favourite gone shows "暂时没有收藏哦~"', async ({ page, stand }) => {
@@ -217,15 +218,17 @@ test.describe('favourites', () => {
   })
 
   test('a failed page is asked again at the next end of the list', async ({ page, stand }) => {
+    // a short phone, so that the first page overflows it
+    await page.setViewportSize({ width: 375, height: 420 })
     await open(page, 812, 'pages/user/collect')
-    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page)).toHaveCount(5)
     await stand.fault({ path: productApi.collect.path, code: 0, msg: '服务器繁忙', times: 1 })
     const list = topScreen(page).locator('.collect__list')
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(toast(page, '服务器繁忙')).toBeVisible()
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(rows(page)).toHaveCount(12)
+    await expect(rows(page)).toHaveCount(7)
     expect((await bodies(stand, productApi.collect.path)).map((b) => b.page)).toEqual(['1', '2', '2'])
   })
 })

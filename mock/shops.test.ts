@@ -82,10 +82,10 @@ describe('coupons held and to receive', () => {
 })
 
 describe('favourites, footprints and articles', () => {
-  it('pages favourites newest first, off-shelf goods kept', async () => {
+  it('pages favourites newest first, five a page', async () => {
     const page = async (n: number) => (await call('GET', `${productApi.collect.path}?type=goods&page=${n}`, { token: 'token-812' })).json.data
     const first = await page(1)
-    expect([first.data.length, first.current_page, first.last_page, first.data[0].goods.id]).toEqual([10, 1, 2, 405])
+    expect([first.data.length, first.current_page, first.last_page, first.data[0].goods.id]).toEqual([5, 1, 2, 305])
     expect((await page(2)).data.map((r: Json) => (r.goods as Json).id)).toEqual([202, 201])
   })
 

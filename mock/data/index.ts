@@ -12,10 +12,9 @@ import type { SmsCode } from './sms'
 import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
-import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, offShelfGoods, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
+import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 
 export function seedState() {
-  const goods = goodsSeed()
   return {
     users: users(),
     schools: schools(),
@@ -35,7 +34,7 @@ export function seedState() {
     addressBook: addressBook(),
     orders: ordersSeed(),
     /** the mall's goods, read by the goods page and priced by the orders */
-    goods: [...goods, ...offShelfGoods(goods[0])],
+    goods: goodsSeed(),
     coupons: [...couponSeed(), ...moreCoupons()],
     /** favourite goods ids by user id */
     goodsFollows: favouritesSeed(),

@@ -106,9 +106,9 @@ export function footprintsSeed(): Record<string, { goods_id: number; createtime:
   }
 }
 
-/** Favourite goods by user id, newest first: 812 keeps more than one page. */
+/** Favourite goods by user id, the last collected last: 812 keeps every goods, over two pages. */
 export function favouritesSeed(): Record<string, number[]> {
-  return { '812': [201, 202, 303, 301, 302, 304, 305, 401, 402, 403, 404, 405] }
+  return { '812': [201, 202, 303, 301, 302, 304, 305] }
 }
 
 /** Shops each user follows, by user id. */
@@ -139,7 +139,3 @@ export function advertPagesSeed(): AdvertPage[] {
   ]
 }
 
-/** Goods taken off the shelf: no list shows them, but favourites keep them. */
-export function offShelfGoods<G extends { id: number }>(like: G): G[] {
-  return [401, 402, 403, 404, 405].map((id, i) => ({ ...structuredClone(like), id, title: `已下架的收藏 ${i + 1}`, status: 'hidden', sales: 0 }))
-}

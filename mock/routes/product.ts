@@ -106,15 +106,17 @@ serve(productApi.myComment, needLogin(({ query, state }, u) => {
   return ok(paged(rows, Number(query.page)))
 }))
 
+const FAVOURITES_PER_PAGE = 5
+
 // Favourites, newest first (the last collected is the last of `goodsFollows`),
-// ten a page, each row holding its goods whether on the shelf or not.
+// five a page, each row holding its goods whether on the shelf or not.
 serve(productApi.collect, needLogin(({ query, state }, u) => {
   const ids = [...(state.goodsFollows[String(u.id)] ?? [])].reverse()
   const rows = ids.flatMap((id) => {
     const g = findGoods(state, id)
     return g ? [{ goods: { id: g.id, image: g.image, title: g.title, like: g.like, price: g.price } }] : []
   })
-  return ok(paged(rows, Number(query.page)))
+  return ok(paged(rows, Number(query.page), FAVOURITES_PER_PAGE))
 }))
 
 // Footprints, newest first; the client groups them by day.
