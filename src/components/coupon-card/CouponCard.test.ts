@@ -8,7 +8,7 @@ const coupon = (over: Partial<CouponItem> = {}): CouponItem => ({
   grant: 100, surplus: 30, drawlimit: 2, pretype: 'fixed', startdate: '2024-09-01', enddate: '2025-12-31', ...over,
 })
 
-function card(props: { coupon: CouponItem; where: 'centre' | 'mine' | 'apply'; held?: boolean }) {
+function card(props: { coupon: CouponItem; where: 'centre' | 'sheet' | 'mine' | 'apply'; held?: boolean }) {
   const w = mount(CouponCard, { props })
   return {
     w,
@@ -23,6 +23,8 @@ describe('the coupon card', () => {
   it.each([
     ['centre, not held', { where: 'centre', coupon: coupon({ state: false }) }, '立即领取', null, false],
     ['centre, held', { where: 'centre', coupon: coupon({ state: true }) }, '立即使用', '已领取', false],
+    ['goods sheet, not held', { where: 'sheet', coupon: coupon({ state: false }) }, '立即领取', null, false],
+    ['goods sheet, held', { where: 'sheet', coupon: coupon({ state: true }) }, null, '已领取', false],
     ['apply page, not held', { where: 'apply', coupon: coupon(), held: false }, '立即领取', null, false],
     ['apply page, held', { where: 'apply', coupon: coupon(), held: true }, null, '已领取', false],
     ['mine, usable', { where: 'mine', coupon: coupon({ state: 1 }) }, '立即使用', null, false],
