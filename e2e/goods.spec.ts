@@ -95,10 +95,10 @@ test.describe('goods page', () => {
     await sheet(page).locator('.goods-sku__close').click()
     await topScreen(page).getByRole('button', { name: /优惠券/ }).click()
     const card = page.locator('.goods-coupons__card').first()
-    await expect(card.locator('.goods-coupons__tag')).toHaveText('满50减5')
+    await expect(card.locator('.coupon-card__tag')).toHaveText('满50减5')
     await card.getByRole('button', { name: '立即领取' }).click()
     await expect(toast(page, '领取成功')).toBeVisible()
-    await expect(card.locator('.goods-coupons__stamp')).toHaveText('已领取')
+    await expect(card.locator('.coupon-card__stamp')).toHaveText('已领取')
   })
 
   test('"加入麻袋" signed out puts the line into the phone\'s cart, which survives a reload', async ({ page, stand }) => {
@@ -245,7 +245,7 @@ test.describe('goods page', () => {
       b.click()
       b.click()
     })
-    await expect(card.locator('.goods-coupons__stamp')).toHaveText('已领取')
+    await expect(card.locator('.coupon-card__stamp')).toHaveText('已领取')
     expect(await stand.requests(couponApi.receive.path)).toHaveLength(1)
   })
 })

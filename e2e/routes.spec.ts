@@ -47,6 +47,13 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/my_goods/go_deliver/go_deliver': 'id=601',
   'pages/my_goods/refund_detail/refund_detail': 'id=44',
   'pages/my_goods/refuse_refund/refuse_refund': 'id=44',
+  'pages/shop/index': 'id=9',
+  'pages/shop/info': 'id=9',
+  'pages/shop/product/list': 'shop_id=9',
+  'pages/user/coupon/apply': 'id=64',
+  'pages/user/coupon/details': `data=${enc({ id: 64, shop_id: 9, name: '满百减十', type: 'reduction', price: '10.00', limit: '100.00' })}`,
+  'pages/article/details': `id=1&title=${enc('用户协议')}`,
+  'pages/article/advert': 'id=2',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -61,6 +68,8 @@ const OWN_TITLE: Record<string, string> = {
   'pages/user/money/pay': '去跑腿',
   'pages/certification/certification': '身份认证',
   'pages/user/add_province/add_province': '学校列表',
+  'pages/article/details': '用户协议',
+  'pages/article/advert': '社团招新',
 }
 
 interface Phone {

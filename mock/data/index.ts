@@ -16,6 +16,7 @@ import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 import type { MockUser } from './users'
 import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
+import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 
 export function seedState() {
   return {
@@ -38,9 +39,9 @@ export function seedState() {
     orders: ordersSeed(),
     /** the mall's goods, read by the goods page and priced by the orders */
     goods: goodsSeed(),
-    coupons: couponSeed(),
+    coupons: [...couponSeed(), ...moreCoupons()],
     /** favourite goods ids by user id */
-    goodsFollows: {} as Record<string, number[]>,
+    goodsFollows: favouritesSeed(),
     /** received coupon ids by user id */
     couponsReceived: {} as Record<string, number[]>,
     /** the last SMS code sent to each mobile number, so that tests can type it */
@@ -72,6 +73,17 @@ export function seedState() {
     schoolCommunities: communities(),
     /** each school's banner adverts, by school id */
     schoolAdverts: schoolAdverts(),
+    /** storefronts by shop id, and the shops each user follows */
+    shops: shopsSeed(),
+    shopFollows: shopFollowsSeed(),
+    /** the posts a storefront's find tab shows, by the author's find number */
+    ownerPosts: ownerPostsSeed(),
+    /** coupons each user holds, with their state ("我的卡券") */
+    couponsOwned: ownedCouponsSeed(),
+    /** goods each user viewed */
+    footprints: footprintsSeed(),
+    articles: articlesSeed(),
+    advertPages: advertPagesSeed(),
   }
 }
 

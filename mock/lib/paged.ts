@@ -4,8 +4,8 @@ import type { PagedList } from '../../src/types/api'
 
 const PAGE_SIZE = 10
 
-export function paged<T>(rows: T[], page: number): PagedList<T> {
-  const last = Math.max(1, Math.ceil(rows.length / PAGE_SIZE))
+export function paged<T>(rows: T[], page: number, size = PAGE_SIZE): PagedList<T> {
+  const last = Math.max(1, Math.ceil(rows.length / size))
   const current = Math.min(Math.max(1, page || 1), last)
-  return { data: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), total: rows.length, current_page: current, last_page: last }
+  return { data: rows.slice((current - 1) * size, current * size), total: rows.length, current_page: current, last_page: last }
 }

@@ -111,3 +111,27 @@ serve(
     return ok(null, '删除成功')
   }),
 )
+
+// One user's items of one kind: "goods" their goods on the shelf, "want" and
+// "video" their posts of that kind, "find" every post (the storefront's find
+// tab), lives included. A storefront's own posts (`ownerPosts`) come first.
+serve(findApi.getUserFindGoods, (ctx) => {
+  const { state } = ctx
+  const type = String(ctx.body.type ?? '')
+  const userNo = String(ctx.body.user_no ?? '')
+  const page = Number(ctx.body.page) || 1
+  const owner = state.users.find((u) => u.user_no === userNo || String(u.id) === String(ctx.body.user_id ?? ''))
+  if (type === 'goods') {
+    const goods = state.goods.filter((g) => g.seller_id === owner?.id && g.status === 'normal').map(({ id, image, title, price, state: kind }) => ({ id, image, title, price, state: kind }))
+    return ok(paged(goods, page) as unknown as ReturnType<typeof paged<FindPost>>)
+  }
+  if (!owner) return ok(paged<FindPost>([], page))
+  const kinds = type === 'find' ? ['want', 'video', 'live'] : [type]
+  const liked = likedBy(state, ctx.user)
+  const own = state.ownerPosts
+    .filter((p) => p.owner === owner.user_no && kinds.includes(String(p.type)))
+    .map(({ owner: _owner, ...p }) => ({ ...structuredClone(p), isLike: liked.includes(p.id) ? 1 : 0 }))
+  const feed = state.find.posts.filter((p) => p.user_id === owner.id && kinds.includes(p.type) && p.auth === 1).map((p) => toPost(p, ctx))
+  const rows = [...own, ...feed].sort((a, b) => b.createtime - a.createtime)
+  return ok(paged(rows, page))
+})

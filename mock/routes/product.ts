@@ -105,3 +105,27 @@ serve(productApi.myComment, needLogin(({ query, state }, u) => {
   })
   return ok(paged(rows, Number(query.page)))
 }))
+
+const FAVOURITES_PER_PAGE = 5
+
+// Favourites, newest first (the last collected is the last of `goodsFollows`),
+// five a page, each row holding its goods whether on the shelf or not.
+serve(productApi.collect, needLogin(({ query, state }, u) => {
+  const ids = [...(state.goodsFollows[String(u.id)] ?? [])].reverse()
+  const rows = ids.flatMap((id) => {
+    const g = findGoods(state, id)
+    return g ? [{ goods: { id: g.id, image: g.image, title: g.title, like: g.like, price: g.price } }] : []
+  })
+  return ok(paged(rows, Number(query.page), FAVOURITES_PER_PAGE))
+}))
+
+// Footprints, newest first; the client groups them by day.
+serve(productApi.footprint, needLogin(({ query, state }, u) => {
+  const rows = [...(state.footprints[String(u.id)] ?? [])]
+    .sort((a, b) => b.createtime - a.createtime)
+    .flatMap((f) => {
+      const g = findGoods(state, f.goods_id)
+      return g ? [{ createtime: f.createtime, goods_id: g.id, goods: { image: g.image, price: g.price } }] : []
+    })
+  return ok(paged(rows, Number(query.page)))
+}))

@@ -1,24 +1,53 @@
-// /teskshop/shop/*: a seller's shop record, as the cart tab's seller row opens
-// it (the cart itself lives on the phone; no cart path exists).
+// /teskshop/shop/*: a seller's shop record (storefront, details, the cart's
+// seller row), the shop's goods, and following it. Storefronts are the
+// `shops` table; who follows which shop is `shopFollows`.
 import * as shopApi from '../../src/api/shop'
+import type { GoodsListCard } from '../../src/types/goods'
 import { fail, ok } from '../lib/envelope'
-import { serve } from '../lib/router'
+import { paged } from '../lib/paged'
+import { needLogin, serve } from '../lib/router'
+import type { MockState } from '../lib/state'
 
-serve(shopApi.getShopInfo, ({ query, state }) => {
-  const owner = state.users.find((u) => u.shop && String(u.shop.id) === String(query.id))
-  if (!owner?.shop) return fail('店铺不存在')
-  const { shop } = owner
+const findShop = (state: MockState, id: unknown) => state.shops.find((s) => String(s.id) === String(id))
+
+serve(shopApi.getShopInfo, ({ query, state, user }) => {
+  const shop = findShop(state, query.id)
+  const owner = shop && state.users.find((u) => u.id === shop.user_id)
+  if (!shop || !owner) return fail('店铺不存在')
+  const followed = user ? (state.shopFollows[String(user.id)] ?? []) : []
+  const fans = owner.find.fans + Object.values(state.shopFollows).filter((ids) => ids.includes(shop.id)).length
   return ok({
-    id: shop.id,
-    user_id: owner.id,
-    shopname: shop.name,
-    avatar: shop.avatar,
-    state: shop.state,
     isself: 0,
-    city: '',
-    bio: '',
-    isFollow: 0,
-    find_user: { user_no: owner.user_no, fans: owner.find.fans },
     service_ids: [],
+    ...structuredClone(shop),
+    find_user: { user_no: owner.user_no, fans },
+    isFollow: followed.includes(shop.id) ? 1 : 0,
   })
 })
+
+// `type` "news" answers the goods of the last 30 days of the shop, newest first
+// (the stand-in's goods carry no time, so: the shop's goods with the highest
+// ids); "goods" every goods. `sort` "sales", "createtime" or "price" with
+// `order` "asc" / "desc"; any other sort keeps the shop's own order.
+serve(shopApi.getShopGoods, ({ body, state }) => {
+  const shop = findShop(state, body.shop_id)
+  if (!shop) return fail('店铺不存在')
+  const search = String(body.search ?? '').trim()
+  let rows = state.goods.filter((g) => g.shop_id === shop.id && g.status === 'normal' && (!search || g.title.includes(search)))
+  if (body.type === 'news') rows = [...rows].sort((a, b) => b.id - a.id).slice(0, 2)
+  const desc = String(body.order) !== 'asc'
+  const by: Record<string, (g: (typeof rows)[number]) => number> = { sales: (g) => Number(g.sales), createtime: (g) => g.id, price: (g) => Number(g.price) }
+  const key = by[String(body.sort)]
+  if (key) rows = [...rows].sort((a, b) => (desc ? key(b) - key(a) : key(a) - key(b)))
+  const cards: GoodsListCard[] = rows.map(({ id, image, title, price, state: kind }) => ({ id, image, title, price, state: kind }))
+  return ok(paged(cards, Number(body.page) || 1))
+})
+
+serve(shopApi.follow, needLogin(({ body, state }, user) => {
+  const shop = findShop(state, body.id)
+  if (!shop) return fail('店铺不存在')
+  const mine = state.shopFollows[String(user.id)] ?? []
+  const on = !mine.includes(shop.id)
+  state.shopFollows[String(user.id)] = on ? [...mine, shop.id] : mine.filter((id) => id !== shop.id)
+  return ok(on ? 1 : 0, on ? '关注成功' : '已取消关注')
+}))

@@ -1,5 +1,12 @@
-// /teskshop/shop: a seller's shop as the cart opens it.
-import type { CartSellerShop } from '@/types/cart'
+// /teskshop/shop: a seller's shop (the storefront, its details, the cart's
+// seller row), its goods, and following it.
+import type { PagedList } from '@/types/api'
+import type { GoodsListCard } from '@/types/goods'
+import type { ShopGoodsQuery, ShopRecord } from '@/types/shop'
 import { endpoint } from './endpoint'
 
-export const getShopInfo = endpoint<{ id: number | string }, CartSellerShop>('GET', '/teskshop/shop/getShopInfo')
+export const getShopInfo = endpoint<{ id: number | string }, ShopRecord | null>('GET', '/teskshop/shop/getShopInfo')
+/** One shop's goods, all or the newest, sorted and searched, ten a page. */
+export const getShopGoods = endpoint<ShopGoodsQuery, PagedList<GoodsListCard> | null>('POST', '/teskshop/shop/getShopGoods')
+/** Follows the shop, or stops following it; the reply is the new `isFollow`. */
+export const follow = endpoint<{ id: number | string }, number | null>('POST', '/teskshop/shop/follow')

@@ -1,5 +1,6 @@
 // A coupon as the coupon lists and the goods page's coupon query answer it.
-import type { Money } from './goods'
+import type { PagedList } from './api'
+import type { GoodsListCard, Money } from './goods'
 
 export type CouponType = 'reduction' | 'discount' | 'shipping' | 'vip' | (string & {})
 
@@ -7,8 +8,8 @@ export interface CouponItem {
   /** issued coupon id; after receiving, the user's own coupon id */
   id: number
   shop_id: number
-  /** the issuing shop's name */
-  shop?: string
+  /** the issuing shop: its name, or a record carrying `shopname` */
+  shop?: string | { shopname?: string }
   name: string
   type: CouponType
   /** the server's word for the type */
@@ -35,4 +36,12 @@ export interface CouponItem {
   state?: boolean | number | string
   createtime?: number
   choice?: boolean
+}
+
+/** A coupon's use page: the coupon, whether the caller holds it, the goods it serves. */
+export interface CouponGoodsReply {
+  coupon: CouponItem | null
+  /** the caller holds the coupon */
+  coupon_state: boolean | number
+  goods: PagedList<GoodsListCard> | null
 }

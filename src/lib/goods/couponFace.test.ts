@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponItem } from '@/types/coupon'
-import { couponFace, couponHeld, couponLines } from './couponFace'
+import { couponFace, couponHeld, couponLines, couponShopName, myCouponLine, myCouponMark } from './couponFace'
 
 const coupon = (over: Partial<CouponItem>): CouponItem => ({ id: 1, shop_id: 1, name: '满减券', type: 'reduction', ...over })
 
@@ -31,4 +31,33 @@ describe('coupon lines', () => {
   it.each([[true, true], [1, true], [false, false], [0, false], [undefined, false]])('state %j is held: %s', (state, held) => {
     expect(couponHeld(coupon({ state }))).toBe(held)
   })
+})
+
+describe('the lines and stamps of "我的卡券"', () => {
+  const T = Math.floor(new Date(2024, 4, 20, 12).getTime() / 1000)
+  const plain = (s: number) => `D${s}`
+
+  it.each([
+    ['fixed dates end on the end date', { pretype: 'fixed', enddate: '2025-12-31' }, '2025-12-31 前有效'],
+    ['days after receiving end that many days after it', { pretype: 'appoint', validity: 7, createtime: T }, `D${T + 7 * 86400}`.concat(' 前有效')],
+    ['no days keep until used', { pretype: 'appoint', validity: 0, createtime: T }, '未使用前 长期 有效'],
+    ['days without a receive time keep until used', { pretype: 'appoint', validity: 7 }, '未使用前 长期 有效'],
+    ['an unknown kind keeps until used', { pretype: '' }, '未使用前 长期 有效'],
+  ])('%s', (_name, over, line) => {
+    expect(myCouponLine(coupon(over as Partial<CouponItem>), plain)).toBe(line)
+  })
+
+  it('dates the end of a seven-day coupon the way the default date text does', () => {
+    expect(myCouponLine(coupon({ pretype: 'appoint', validity: 7, createtime: T }))).toBe('2024.05.27 前有效')
+  })
+
+  it.each([
+    [1, 'usable'], ['1', 'usable'], [2, 'used'], ['2', 'used'], [3, 'expired'], ['3', 'expired'], [undefined, 'usable'],
+  ] as const)('state %j is %s', (state, mark) => {
+    expect(myCouponMark(coupon({ state }))).toBe(mark)
+  })
+
+  it.each([
+    ['雨桐手作', '雨桐手作'], [{ shopname: '一鸣数码' }, '一鸣数码'], [undefined, ''],
+  ] as const)('the shop %j reads %j', (shop, name) => expect(couponShopName(coupon({ shop }))).toBe(name))
 })

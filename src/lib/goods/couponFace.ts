@@ -1,6 +1,7 @@
 // How a coupon reads on its card: the large figure and the threshold tag of
 // its form, and the stock and validity lines of the lists to receive from.
 import type { CouponItem } from '@/types/coupon'
+import { timeFormat } from '@/lib/core/time'
 
 export interface CouponFace {
   /** "￥" before the figure, "折" after it, or neither */
@@ -48,3 +49,36 @@ export function couponLines(c: CouponItem): string[] {
 export function couponHeld(c: CouponItem): boolean {
   return c.state === true || c.state === 1 || c.state === '1' || c.state === 'true'
 }
+
+/** The issuing shop's name, whether the row carries it as text or as a record. */
+export function couponShopName(c: CouponItem): string {
+  const shop = c.shop
+  if (typeof shop === 'string') return shop
+  return shop && typeof shop === 'object' ? String(shop.shopname ?? '') : ''
+}
+
+/**
+ * The one validity line of "我的卡券": fixed dates end on `enddate`; days
+ * after receiving end `validity` days after `createtime`; a coupon of no
+ * days (or of a kind we do not know) keeps until it is used.
+ */
+export function myCouponLine(c: CouponItem, format: (seconds: number) => string = (s) => timeFormat(s)): string {
+  if (c.pretype === 'fixed') return `${c.enddate ?? ''} 前有效`
+  const days = Number(c.validity ?? 0)
+  const since = Number(c.createtime)
+  if (c.pretype === 'appoint' && days && Number.isFinite(days) && Number.isFinite(since) && since > 0) return `${format(since + 86400 * days)} 前有效`
+  return '未使用前 长期 有效'
+}
+
+export type MyCouponMark = 'usable' | 'used' | 'expired'
+
+/** A held coupon's state: 2 used and 3 expired take a stamp and the grey look; the rest is usable. */
+export function myCouponMark(c: CouponItem): MyCouponMark {
+  const s = Number(c.state)
+  return s === 2 ? 'used' : s === 3 ? 'expired' : 'usable'
+}
+
+/** The coupon's use page, by the coupon's id (after receiving, the user's own id). */
+export const couponApplyPath = (id: unknown) => `/pages/user/coupon/apply?id=${encodeURIComponent(String(id ?? ''))}`
+/** The coupon details page takes the whole coupon as JSON text. */
+export const couponDetailsPath = (coupon: CouponItem) => `/pages/user/coupon/details?data=${encodeURIComponent(JSON.stringify(coupon))}`
