@@ -13,6 +13,7 @@ import { errandsSeed } from './errands'
 import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
 import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
+import { walletSeed } from './wallet'
 
 export function seedState() {
   return {
@@ -59,6 +60,8 @@ export function seedState() {
     feedback: feedbackRows(),
     complaints: complaintRows(),
     helpQuestions: helpQuestions(),
+    /** payout accounts, money, score and withdrawal logs, score goods, payment passwords */
+    wallet: walletSeed(),
   }
 }
 

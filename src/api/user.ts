@@ -2,6 +2,8 @@
 import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
 import type { MyCommentRow } from '@/types/find'
 import type { StatisticsCounters } from '@/store/modules/statistics'
+import type { PagedList } from '@/types/api'
+import type { MoneyScore, ScoreLog } from '@/types/wallet'
 import { endpoint } from './endpoint'
 
 /** Every sign-in road also sends the chat client id. */
@@ -31,3 +33,6 @@ export const refresh = endpoint<Record<string, never>, { statistics: Partial<Sta
 export const real_name = endpoint<{ name: string; number: string; image: string; afterimage: string }, null>('POST', '/teskshop/user/real_name')
 /** Whether others may open the follow list (`follow`) or the fans list (`fans`): 1 yes, 2 no. */
 export const setFollowFans = endpoint<{ type: 'follow' | 'fans'; value: 1 | 2 }, null>('POST', '/teskshop/User/setFollowFans')
+/** The piggy bank's balance and the score it earned. */
+export const getMoneyScore = endpoint<Record<string, never>, MoneyScore>('POST', '/teskshop/User/getMoneyScore')
+export const scoreLog = endpoint<{ page: number }, PagedList<ScoreLog>>('POST', '/teskshop/User/scoreLog')
