@@ -37,6 +37,9 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/product/comment_detail/comment_detail': `detail=${enc({ id: 1, user: { avatar: '/avatar/user812.svg', nickname: '陈一鸣' }, createtime: 1726369200, score: 5, content: '面料很舒服', suk: '红-M', images: ['/goods/hoodie-red.svg'], shop_id: 9, reply: { data: [] } })}`,
   'pages/user/order/comment': 'order_id=504',
   'pages/user/complaint/complaint': `type=0&id=812&name=${enc('陈一鸣')}`,
+  'pages/piggy_bank/money_dispose/money_dispose': 'type=withdrawal',
+  'pages/user/bank/add': 'type=add&form=zhifubao',
+  'pages/user/bank/details': `data=${enc({ id: 7, bankCode: 'ALIPAY', bankName: '支付宝账户', cardCode: '13800000077', username: '林晓', mobile: '' })}`,
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -50,6 +53,8 @@ const OWN_TITLE: Record<string, string> = {
   'pages/notice/chat': '陈一鸣',
   'pages/user/money/pay': '去跑腿',
   'pages/certification/certification': '身份认证',
+  'pages/piggy_bank/money_dispose/money_dispose': '提现',
+  'pages/user/bank/add': '添加支付宝',
 }
 
 interface Phone {
