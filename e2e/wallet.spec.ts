@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
 import * as payApi from '../src/api/pay'
 import * as smsApi from '../src/api/sms'
+import * as userApi from '../src/api/user'
 
 async function signedIn(page: Page, userId = 77, more: Record<string, unknown> = {}) {
   await signIn(page, userId, more)
@@ -18,6 +19,28 @@ async function open(page: Page, route: string) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 const envelope = (data: unknown) => JSON.stringify({ code: 1, msg: '', data })
+
+test.describe('the piggy bank', () => {
+  test('shows blank sums until the server answers, the first score goods, and a rule that only "确定" closes', async ({ page, stand }) => {
+    await stand.fault({ path: userApi.getMoneyScore.path, delayMs: 1500, times: 1 })
+    await signedIn(page)
+    await open(page, 'pages/piggy_bank/piggy_bank')
+    const screen = topScreen(page)
+    await expect(screen.locator('.learn-shop__card')).toHaveCount(6)
+    await expect(screen.locator('.piggy__money')).toHaveText('')
+    await expect(screen.locator('.piggy__score-value')).toHaveText('')
+    await expect(screen.locator('.piggy__money')).toHaveText('128.50')
+    await expect(screen.locator('.piggy__score-value')).toHaveText('260')
+    await screen.locator('.piggy__rule').click()
+    const rule = screen.locator('.pop-window')
+    await expect(rule).toContainText('累计充值仅限1000元')
+    await expect(rule.getByRole('button')).toHaveText(['确定'])
+    await rule.getByRole('button', { name: '确定' }).click()
+    await expect(rule).toHaveCount(0)
+    await screen.locator('.learn-shop__card').first().click()
+    await expect(page).toHaveURL(/piggy_detail\?id=301&score=260/)
+  })
+})
 
 test.describe('withdrawal', () => {
   test('checks account and amount to the cent, then sends one withdrawal and goes back', async ({ page, stand }) => {
@@ -59,6 +82,9 @@ test.describe('withdrawal', () => {
     expect(sent.map((r) => r.body)).toEqual([{ money: 12.5, account_id: 7 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
     expect((await stored(page, 'teskshop:user')).money).toBe('116.00')
+    // Back on the piggy bank the balance is asked again and shows the server's.
+    await expect(topScreen(page).locator('.piggy__money')).toHaveText('116.00')
+    expect(await stand.requests(userApi.getMoneyScore.path)).toHaveLength(2)
   })
 
   test('the amount field takes five characters at most', async ({ page }) => {
