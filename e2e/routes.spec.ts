@@ -54,6 +54,9 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/user/coupon/details': `data=${enc({ id: 64, shop_id: 9, name: '满百减十', type: 'reduction', price: '10.00', limit: '100.00' })}`,
   'pages/article/details': `id=1&title=${enc('用户协议')}`,
   'pages/article/advert': 'id=2',
+  'pages/piggy_bank/money_dispose/money_dispose': 'type=withdrawal',
+  'pages/user/bank/add': 'type=add&form=zhifubao',
+  'pages/user/bank/details': `data=${enc({ id: 7, bankCode: 'ALIPAY', bankName: '支付宝账户', cardCode: '13800000077', username: '林晓', mobile: '' })}`,
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -70,6 +73,8 @@ const OWN_TITLE: Record<string, string> = {
   'pages/user/add_province/add_province': '学校列表',
   'pages/article/details': '用户协议',
   'pages/article/advert': '社团招新',
+  'pages/piggy_bank/money_dispose/money_dispose': '提现',
+  'pages/user/bank/add': '添加支付宝',
 }
 
 interface Phone {

@@ -17,6 +17,7 @@ import type { MockUser } from './users'
 import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
+import { walletSeed } from './wallet'
 
 export function seedState() {
   return {
@@ -84,6 +85,8 @@ export function seedState() {
     footprints: footprintsSeed(),
     articles: articlesSeed(),
     advertPages: advertPagesSeed(),
+    /** payout accounts, money, score and withdrawal logs, score goods, payment passwords */
+    wallet: walletSeed(),
   }
 }
 

@@ -7,6 +7,7 @@ import { parseFault } from './faults'
 import { queryRecord, sendJson } from './http'
 import { growWall } from '../data/find'
 import { mergePatch } from './state'
+import { hashPin } from './payPassword'
 
 interface Input {
   query: Record<string, string>
@@ -52,6 +53,16 @@ const controls: Record<string, Control> = {
     app.hub.frames.filter((f) => !query.type || (f.frame as { type?: unknown } | null)?.type === query.type),
   'DELETE /socket/frames': (app) => ((app.hub.frames = []), { ok: true }),
   'GET /socket/clients': (app) => app.hub.list(),
+
+  // A student's payment password, kept as a salted hash; `password` null removes it.
+  'POST /wallet/paypassword': (app, { body }) => {
+    const id = String(Number(body.user_id))
+    if (!app.state.users.some((u) => String(u.id) === id)) throw new ControlError('字段 user_id 须为已有用户')
+    if (body.password === null) return (delete app.state.wallet.payPasswords[id], { ok: true })
+    if (typeof body.password !== 'string' || !/^\d{6}$/.test(body.password)) throw new ControlError('字段 password 须为六位数字')
+    app.state.wallet.payPasswords[id] = hashPin(body.password)
+    return { ok: true }
+  },
 }
 
 export async function handleControl(app: MockApp, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -10,7 +10,7 @@ import { fail, ok } from '../lib/envelope'
 import { text } from '../lib/fields'
 import { serve } from '../lib/router'
 
-const SMS_EVENTS: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'checkid', 'changemobile', 'destroy', 'retrieve']
+const SMS_EVENTS: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'checkid', 'changemobile', 'destroy', 'retrieve', 'paypwd']
 const CODE_TTL_MS = 10 * 60 * 1000
 export const MOBILE = /^1\d{10}$/
 
@@ -31,7 +31,7 @@ serve(smsApi.send, ({ query, state }) => {
   if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
   const known = state.users.some((u) => u.mobile === mobile)
   if ((event === 'register' || event === 'changemobile') && known) return fail('手机号已注册')
-  if ((event === 'mobilelogin' || event === 'resetpwd') && !known) return fail('手机号未注册')
+  if ((event === 'mobilelogin' || event === 'resetpwd' || event === 'paypwd') && !known) return fail('手机号未注册')
   codes(state)[mobile] = { event, code: String(randomInt(100000, 1000000)), sentAt: Date.now() }
   return ok(null, '发送成功')
 })

@@ -2,6 +2,8 @@
 import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
 import type { MyCommentRow } from '@/types/find'
 import type { StatisticsCounters } from '@/store/modules/statistics'
+import type { PagedList } from '@/types/api'
+import type { MoneyScore, ScoreLog } from '@/types/wallet'
 import { endpoint } from './endpoint'
 
 /** Every sign-in road also sends the chat client id. */
@@ -42,3 +44,6 @@ export const changemobile = endpoint<{ mobile: string; captcha: string }, null>(
 export const repwd = endpoint<{ oldpassword: string; newpassword: string }, null>('POST', '/teskshop/User/repwd')
 /** Restores a cancelled account by its number, an SMS code and a new password. */
 export const Retrieve = endpoint<{ mobile: string; captcha: string; password: string }, null>('POST', '/teskshop/User/Retrieve')
+/** The piggy bank's balance and the score it earned. */
+export const getMoneyScore = endpoint<Record<string, never>, MoneyScore>('POST', '/teskshop/User/getMoneyScore')
+export const scoreLog = endpoint<{ page: number }, PagedList<ScoreLog>>('POST', '/teskshop/User/scoreLog')

@@ -126,7 +126,7 @@ export interface LoginAnswer {
 }
 
 /** Purpose of an SMS code: names the later request that consumes it. */
-export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'checkid' | 'changemobile' | 'destroy' | 'retrieve'
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'checkid' | 'changemobile' | 'destroy' | 'retrieve' | 'paypwd'
 
 /** The body of `user.third` for a WeChat or an Apple account. */
 export type ThirdLoginBody =

@@ -17,6 +17,8 @@ describe('redact keeps a student identity out of the console', () => {
     ['the stored shop state', { verify: '3', number: '11010120020901123X' }, { verify: '3', number: '***' }],
     ['a phone in a nested list', { list: [{ mobile: '13800000077' }] }, { list: [{ mobile: '***' }] }],
     ['an empty phone', { mobile: '' }, { mobile: '' }],
+    ['a new payment password and its ticket', { ticket: 'ab12', password: '135790', repassword: '135790' }, { ticket: '***', password: '***', repassword: '***' }],
+    ['a recovery by ID number', { id_card: '11010519491231002X' }, { id_card: '***' }],
   ])('%s', (_what, value, logged) => {
     expect(redact(value)).toEqual(logged)
   })

@@ -4,7 +4,8 @@
 // photos of the card.
 import config from '@/config'
 
-const SECRET = /token|password|pwd|passwd|code|captcha|secret|sign|client_id|mobile/i
+// `ticket` is what a checked payment password earns; `id_card` the number a recovery checks.
+const SECRET = /token|password|pwd|passwd|code|captcha|secret|sign|client_id|mobile|ticket|id_card/i
 
 /** `number` is also a goods quantity; a count of a few digits is no identity. */
 const COUNT = /^\d{1,6}$/

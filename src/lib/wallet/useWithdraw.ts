@@ -1,0 +1,72 @@
+// One withdrawal logic for both withdrawal screens (the piggy bank's and the
+// balance page's): the available balance and default account from the
+// server, the account the picker hands back through `bankData`, the checks
+// in their order, and one request at a time: while `withdraw` runs, or after
+// it succeeded and the screen is about to leave, a tap sends nothing more; a
+// refused request frees the button.
+import { reactive, toRef } from 'vue'
+import { showToast, useLeaveAfter } from '@/platform'
+import { useUserStore } from '@/store/modules/user'
+import type { PayoutAccount } from '@/types/wallet'
+import { $api } from '@/lib/core/api'
+import { back, to } from '@/lib/core/nav'
+import { isRecord } from '@/lib/core/read'
+import { msg } from '@/lib/core/toast'
+import * as payApi from '@/api/pay'
+import { withdrawAmount, withdrawRefusal } from './amounts'
+
+export const LEAVE_AFTER_MS = 1000
+export const ACCOUNT_PICKER = '/pages/user/bank/bank?choice=1'
+
+const balanceText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '0')
+
+export function useWithdraw() {
+  const state = reactive({
+    bankData: null as PayoutAccount | null,
+    /** the balance that may go out; 0 until the server answers */
+    usermoney: '0',
+    money: '',
+    submitting: false,
+  })
+  const user = useUserStore()
+  const leave = useLeaveAfter(LEAVE_AFTER_MS, () => back())
+
+  function keepBalance(balance: unknown) {
+    state.usermoney = balanceText(balance)
+    user.setUserInfo({ money: state.usermoney })
+  }
+
+  function load() {
+    $api.send(payApi.initialWithdraw, {
+      success: (reply) => {
+        if (!isRecord(reply)) return
+        keepBalance(reply.money)
+        state.bankData = isRecord(reply.bank) ? (reply.bank as unknown as PayoutAccount) : null
+      },
+    })
+  }
+
+  function withdraw() {
+    if (state.submitting) return
+    const refusal = withdrawRefusal({ hasAccount: !!state.bankData, money: state.money, balance: state.usermoney })
+    if (refusal) return msg(refusal)
+    state.submitting = true
+    $api.send(payApi.withdraw, {
+      data: { money: withdrawAmount(state.money), account_id: state.bankData!.id },
+      loadingTip: '提交中',
+      success: (balance) => {
+        keepBalance(balance)
+        showToast({ title: '提交成功', icon: 'success', duration: LEAVE_AFTER_MS })
+        leave()
+      },
+      fail: () => (state.submitting = false),
+    })
+  }
+
+  const chooseAccount = () => to(ACCOUNT_PICKER)
+
+  /** What the screen exposes: the picker sets `bankData` on the screen below it. */
+  const exposed = { bankData: toRef(state, 'bankData') }
+
+  return { state, load, withdraw, chooseAccount, exposed }
+}
