@@ -3,8 +3,14 @@
 import type { ErrandOrder } from '../../src/types/errand'
 import type { MockErrand } from '../data/errands'
 
-export function publisherCopy(row: MockErrand): ErrandOrder {
+/**
+ * The server hands the runner's card out with its avatar as a full address
+ * (the publisher's card keeps the stored path), so `origin` makes it one.
+ */
+export function publisherCopy(row: MockErrand, origin = ''): ErrandOrder {
   const copy = JSON.parse(JSON.stringify(row)) as Partial<MockErrand>
+  const avatar = copy.rece_user?.avatar
+  if (copy.rece_user && avatar && avatar.startsWith('/')) copy.rece_user.avatar = `${origin}/cdn${avatar}`
   delete copy.take_state
   delete copy.hidden
   delete copy.rated
@@ -12,8 +18,8 @@ export function publisherCopy(row: MockErrand): ErrandOrder {
   return copy as ErrandOrder
 }
 
-export function runnerCopy(row: MockErrand): ErrandOrder {
-  return { ...publisherCopy(row), tak_id: row.tak_id, state: row.take_state ?? '' }
+export function runnerCopy(row: MockErrand, origin = ''): ErrandOrder {
+  return { ...publisherCopy(row, origin), tak_id: row.tak_id, state: row.take_state ?? '' }
 }
 
 /** The publisher's code is the payment order's state. */

@@ -20,9 +20,9 @@ serve(orderApi.takMobile, needLogin(({ body, state }, u) => {
   return ok(runner?.mobile ?? '')
 }))
 
-serve(orderApi.OrderList, needLogin(({ state }, u) => {
+serve(orderApi.OrderList, needLogin(({ state, origin }, u) => {
   const rows = state.errands.rows.filter((r) => r.user_id === u.id && !r.hidden?.publisher)
-  return ok(rows.map(publisherCopy))
+  return ok(rows.map((r) => publisherCopy(r, origin)))
 }))
 
 serve(orderApi.updateState, needLogin(({ body, state }, u) => {
@@ -89,15 +89,15 @@ serve(orderApi.delOrder, needLogin(({ body, state }, u) => {
   return ok(null)
 }))
 
-serve(orderApi.exDetails, needLogin(({ body, state }, u) => {
+serve(orderApi.exDetails, needLogin(({ body, state, origin }, u) => {
   const type = text(body.type)
   if (type === 'runjtui') {
     const row = own(state, body.id, u.id)
-    return row ? ok(publisherCopy(row)) : fail('任务不存在')
+    return row ? ok(publisherCopy(row, origin)) : fail('任务不存在')
   }
   if (type === 'runftui') {
     const rows = state.errands.rows.filter((r) => String(r.tak_id ?? '') === text(body.id) && r.rece_user && Number(r.rece_user.id) === u.id)
-    return ok(rows.map(runnerCopy))
+    return ok(rows.map((r) => runnerCopy(r, origin)))
   }
   return fail('参数错误')
 }))

@@ -33,9 +33,9 @@ serve(takApi.receMobile, needLogin(({ body, state }, u) => {
   return row ? ok(row.recemobile ?? '') : fail('任务不存在')
 }))
 
-serve(takApi.userTakOrder, needLogin(({ state }, u) => {
+serve(takApi.userTakOrder, needLogin(({ state, origin }, u) => {
   const rows = state.errands.rows.filter((r) => r.tak_id !== undefined && !!r.rece_user && Number(r.rece_user.id) === u.id && !r.hidden?.runner)
-  return ok(rows.map(runnerCopy))
+  return ok(rows.map((r) => runnerCopy(r, origin)))
 }))
 
 serve(takApi.updateState, needLogin(({ body, state }, u) => {
