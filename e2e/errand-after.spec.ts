@@ -3,7 +3,7 @@
 // phones the other side, opens the read-only detail, reports the other side,
 // and opens an errand from a notice link.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
 import * as commentApi from '../src/api/runerrands-comment'
 import * as complaintApi from '../src/api/complaint'
 import * as orderApi from '../src/api/runerrands-order'
@@ -51,6 +51,21 @@ test.describe('my errands', () => {
     await page.waitForTimeout(1200)
     expect(await bodies(stand, takApi.userTakOrder.path)).toEqual([{ page: 1 }])
     expect(await bodies(stand, orderApi.OrderList.path)).toHaveLength(1)
+  })
+
+  test('a pull-down reloads the side a second later; coming back from the detail reloads it too', async ({ page, stand }) => {
+    await signedIn(page)
+    await openMine(page)
+    await expect(card(page, 77)).toBeVisible()
+    await pullDown(page)
+    await expect(pane(page, 0).locator('.van-pull-refresh__head')).toContainText('加载中')
+    await expect.poll(async () => (await stand.requests(orderApi.OrderList.path)).length).toBe(2)
+    await expect(pane(page, 0).locator('.van-pull-refresh__head')).not.toContainText('加载中')
+    await card(page, 81).click()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/runningDetail/runningDetail')
+    await page.goBack()
+    await expect.poll(async () => (await stand.requests(orderApi.OrderList.path)).length).toBe(3)
+    expect(await stand.requests(takApi.userTakOrder.path)).toEqual([])
   })
 
   test('a side without errands reads "暂无任务" under both headings', async ({ page }) => {
@@ -209,6 +224,11 @@ test.describe('the errand detail and the report', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/notice/chat')
     expect(page.url()).toContain('chat?user_id=905&user_no=1000905')
     await page.goBack()
+    await topScreen(page).getByRole('button', { name: '主页' }).click()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/apps/find/user')
+    expect(page.url()).toContain('find/user?id=1000905')
+    await page.goBack()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/runningDetail/runningDetail')
 
     await topScreen(page).getByRole('button', { name: '举报' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/report/report')
