@@ -12,6 +12,9 @@ const TARGET: Record<string, string> = {
   '0': 'complaint_user_id', '1': 'complaint_goods_id', '2': 'complaint_shop_id', '4': 'complaint_find_id', '5': 'complaint_run_id',
 }
 
+/** The reasons the runner's report of an errand offers. */
+const ERRAND_REASONS = [0, 1, 5, 11]
+
 serve(complaintApi.add, needLogin(({ body, state }, u) => {
   const type = text(body.type)
   const field = TARGET[type]
@@ -19,8 +22,10 @@ serve(complaintApi.add, needLogin(({ body, state }, u) => {
   if (!Number(text(body[field]))) return fail('举报对象不存在')
   const reason = Number(text(body.reason))
   if (!Number.isInteger(reason) || !REASONS[reason]) return fail('请选择举报理由')
+  // An errand report offers its own four reasons and may come without words.
+  if (type === '5' && !ERRAND_REASONS.includes(reason)) return fail('请选择举报理由')
   const content = text(body.content)
-  if (!content) return fail('请填写举报内容')
+  if (!content && type !== '5') return fail('请填写举报内容')
   const images = body.images ?? []
   if (!Array.isArray(images) || images.some((x) => typeof x !== 'string')) return fail('图片参数错误')
   if (images.length > 8) return fail('最多上传8张图片')

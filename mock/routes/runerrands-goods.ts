@@ -16,7 +16,7 @@ serve(goodsApi.getRunType, needLogin(({ state }) => ok(state.errands.types.map((
 serve(goodsApi.runGoodsList, needLogin(({ body, state }, u) => {
   const type = String(body.type_id ?? '')
   if (!state.errands.types.some((t) => String(t.id) === type)) return fail('任务类型不存在')
-  const open = state.errands.rows.filter((r) => String(r.type_id) === type && r.school_id === u.school_id && r.goods_order.state === '2')
+  const open = state.errands.rows.filter((r) => String(r.type_id) === type && r.school_id === u.school_id && r.goods_order.state === '2' && !r.goods_order.refund_id)
   return ok(paged(open.map((r) => JSON.parse(JSON.stringify(r)) as MockErrand), Number(body.page) || 1))
 }))
 

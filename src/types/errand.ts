@@ -89,3 +89,22 @@ export interface ErrandFields {
   recemobile: string
   receaddress: string
 }
+
+/** The refund request: `type` 2 cancels with a reason, `type` 1 is a complaint with text and pictures. */
+export interface ErrandRefund {
+  type: 1 | 2
+  goods_id: ErrandId
+  order_id: ErrandId
+  reason: ErrandId
+  desc?: string
+  images?: string[]
+}
+
+/** The publisher's rating of the runner: `state` 0 satisfied, 1 not; `tag` the chosen tag ids. */
+export interface ErrandRating {
+  order_id: ErrandId
+  tak_user_id: ErrandId
+  state: 0 | 1
+  tag: number[]
+  content: string
+}
