@@ -118,8 +118,11 @@ test.describe('cart tab', () => {
       const screen = await openCart(page)
       await screen.locator('.cart-group__name', { hasText: shop }).click()
       await expect(page).toHaveURL(new RegExp(`#/${target.replace(/[?]/g, '\\?')}$`))
-      const asked = await stand.requests(shopApi.getShopInfo.path)
-      expect(asked.map((r) => r.query.id)).toEqual([target.includes('shop/index') ? '9' : '5'])
+      // The cart asks for the shop to choose the screen; a storefront then loads the same shop itself.
+      const asked = (await stand.requests(shopApi.getShopInfo.path)).map((r) => r.query.id)
+      const id = target.includes('shop/index') ? '9' : '5'
+      expect(asked[0]).toBe(id)
+      expect(asked.every((a) => a === id)).toBe(true)
     })
   }
 
