@@ -135,6 +135,13 @@ test.describe('the notice lists', () => {
     await expect(cards.locator('.notice-card__time')).toHaveText(['11111', '222222', '33333333'])
     await expect(cards.nth(2).getByText('查看详情')).toHaveCount(0)
     await expect(cards.nth(1).getByText('查看详情')).toBeVisible()
+    // Reaching the bottom before any pull-down: the one fixed page is the last.
+    await topScreen(page).locator('.page-body').evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight)
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'noMore')
+    await expect(cards).toHaveCount(3)
     expect(await stand.requests(articleApi.getList.path)).toHaveLength(0)
 
     await cards.nth(0).locator('.notice-card__body').click()
