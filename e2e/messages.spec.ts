@@ -176,7 +176,13 @@ test.describe('the message centre', () => {
     await expect(topScreen(page).locator('.notice-centre__unread')).toHaveText('3条 未读消息')
     const rows = topScreen(page).locator('.conversation-list__row')
     await expect(rows).toHaveCount(3)
+    // One row stands open at a time.
+    const shift = (i: number) => topScreen(page).locator('.van-swipe-cell__wrapper').nth(i).evaluate((el) => (el as HTMLElement).style.transform)
+    await swipeLeft(page, rows.nth(0))
+    await expect.poll(() => shift(0)).not.toContain('translate3d(0px')
     await swipeLeft(page, rows.nth(2))
+    await expect.poll(() => shift(2)).not.toContain('translate3d(0px')
+    await expect.poll(() => shift(0)).toContain('translate3d(0px')
     await topScreen(page).getByRole('button', { name: '删除本地' }).nth(2).click()
     await expect(rows).toHaveCount(2)
     await expect.poll(() => route(page)).toBe('pages/notice/notice')
