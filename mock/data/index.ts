@@ -14,6 +14,7 @@ import { reviewsSeed } from './reviews'
 import { refundsSeed } from './refunds'
 import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 import type { MockUser } from './users'
+import { followLikesSeed, noticesSeed, repliesSeed } from './notice'
 import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
@@ -87,6 +88,10 @@ export function seedState() {
     advertPages: advertPagesSeed(),
     /** payout accounts, money, score and withdrawal logs, score goods, payment passwords */
     wallet: walletSeed(),
+    /** notices by owner user id: notifications and trade notices, likes and follows, replies */
+    notices: noticesSeed(),
+    followLikes: followLikesSeed(),
+    replies: repliesSeed(),
   }
 }
 

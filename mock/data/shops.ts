@@ -119,15 +119,18 @@ export function shopFollowsSeed(): Record<string, number[]> {
 const pics = (n: number) => Array.from({ length: n }, (_, i) => ['/find/library.svg', '/find/lake.svg', '/find/sunset.svg', '/find/cat.svg', '/find/bike.svg'][i % 5])
 
 /** "今日头条" (list type "news"): more than a page, with 2, 3 and 5 pictures and each mark. */
-export function articlesSeed(): (ArticleItem & { type: string })[] {
-  const rows: (ArticleItem & { type: string })[] = [
+export function articlesSeed(): (ArticleItem & { type: string; kind?: string })[] {
+  const rows: (ArticleItem & { type: string; kind?: string })[] = [
     { type: 'news', id: 1, title: '新学期二手教材交易指南', images: pics(5), image: '', createtime_text: '2024-09-01', views: 1280, flag: 'hot', flag_text: '热门', content: '<p>开学季，教材怎么买最省钱？</p><img src="/cdn/find/library.svg"><script>alert(1)</script>' },
     { type: 'news', id: 2, title: '校园跑腿服务上线啦', images: pics(3), image: '', createtime_text: '2024-08-28', views: 860, flag: 'index', flag_text: '首页', content: '<p>帮取快递、帮买饭，一键下单。</p>' },
     { type: 'news', id: 3, title: '毕业季闲置清仓节', images: pics(2), image: '/find/sunset.svg', createtime_text: '2024-06-10', views: 532, flag: 'recommend', flag_text: '推荐', content: '<p>学长学姐的好物等你来淘。</p>' },
     { type: 'news', id: 4, title: '防骗提醒：当面验货再付款', images: [], image: '', createtime_text: '2024-05-20', views: 2210, flag: 'top', flag_text: '置顶', content: '<p>交易请走平台担保。</p>' },
   ]
   for (let i = 5; i <= 12; i++) rows.push({ type: 'news', id: i, title: `校园快讯第 ${i} 期`, images: [], image: '', createtime_text: '2024-05-01', views: i * 10, flag: '', flag_text: '', content: `<p>第 ${i} 期内容。</p>` })
-  rows.push({ type: 'sys', id: 40, title: '系统维护通知', images: [], image: '', createtime_text: '2024-05-01', views: 0, flag: '', flag_text: '', content: '<p>今晚 2 点维护。</p>' })
+  rows.push({ type: 'sys', id: 40, title: '系统维护通知', images: [], image: '', createtime_text: '2024-05-01', views: 0, flag: '', flag_text: '', content: '<p>今晚 2 点维护。</p>', kind: 'weihu', description: '今晚 2 点起维护一小时' })
+  // The system list's notices of advert applications: their kind comes as `type`.
+  rows.push({ type: 'sys', id: 41, title: '您的广告位申请通过了', images: [], image: '', createtime_text: '2024-05-02', views: 0, flag: '', flag_text: '', content: '', kind: 'success', description: '点击此处付费后发布展示' })
+  rows.push({ type: 'sys', id: 42, title: '您的广告位申请未通过', images: [], image: '', createtime_text: '2024-05-03', views: 0, flag: '', flag_text: '', content: '', kind: 'fail', description: '点此查看未通过原因' })
   return rows
 }
 

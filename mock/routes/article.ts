@@ -8,7 +8,10 @@ import { serve } from '../lib/router'
 
 serve(articleApi.getList, ({ body, state }) => {
   const type = String(body.type ?? '')
-  const rows = state.articles.filter((a) => a.type === type).map(({ type: _type, content: _content, ...row }) => row)
+  const rows = state.articles
+    .filter((a) => a.type === type)
+    // A system notice answers its kind ("success", "fail", "weihu") as `type`.
+    .map(({ type: _type, content: _content, kind, ...row }) => (kind ? { ...row, type: kind } : row))
   return ok(paged(rows, Number(body.page) || 1))
 })
 

@@ -14,6 +14,8 @@ export interface ArticleItem {
   flag_text?: string
   /** the body, HTML */
   content?: string
+  /** system notices: the card text */
+  description?: string
 }
 
 export interface AdvertPage {

@@ -20,6 +20,7 @@ declare module 'vue' {
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']
     VanStepper: typeof import('vant/es/stepper/index.mjs')['Stepper']
     VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
+    VanSwipeCell: typeof import('vant/es/swipe-cell/index.mjs')['SwipeCell']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
     VanSwitch: typeof import('vant/es/switch/index.mjs')['Switch']
     VanTimePicker: typeof import('vant/es/time-picker/index.mjs')['TimePicker']

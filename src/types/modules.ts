@@ -30,7 +30,7 @@ export interface MenuItem {
 }
 
 /** A line of the notice and headline carousels. */
-export interface NoticeItem {
+export interface NoticeLine {
   text: string
   link?: string
   /** a short tag before the text ("热门") */

@@ -9,6 +9,7 @@ import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync,
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
 import { useUserStore } from './user'
+import { useStatisticsStore } from './statistics'
 import * as chatApi from '@/api/chat'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['connectSocket', 'isForeground']))
@@ -326,6 +327,13 @@ describe('conversation list', () => {
     expect(chat.list.map((r) => r.count)).toEqual([4, 0])
     chat.empty()
     expect(chat.list.map((r) => r.count)).toEqual([0, 0])
+  })
+
+  it('reading everything also takes the chat share off the badge counters', () => {
+    const statistics = useStatisticsStore()
+    statistics.noticec({ system: 2, chat: 3 })
+    useChatStore().empty()
+    expect(statistics.notice).toMatchObject({ system: 2, chat: 0 })
   })
 
   it('removes the row at an index', () => {

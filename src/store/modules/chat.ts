@@ -12,6 +12,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { $emit, connectSocket, getRecord, isForeground, setStorageSync, type SocketTask } from '@/platform'
 import type { ChatConversation, ChatMessage, ChatPeer, ChatUpdate, ChatUserId } from '@/types/chat'
 import { useUserStore } from './user'
+import { useStatisticsStore } from './statistics'
 import * as chatApi from '@/api/chat'
 import { isRecord, list as rowsOf, sameId } from '@/lib/core/read'
 
@@ -176,8 +177,12 @@ export const useChatStore = defineStore('chat', () => {
     if (Number.isInteger(index) && index >= 0) list.value.splice(index, 1)
   }
 
+  // Everything read: the chat share of the messages tab's badge goes too.
   function empty() {
     list.value.forEach((r) => (r.count = 0))
+    const statistics = useStatisticsStore()
+    statistics.noticec({ chat: 0 })
+    statistics.tab_number()
   }
 
   function update(payload: ChatUpdate) {
