@@ -28,9 +28,12 @@ beforeEach(() => {
 })
 
 describe('TeskShopPage', () => {
-  it('lays the modules out in order and leaves out types it does not know', () => {
+  it('lays the modules out in order and leaves out types it does not know', async () => {
     const { w, types } = render([mod('banner'), mod('live'), mod('menu'), mod('notice'), mod('Walls'), mod('walls'), mod('likes'), mod('empty')])
-    expect(types()).toEqual(['banner', 'menu', 'notice', 'walls', 'likes', 'empty'])
+    // The first screenful comes at once, the rest once the browser has painted.
+    expect(types()).toEqual(['banner', 'menu', 'notice'])
+    expect(w.find('.tesk-shop-page__end').exists()).toBe(false)
+    await vi.waitFor(() => expect(types()).toEqual(['banner', 'menu', 'notice', 'walls', 'likes', 'empty']))
     expect(w.find('.tesk-shop-page__end').text()).toBe('我是有底线的')
   })
 
