@@ -60,6 +60,11 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/Running/runningDetail/runningDetail': `detail=${enc({ id: 81, price: 5, details: '取外卖送到宿舍', remark: '外卖尾号 0813', task_address: '菜鸟驿站（紫荆园）', rece_address: ['林晓13800000077', '北京市海淀区清华大学紫荆公寓2号楼'], starttime_text: '2025-06-01 15:00', endtime_text: '17:00', user_no: '1000905', rece_user: { id: 905, avatar: `${origin}/cdn/avatar/user905.svg`, nickname: '王可', gender: 0 }, goods_order: { id: 505, state: '6' }, updatetime: 1748743200 })}&type=mine&state_bool=true&jubao=true`,
   'pages/notice/running_de/running_de': 'id=55&type=runftui',
   'pages/Running/report/report': 'order_id=81&type=mine',
+  'pages/piggy_bank/piggy_list/piggy_list': 'type=xuebi',
+  'pages/piggy_bank/piggy_detail/piggy_detail': 'id=302&score=260',
+  'pages/piggy_bank/piggy_detail/piggy_order': `piggy=${enc({ id: 302, image: '/goods/goods2.svg', title: '校园定制帆布袋', price: 150 })}`,
+  'pages/public_benefit/record_goods/record_goods': 'id=901',
+  'pages/public_benefit/give_detail/give_detail': 'id=51',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -78,6 +83,7 @@ const OWN_TITLE: Record<string, string> = {
   'pages/article/advert': '社团招新',
   'pages/piggy_bank/money_dispose/money_dispose': '提现',
   'pages/user/bank/add': '添加支付宝',
+  'pages/piggy_bank/piggy_list/piggy_list': '学币商城',
 }
 
 interface Phone {

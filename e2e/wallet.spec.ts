@@ -26,7 +26,7 @@ test.describe('the piggy bank', () => {
     await signedIn(page)
     await open(page, 'pages/piggy_bank/piggy_bank')
     const screen = topScreen(page)
-    await expect(screen.locator('.learn-shop__card')).toHaveCount(6)
+    await expect(screen.locator('.learn-shop__card')).toHaveCount(10)
     await expect(screen.locator('.piggy__money')).toHaveText('')
     await expect(screen.locator('.piggy__score-value')).toHaveText('')
     await expect(screen.locator('.piggy__money')).toHaveText('128.50')

@@ -19,6 +19,8 @@ import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 import { walletSeed } from './wallet'
+import { scoreshopSeed } from './scoreshop'
+import { welfareSeed } from './welfare'
 
 export function seedState() {
   return {
@@ -86,8 +88,12 @@ export function seedState() {
     footprints: footprintsSeed(),
     articles: articlesSeed(),
     advertPages: advertPagesSeed(),
-    /** payout accounts, money, score and withdrawal logs, score goods, payment passwords */
+    /** payout accounts, money, score and withdrawal logs, payment passwords */
     wallet: walletSeed(),
+    /** score goods with their details, exchanges by user id, exchange tokens */
+    scoreshop: scoreshopSeed(),
+    /** donation posts and donation records */
+    welfare: welfareSeed(),
     /** notices by owner user id: notifications and trade notices, likes and follows, replies */
     notices: noticesSeed(),
     followLikes: followLikesSeed(),

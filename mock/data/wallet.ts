@@ -1,9 +1,9 @@
 // The wallet's tables: payout accounts, the money, score and withdrawal logs,
-// the score shop's goods, payment passwords (salted hashes only) and the
+// payment passwords (salted hashes only) and the
 // short-lived tickets the password screens earn. Student 77 has several
 // pages of money log, one page of score log and withdrawals, one account
 // (id 7); 812 has none of them, for the empty screens.
-import type { MoneyLog, PayoutAccount, ScoreGoods, ScoreLog, WithdrawLog } from '../../src/types/wallet'
+import type { MoneyLog, PayoutAccount, ScoreLog, WithdrawLog } from '../../src/types/wallet'
 
 const DAY = 86400
 const START = 1735600000
@@ -44,11 +44,6 @@ function withdrawRows(): WithdrawLog[] {
   ]
 }
 
-function scoreGoods(): ScoreGoods[] {
-  const titles = ['考研英语词汇手册', '校园定制帆布袋', '无线蓝牙耳机', '保温杯 500ml', '手账本套装', '卡通抱枕']
-  return titles.map((title, i) => ({ id: 301 + i, image: `/goods/goods${(i % 4) + 1}.svg`, title, price: 100 + i * 50, stock: 20 - i, sales: i * 3 }))
-}
-
 export function walletSeed() {
   return {
     /** payout accounts by user id; the next new account's id is `nextAccountId` */
@@ -61,7 +56,6 @@ export function walletSeed() {
     moneyLogs: { '77': moneyRows() } as Record<string, MoneyLog[]>,
     scoreLogs: { '77': scoreRows() } as Record<string, ScoreLog[]>,
     withdrawLogs: { '77': withdrawRows() } as Record<string, WithdrawLog[]>,
-    scoreGoods: scoreGoods(),
     /** salted hashes by user id, planted by tests through `POST /__mock/wallet/paypassword` */
     payPasswords: {} as Record<string, PayPassword>,
     tickets: {} as Record<string, WalletTicket>,

@@ -1,10 +1,9 @@
 // The wallet: balance and score, deposit (a recharge answered with an order
 // string for the phone's system payment; no notice brings its outcome back,
 // so the balance here stays), withdrawal checked to the cent, the money,
-// score and withdrawal logs, payout accounts, the score shop's goods, and the
+// score and withdrawal logs, payout accounts, and the
 // payment password: checked, saved and recovered only here.
 import * as payApi from '../../src/api/pay'
-import * as scoreGoodsApi from '../../src/api/scoreshop-goods'
 import * as userApi from '../../src/api/user'
 import { isWeakPin } from '../../src/lib/wallet/pin'
 import type { PayoutAccount } from '../../src/types/wallet'
@@ -61,7 +60,6 @@ serve(payApi.recharge, needLogin(({ body }, u) => {
 serve(payApi.moneyLog, needLogin(({ body, state }, u) => ok(paged(mine(state.wallet.moneyLogs, u.id), pageOf(body)))))
 serve(payApi.withdrawLog, needLogin(({ body, state }, u) => ok(paged(mine(state.wallet.withdrawLogs, u.id), pageOf(body)))))
 serve(userApi.scoreLog, needLogin(({ body, state }, u) => ok(paged(mine(state.wallet.scoreLogs, u.id), pageOf(body)))))
-serve(scoreGoodsApi.getScoreGoodsList, needLogin(({ body, state }) => ok(paged(state.wallet.scoreGoods, pageOf(body)))))
 
 serve(payApi.getPayAccount, needLogin(({ state }, u) => ok([...mine(state.wallet.accounts, u.id)])))
 

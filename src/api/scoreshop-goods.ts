@@ -5,3 +5,6 @@ import { endpoint } from './endpoint'
 
 /** The piggy bank sends no page and shows the first. */
 export const getScoreGoodsList = endpoint<{ page?: number }, PagedList<ScoreGoods>>('POST', '/scoreshop/Goods/getScoreGoodsList')
+
+/** The details page sends its whole query, the score included. */
+export const scoreGoodsDetails = endpoint<{ id?: string; score?: string }, ScoreGoods>('GET', '/scoreshop/Goods/scoreGoodsDetails')

@@ -58,14 +58,37 @@ export interface WithdrawStart {
   servicefee?: string | number
 }
 
-/** A goods item of the score shop. */
+/** A goods item of the score shop; `images` and `user` come with the details only. */
 export interface ScoreGoods {
   id: number | string
   image: string
   title: string
   price: number | string
-  stock: number | string
+  /** absent on some goods: the server keeps no count for them */
+  stock?: number | string
   sales: number | string
+  images?: string[]
+  /** who offers it, when the server names someone */
+  user?: { avatar: string; nickname: string }
+}
+
+/** What the details hand to the exchange order: the goods as it will be shown and sent. */
+export interface PiggyHandOver {
+  id: number
+  image: string
+  title: string
+  price: number | string
+}
+
+/** One past exchange of the score shop. */
+export interface ExchangeRecord {
+  id?: number | string
+  createtime: number
+  image: string
+  description: string
+  sales: number | string
+  /** the score the exchange cost */
+  score: number | string
 }
 
 /** What a verified old PIN, a checked ID number or a checked SMS code earns: a ticket for the next step. */

@@ -1,28 +1,46 @@
-// Screenshots attached to a form (feedback, reports): at most eight, picked
-// from camera or album, each uploaded as soon as it is picked and kept by its
-// full address in the order the uploads answer. A failed upload has had the
-// wrapper's toast and adds nothing.
+// Pictures attached to a form: picked from camera or album, each uploaded as
+// soon as it is picked and kept in the order the uploads answer. Screenshots
+// of feedback and reports: at most eight, kept by their full address. A form
+// may instead take any number, kept by the stored path (the donation form).
+// A failed upload has had the wrapper's toast and adds nothing.
 import { computed, ref } from 'vue'
-import { chooseImage } from '@/platform'
+import { chooseImage, type ChooseImageOptions } from '@/platform'
 import { previewImage } from '@/platform/preview'
 import { oss } from './oss'
 import { uploadFiles } from './upload'
 
 export const MAX_PICTURES = 8
 
-export function usePictureUploads(options: { loadingTip?: string } = {}) {
+export interface PictureUploadOptions {
+  loadingTip?: string
+  /** how many the form takes; `Infinity` leaves the count to the chooser */
+  max?: number
+  /** what is kept of an upload: the full address (default) or the stored path */
+  keep?: 'fullurl' | 'url'
+  /** the chooser's picture quality (0–100) */
+  quality?: number
+  /** the preview's picture width; 0 shows each through the CDN at its own size */
+  previewWidth?: number
+}
+
+export function usePictureUploads(options: PictureUploadOptions = {}) {
+  const max = options.max ?? MAX_PICTURES
   const images = ref<string[]>([])
-  const canAdd = computed(() => images.value.length < MAX_PICTURES)
+  const canAdd = computed(() => images.value.length < max)
 
   function add() {
-    const room = MAX_PICTURES - images.value.length
+    const room = max - images.value.length
     if (room <= 0) return
-    chooseImage({ count: room, sizeType: ['compressed'], sourceType: ['camera', 'album'] }).then(
+    const asked: ChooseImageOptions = { sizeType: ['compressed'], sourceType: ['camera', 'album'] }
+    // Without a limit the chooser takes as many as it takes by itself.
+    if (Number.isFinite(room)) asked.count = room
+    if (options.quality !== undefined) asked.crop = { quality: options.quality }
+    chooseImage(asked).then(
       (res) =>
         uploadFiles(res.tempFilePaths.map((path) => ({ path })), {
           loadingTip: options.loadingTip,
           onUploaded: (result) => {
-            if (images.value.length < MAX_PICTURES) images.value = [...images.value, result.fullurl]
+            if (images.value.length < max) images.value = [...images.value, options.keep === 'url' ? result.url : result.fullurl]
           },
         }),
       // A cancelled or failed chooser changes nothing.
@@ -35,7 +53,7 @@ export function usePictureUploads(options: { loadingTip?: string } = {}) {
   }
 
   function preview(index: number) {
-    previewImage({ urls: images.value.map((url) => oss(url, 500)), current: index })
+    previewImage({ urls: images.value.map((url) => oss(url, options.previewWidth ?? 500)), current: index })
   }
 
   return { images, canAdd, add, remove, preview }
