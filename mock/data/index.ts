@@ -19,6 +19,7 @@ import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 import { walletSeed } from './wallet'
+import { rewardsSeed } from './rewards'
 
 export function seedState() {
   return {
@@ -92,6 +93,8 @@ export function seedState() {
     notices: noticesSeed(),
     followLikes: followLikesSeed(),
     replies: repliesSeed(),
+    /** gifts received and their givers, sign-ins, invitations, the app's own information */
+    rewards: rewardsSeed(),
   }
 }
 

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    VanCalendar: typeof import('vant/es/calendar/index.mjs')['Calendar']
     VanCountDown: typeof import('vant/es/count-down/index.mjs')['CountDown']
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']
@@ -18,7 +19,9 @@ declare module 'vue' {
     VanPicker: typeof import('vant/es/picker/index.mjs')['Picker']
     VanPopup: typeof import('vant/es/popup/index.mjs')['Popup']
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']
+    VanStep: typeof import('vant/es/step/index.mjs')['Step']
     VanStepper: typeof import('vant/es/stepper/index.mjs')['Stepper']
+    VanSteps: typeof import('vant/es/steps/index.mjs')['Steps']
     VanSwipe: typeof import('vant/es/swipe/index.mjs')['Swipe']
     VanSwipeCell: typeof import('vant/es/swipe-cell/index.mjs')['SwipeCell']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
