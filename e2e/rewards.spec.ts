@@ -89,7 +89,7 @@ test.describe('the daily sign-in', () => {
     await expect(screen.locator('.signin-header')).toContainText('小林')
     await expect(screen.locator('.signin-header')).toContainText('Lv3')
     await expect(screen.locator('.signin-header')).toContainText('积分：260')
-    await expect(screen.locator('.van-step--finish')).toHaveCount(3)
+    await expect(screen.locator('.tesk-steps__step[data-state="done"]')).toHaveCount(3)
 
     const sign = screen.getByRole('button', { name: '签到', exact: true })
     await sign.click()
