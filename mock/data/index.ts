@@ -21,6 +21,7 @@ import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoup
 import { walletSeed } from './wallet'
 import { scoreshopSeed } from './scoreshop'
 import { welfareSeed } from './welfare'
+import { rewardsSeed } from './rewards'
 
 export function seedState() {
   return {
@@ -98,6 +99,8 @@ export function seedState() {
     notices: noticesSeed(),
     followLikes: followLikesSeed(),
     replies: repliesSeed(),
+    /** gifts received and their givers, sign-ins, invitations, the app's own information */
+    rewards: rewardsSeed(),
   }
 }
 

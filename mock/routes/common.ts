@@ -29,3 +29,7 @@ serve(commonApi.upload, ({ files, uploads, origin }) => {
   const name = uploads.save(file)
   return ok({ url: `/uploads/${name}`, fullurl: `${origin}/cdn/uploads/${name}` }, '上传成功')
 })
+
+// The app's own information; its QR picture is a path on the CDN, served on
+// the app's own origin so the invite poster can read it back from a canvas.
+serve(commonApi.about, ({ state }) => ok({ ...state.rewards.about }))

@@ -24,7 +24,7 @@ serve(
       isFollow: 0,
       isLive: 0,
       isVideo: 0,
-      user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: u.viewfollow, viewfans: u.viewfans, money: u.money, invitecode: u.invitecode },
+      user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: u.viewfollow, viewfans: u.viewfans, money: u.money, score: u.score, level: u.level, invitecode: u.invitecode },
     })
   }),
 )
@@ -65,4 +65,10 @@ serve(
     const rows = ids.map((id) => ctx.state.find.posts.find((p) => p.id === id)).filter((p) => !!p)
     return ok({ data: rows.map((p) => toPost(p, ctx)) })
   }),
+)
+
+/** The invitation counters; a student who invited nobody has none kept. */
+serve(
+  findUserApi.inviteData,
+  needLogin(({ state }, u) => ok(state.rewards.invites[String(u.id)] ?? { count: 0, score: 0 })),
 )

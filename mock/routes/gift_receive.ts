@@ -1,9 +1,13 @@
 // /teskshop/find/Gift_receive/give and /teskshop/find/Consume/buyViews: paying
 // from the caller's piggy bank on a post, a gift to its author or heat for the
 // post. The balance is checked here to the cent, whatever the app checked.
+// Also what the student received: `myGift`, `myGiftSort` and `findGift`.
 import * as giftReceiveApi from '../../src/api/giftReceive'
 import type { MockState } from '../data'
+import type { MockGiving } from '../data/rewards'
 import type { MockUser } from '../data/users'
+import type { GiftRankRow } from '../../src/types/rewards'
+import { paged } from '../lib/paged'
 import { fail, ok } from '../lib/envelope'
 import { needLogin, serve } from '../lib/router'
 
@@ -44,4 +48,28 @@ serve(
     const refused = pay(state, user, body.find_id, amount)
     return refused ? fail(refused) : ok(null, '购买成功')
   }),
+)
+
+// What a student received: the summary, and the givers ranked by amount
+// ("total", one row per giver with the sum) or newest first ("time", one row
+// per gift), ten a page.
+function ranked(givings: MockGiving[], sort: unknown, origin: string): GiftRankRow[] {
+  const rows = [...givings].sort((a, b) => (sort === 'time' ? b.time - a.time : Number(b.price) - Number(a.price)))
+  return rows.map((g) => ({
+    user: { avatar: `${origin}/cdn${g.avatar}`, nickname: g.nickname, gender: g.gender },
+    price: g.price,
+    user_no: g.user_no,
+  }))
+}
+
+serve(giftReceiveApi.myGift, needLogin(({ state }, u) => ok(state.rewards.giftSummaries[String(u.id)] ?? { profit: '0.00', gift: [], give_num: 0 })))
+
+serve(
+  giftReceiveApi.myGiftSort,
+  needLogin(({ body, state, origin }, u) => ok(paged(ranked(state.rewards.givingsToUser[String(u.id)] ?? [], body.sort, origin), Number(body.page) || 1))),
+)
+
+serve(
+  giftReceiveApi.findGift,
+  needLogin(({ body, state, origin }) => ok(paged(ranked(state.rewards.givingsToPost[String(body.find_id ?? '')] ?? [], body.sort, origin), Number(body.page) || 1))),
 )

@@ -2,6 +2,7 @@
 import type { PagedList, UploadResult, UploadTarget } from '@/types/api'
 import type { CommonConfig, VersionReply } from '@/types/common'
 import type { SearchQuery } from '@/types/search'
+import type { AboutInfo } from '@/types/rewards'
 import { endpoint } from './endpoint'
 
 export const init = endpoint<Record<string, never>, Partial<CommonConfig>>('GET', '/teskshop/common/init')
@@ -15,3 +16,5 @@ export const allSearch = endpoint<Pick<SearchQuery, 'type' | 'search' | 'page'> 
   'POST',
   '/teskshop/common/allSearch',
 )
+/** What the app says of itself; the invite page reads its download QR picture. */
+export const about = endpoint<Record<string, never>, AboutInfo | null>('POST', '/teskshop/Common/about')

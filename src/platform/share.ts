@@ -13,8 +13,17 @@ export interface ShareOptions {
   summary?: string
   href?: string
   imageUrl?: string
-  /** 0 a web page with a picture; absent, WeChat's default card */
+  /** 0 a web page with a picture, 2 a picture alone; absent, WeChat's default card */
   type?: number
+}
+
+/** A picture handed to WeChat on its own: a poster drawn on the phone. */
+export interface ImageShareOptions {
+  provider: 'weixin'
+  scene: ShareScene
+  title: string
+  /** the picture's file path */
+  imageUrl: string
 }
 
 const state = { shares: [] as ShareOptions[], outcome: 'ok' as 'ok' | 'fail' | 'cancel' }
@@ -24,6 +33,11 @@ export function share(opts: ShareOptions): Promise<void> {
   state.shares.push({ ...opts })
   if (state.outcome === 'ok') return Promise.resolve()
   return Promise.reject(new Error(state.outcome === 'cancel' ? 'share:fail cancel' : 'share:fail'))
+}
+
+/** Hands a picture file to WeChat; rejects as `share` does. */
+export function shareImage(opts: ImageShareOptions): Promise<void> {
+  return share({ ...opts, type: 2 })
 }
 
 registerStandin('share', {
