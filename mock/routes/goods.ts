@@ -29,7 +29,7 @@ function specs(body: Record<string, unknown>, nextSku: number): { spu: SpecDimen
 }
 
 /** The goods fields a body sets, or the refusal. */
-function fields(ctx: Ctx, body: Record<string, unknown>): Partial<MockGoods> | string {
+function fields(ctx: Ctx, body: Record<string, unknown>, current?: MockGoods): Partial<MockGoods> | string {
   const title = String(body.title ?? '').trim()
   if (!title) return '请填写商品名称'
   const images = texts(body.images)
@@ -43,9 +43,13 @@ function fields(ctx: Ctx, body: Record<string, unknown>): Partial<MockGoods> | s
   if (category) out.category = { id: Number(category.id), name: category.name }
   if (body.freight_id !== undefined) {
     const f = ctx.state.freights.find((t) => String(t.id) === String(body.freight_id))
-    if (!f) return '请选择邮费模板'
-    out.freight_id = f.id
-    out.freight = { id: f.id, name: f.name, isdelivery: f.isdelivery, price: f.feightdata[0]?.first_fee ?? '0.00' }
+    // Seeded goods point at templates the table does not hold; keeping one's own stays allowed.
+    const kept = !!current && String(current.freight_id) === String(body.freight_id)
+    if (!f && !kept) return '请选择邮费模板'
+    if (f) {
+      out.freight_id = f.id
+      out.freight = { id: f.id, name: f.name, isdelivery: f.isdelivery, price: f.feightdata[0]?.first_fee ?? '0.00' }
+    }
   }
   // An edit of new goods without a fresh spec bundle keeps its rows.
   if (body.sku !== undefined) {
@@ -73,7 +77,7 @@ serve(goodsApi.addGoods, needLogin((ctx, user) => {
 serve(goodsApi.editGoods, needLogin((ctx, user) => {
   const goods = own(ctx, user, ctx.query.ids)
   if (!goods) return fail('商品不存在')
-  const set = fields(ctx, ctx.body)
+  const set = fields(ctx, ctx.body, goods)
   if (typeof set === 'string') return fail(set)
   Object.assign(goods, set)
   return ok(null, '修改成功')
