@@ -1,7 +1,7 @@
 // The freight template editor's rules: fee groups over the province tree,
 // the rule of six parallel lists, and which half-filled group it refuses.
 import type { ProvinceNode } from '@/types/common'
-import type { FreightDetail, FreightRule } from '@/types/selling'
+import type { FreightDetail, FreightRule, FreightTemplate, Id } from '@/types/selling'
 
 export type ProvinceChoice = ProvinceNode & { ch_active: 0 | 1 }
 
@@ -72,4 +72,11 @@ export function ruleError(rule: FreightRule): string {
   if (F !== -1 && F !== P) return '请填好邮费'
   if (P !== -1 && F !== P) return '请选好邮费所对应的省份'
   return ''
+}
+
+/** The template a `sub_true` carries, or null: "确定" with no row chosen carries none, and then nothing changes. */
+export function chosenTemplate(payload: unknown): { id: Id; name: string } | null {
+  if (!payload || typeof payload !== 'object') return null
+  const t = payload as FreightTemplate
+  return { id: t.id, name: String(t.name ?? '') }
 }

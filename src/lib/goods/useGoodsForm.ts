@@ -3,18 +3,21 @@
 // The screens subscribe again on every show, because the spec editor removes
 // every `cancal` and `sub_true` subscriber when it leaves.
 import { reactive } from 'vue'
-import { $off, $on, chooseImage, getImageInfo, getRecord, onShow, onUnload, setStorageSync } from '@/platform'
+import { $off, $on, chooseImage, getImageInfo, getRecord, onShow, onUnload, setStorageSync, useLeaveAfter } from '@/platform'
+import { $api } from '@/lib/core/api'
+import { back, to } from '@/lib/core/nav'
 import { previewImage } from '@/platform/preview'
 import type { EditorHandle } from '@/platform/components/RichEditor.vue'
 import { EVENTS } from '@/lib/core/events'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
-import { to } from '@/lib/core/nav'
 import { oss } from '@/lib/core/oss'
 import { sanitizeHtml } from '@/lib/core/sanitize'
 import { uploadFiles } from '@/lib/core/upload'
 import type { UploadResult } from '@/types/api'
-import type { FreightTemplate, Id, SpecBundle } from '@/types/selling'
+import type { AnyEndpoint } from '@/api/endpoint'
+import type { GoodsRequest, Id, SpecBundle } from '@/types/selling'
+import { chosenTemplate } from './freight'
 import { emptyForm, formError, TYPE_CHIPS } from './publish'
 
 export const TITLE_MAX = 20
@@ -89,11 +92,10 @@ export function useGoodsForm(opts: { edit: boolean }) {
     $off(EVENTS.guigeList, onBundle)
   }
   const onCancel = () => (view.freight_pop = false)
-  // "确定" with nothing chosen carries no template: nothing changes and the picker stays.
   const onTemplate = (payload?: unknown) => {
-    if (!payload || typeof payload !== 'object') return
-    const t = payload as FreightTemplate
-    view.freight_text = String(t.name ?? '')
+    const t = chosenTemplate(payload)
+    if (!t) return
+    view.freight_text = t.name
     view.freight_id = t.id
     view.freight_pop = false
   }
@@ -124,7 +126,21 @@ export function useGoodsForm(opts: { edit: boolean }) {
     return !error
   }
 
-  return { params, view, editorReady, setContent, setTitle, chooseType, addImages, addDescriptionImage, removeImage, previewImages, openCategory, readForm }
+  const leave = useLeaveAfter(1000, () => back())
+
+  /** "发布" or "确定": checks, posts the body, and goes back a moment after the server's yes. */
+  async function submit(ep: AnyEndpoint, body: () => GoodsRequest, word: string) {
+    if (!(await readForm())) return
+    $api.send(ep, {
+      data: body(),
+      success: () => {
+        msg(word)
+        leave()
+      },
+    })
+  }
+
+  return { params, view, submit, editorReady, setContent, setTitle, chooseType, addImages, addDescriptionImage, removeImage, previewImages, openCategory, readForm }
 }
 
 export type GoodsFormApi = ReturnType<typeof useGoodsForm>
