@@ -319,10 +319,22 @@ test.describe('我发布的', () => {
     await expect(toast(page, '上架成功')).toBeVisible()
     await expect(screen(page).locator('.my-release__page[data-tab="hidden"]')).toContainText('暂无商品')
 
-    expect((await bodies(stand, LIST)).map((b) => (b as { status: string }).status)).toEqual(['normal', 'hidden'])
+    // a goods item taken off the shelf can be deleted there
+    await screen(page).getByRole('tab', { name: '正在售卖' }).click()
+    await screen(page).locator('.my-release__item', { hasText: '高等数学' }).getByRole('button', { name: '下架' }).click()
+    await expect(toast(page, '下架成功')).toBeVisible()
+    await screen(page).getByRole('tab', { name: '已下架' }).click()
+    await expect(titles(page, 'hidden')).toHaveText(['高等数学同济第七版上下册 有笔记'])
+    await off.getByRole('button', { name: '删除' }).click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(screen(page).locator('.my-release__page[data-tab="hidden"]')).toContainText('暂无商品')
+    expect(await bodies(stand, goodsApi.delGoods.path)).toEqual([{ ids: 302 }])
+
+    expect((await bodies(stand, LIST)).map((b) => (b as { status: string }).status)).toEqual(['normal', 'hidden', 'normal', 'hidden'])
     expect(await bodies(stand, LIST)).toContainEqual({ type: 'goods', user_id: 77, status: 'hidden' })
-    expect((await stand.requests(goodsApi.downShelf.path)).map((r) => r.path)).toEqual(['/teskshop/Goods/downShelf'])
+    expect((await stand.requests(goodsApi.downShelf.path)).map((r) => r.path)).toEqual(['/teskshop/Goods/downShelf', '/teskshop/Goods/downShelf'])
     expect((await stand.requests(goodsApi.upShelf.path)).map((r) => r.path)).toEqual(['/teskshop/goods/upShelf'])
+    expect((await stand.requests(goodsApi.delGoods.path)).map((r) => r.path)).toEqual(['/teskshop/goods/delGoods'])
   })
 
   test('a late answer fills the tab it was asked for', async ({ page, stand }) => {
