@@ -6,6 +6,7 @@ import { chatHistories, conversations, serviceChats, serviceFaq } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
 import { findSeed } from './find'
 import { couponSeed, goodsSeed } from './goods'
+import { freightSeed } from './freight'
 import { gifts, schools, shopAddresses, shopStates, users } from './users'
 import { ordersSeed } from './orders'
 import type { SmsCode } from './sms'
@@ -36,6 +37,8 @@ export function seedState() {
     update: updateInfo(),
     uploadTarget: uploadTarget(),
     areas: areas(),
+    /** sellers' freight templates */
+    freights: freightSeed(),
     /** conversation rows by owner user id */
     conversations: conversations(),
     /** find posts, likes and follows */

@@ -112,6 +112,15 @@ serve(
   }),
 )
 
+/** One seller's goods of one shelf: "normal" on sale (the default), "hidden" taken off. */
+function userGoods(state: MockState, ownerId: number | undefined, status: unknown, page: number) {
+  const shelf = status === 'hidden' ? 'hidden' : 'normal'
+  const goods = state.goods
+    .filter((g) => g.seller_id === ownerId && g.status === shelf)
+    .map(({ id, shop_id, image, title, price, state: kind }) => ({ id, shop_id, image, title, price, state: kind }))
+  return paged(goods, page)
+}
+
 // One user's items of one kind: "goods" their goods on the shelf, "want" and
 // "video" their posts of that kind, "find" every post (the storefront's find
 // tab), lives included. A storefront's own posts (`ownerPosts`) come first.
@@ -121,10 +130,7 @@ serve(findApi.getUserFindGoods, (ctx) => {
   const userNo = String(ctx.body.user_no ?? '')
   const page = Number(ctx.body.page) || 1
   const owner = state.users.find((u) => u.user_no === userNo || String(u.id) === String(ctx.body.user_id ?? ''))
-  if (type === 'goods') {
-    const goods = state.goods.filter((g) => g.seller_id === owner?.id && g.status === 'normal').map(({ id, image, title, price, state: kind }) => ({ id, image, title, price, state: kind }))
-    return ok(paged(goods, page) as unknown as ReturnType<typeof paged<FindPost>>)
-  }
+  if (type === 'goods') return ok(userGoods(state, owner?.id, ctx.body.status, page) as unknown as ReturnType<typeof paged<FindPost>>)
   if (!owner) return ok(paged<FindPost>([], page))
   const kinds = type === 'find' ? ['want', 'video', 'live'] : [type]
   const liked = likedBy(state, ctx.user)

@@ -29,8 +29,8 @@ export interface SchoolFeedQuery {
 
 /** The feeds of one school's home (POST, by school). */
 export const getSchoolList = endpoint<SchoolFeedQuery, PagedList<FindPost> | null>('POST', '/teskshop/find/find/getList')
-/** One user's items of one kind ("goods", "video" or "want"), paged. */
-export const getUserFindGoods = endpoint<{ type: string; user_no: string | number; user_id?: number | string; page: number }, PagedList<FindPost> | null>(
+/** One user's items of one kind ("goods", "video" or "want"), paged; own goods by `status` "normal" (on sale) or "hidden". */
+export const getUserFindGoods = endpoint<{ type: string; user_no?: string | number; user_id?: number | string; page?: number; status?: string }, PagedList<FindPost> | null>(
   'POST',
   '/teskshop/find/find/getUserFindGoods',
 )

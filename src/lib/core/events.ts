@@ -5,5 +5,8 @@ export const EVENTS = {
   addAct: 'add_act',
   schoolChoose: 'school_schoose',
   guigeList: 'guige_list',
+  /** the freight template picker: closed without a choice, and a template chosen */
+  cancal: 'cancal',
+  subTrue: 'sub_true',
   addDeliver: 'add_deliver',
 } as const
