@@ -33,7 +33,9 @@ export default defineConfig({
             // kit) come as one file: split by which screens use them, a first
             // screen waited on a score of tiny files, a few at a time. The
             // share count rises as screens are added, so the kit holds what
-            // many screens use and stays within the lazy-chunk budget.
+            // many screens use; Vant's shared widgets come as a kit of their
+            // own beside ours, so neither outgrows the lazy-chunk budget.
+            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 1 },
             { name: 'kit', minShareCount: 6, priority: 1 },
           ],
         },

@@ -58,11 +58,12 @@ async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel:
 
 // The screen the app is opened on is asked for by the page itself, in a
 // dozen files or so that all exist, instead of a score and more after the entry.
+// The two shared kits (Vant's widgets and ours) each bring a script and a style.
 describe('the first screen’s files', () => {
   it.each(['#/pages/index', '#/pages/find', '#/pages/product/goods?id=301', '#/pages/cart'])('%s comes in a dozen files or so, each of them in the build', async (hash) => {
     const { outDir, files } = await askedFirst(hash)
     expect(files.length).toBeGreaterThan(0)
-    expect(files.length).toBeLessThanOrEqual(16)
+    expect(files.length).toBeLessThanOrEqual(18)
     for (const f of files) expect(existsSync(join(outDir, f.href))).toBe(true)
   }, 60_000)
 
