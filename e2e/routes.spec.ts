@@ -65,6 +65,8 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/piggy_bank/piggy_detail/piggy_order': `piggy=${enc({ id: 302, image: '/goods/goods2.svg', title: '校园定制帆布袋', price: 150 })}`,
   'pages/public_benefit/record_goods/record_goods': 'id=901',
   'pages/public_benefit/give_detail/give_detail': 'id=51',
+  'pages/apply_admin/admin-audit': 'id=7',
+  'pages/school/apply_for': 'type=shenqing',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
@@ -84,6 +86,7 @@ const OWN_TITLE: Record<string, string> = {
   'pages/piggy_bank/money_dispose/money_dispose': '提现',
   'pages/user/bank/add': '添加支付宝',
   'pages/piggy_bank/piggy_list/piggy_list': '学币商城',
+  'pages/apply_admin/admin-audit': '管理员申请',
 }
 
 interface Phone {

@@ -24,6 +24,10 @@ export interface AppSettings {
   downloadurl: string
   /** the platform's mobile web site, where shared post links lead */
   h5url: string
+  /** the seller console: the web site's seller login page, shown to approved enterprise shops */
+  sellerurl: string
+  /** the seller school's banner, a path on the CDN */
+  shopschoolbanner: string
   debug: boolean
   standins: boolean
 }
@@ -65,6 +69,8 @@ export function readSettings(env: Env): AppSettings {
     appstoreid: s('APPSTOREID'),
     downloadurl: resolveHttp(s('DOWNLOADURL')),
     h5url: resolveHttp(s('H5URL')),
+    sellerurl: resolveHttp(s('SELLERURL')),
+    shopschoolbanner: s('SHOPSCHOOLBANNER'),
     debug: flag(env.VITE_DEBUG),
     standins: flag(env.VITE_STANDINS),
   }

@@ -17,7 +17,7 @@ import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 import type { MockUser } from './users'
 import { followLikesSeed, noticesSeed, repliesSeed } from './notice'
 import { posterTemplates } from './poster'
-import { communities, schoolAdverts } from './schools'
+import { communities, roleApplications, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 import { walletSeed } from './wallet'
 import { scoreshopSeed } from './scoreshop'
@@ -81,6 +81,8 @@ export function seedState() {
     schoolCommunities: communities(),
     /** each school's banner adverts, by school id */
     schoolAdverts: schoolAdverts(),
+    /** role applications filed with the school communities */
+    roleApplications: roleApplications(),
     /** storefronts by shop id, and the shops each user follows */
     shops: shopsSeed(),
     shopFollows: shopFollowsSeed(),

@@ -65,3 +65,36 @@ export function allSchools(seeded: { id: number; name: string }[], initialOf: (n
   }
   return out
 }
+
+/** A filed role application; `school_id` is the applicant's school when it was filed. */
+export interface MockRoleApplication {
+  id: number
+  user_id: number
+  school_id: number
+  /** "1" webmaster, "2" administrator */
+  rule: string
+  /** "0" under review, "1" approved, "2" refused */
+  verify: string
+  faculty: string
+  grade: string
+  describe: string
+  createtime: number
+}
+
+export function roleApplications(now = Math.floor(Date.now() / 1000)): MockRoleApplication[] {
+  const filed = (id: number, user_id: number, school_id: number, rule: string, verify: string, describe: string, daysAgo: number): MockRoleApplication => ({
+    id, user_id, school_id, rule, verify, describe, faculty: '计算机系 软件工程 2班', grade: '大三', createtime: now - daysAgo * 86400,
+  })
+  return [
+    // the own records of user 77: one of each role, one refused
+    filed(3, 77, 12, '1', '2', '想把清华社区做成大家分享二手与校园活动的地方。', 30),
+    filed(5, 77, 12, '2', '0', '每天抽时间审核帖子，维护社区秩序。', 5),
+    // waiting for the webmaster of school 12 (user 812)
+    filed(7, 78, 12, '2', '0', '担任过学生会宣传部部长，熟悉内容审核与社群运营。\n每周固定整理热门帖子。', 2),
+    filed(8, 80, 12, '2', '0', '喜欢摄影，愿意帮大家整理校园活动的照片。', 1),
+    // decided already: not on the webmaster's list
+    filed(9, 80, 12, '2', '2', '想试试做管理员。', 10),
+    // another school's: not for the webmaster of school 12
+    filed(11, 77, 21, '2', '0', '常去浙大交流，愿意帮忙。', 3),
+  ]
+}

@@ -320,3 +320,22 @@ serve(userApi.Retrieve, ({ body, state }) => {
   state.users.push(u)
   return ok(null, '找回账号成功')
 })
+
+// A shop application: the real-name state goes under review until the
+// platform decides; an approved or pending one is not filed again.
+serve(
+  userApi.openShop,
+  needLogin(({ body, state }, u) => {
+    // "0" a person; "1" a firm and "2" a brand, which the second layout adds
+    const kind = ['1', '2'].includes(text(body.state)) ? text(body.state) : '0'
+    if (['name', 'number', 'mobile', 'image'].some((f) => !text(body[f]))) return fail('请填写完整的入驻信息')
+    const now = state.shopStates[String(u.id)]
+    if (now?.verify === '2') return fail('店铺还在审核中')
+    if (now?.verify === '3') return fail('店铺已开通')
+    state.shopStates[String(u.id)] = {
+      id: now?.id ?? 0, shopname: now?.shopname ?? '', number_act: now?.number_act ?? 0, user_id: u.id,
+      name: text(body.name), number: text(body.number), mobile: text(body.mobile), verify: '2', state: kind,
+    }
+    return ok(null, '提交成功')
+  }),
+)

@@ -1,5 +1,5 @@
 // /teskshop/user: signing in and out, the account's profile, its shop state and the push client id.
-import type { LoginAnswer, ShopState, ThirdLoginBody, UserSession } from '@/types/account'
+import type { EnterpriseApplication, LoginAnswer, PersonalApplication, ShopState, ShopTypeRecord, ThirdLoginBody, UserSession } from '@/types/account'
 import type { MyCommentRow } from '@/types/find'
 import type { StatisticsCounters } from '@/store/modules/statistics'
 import type { PagedList } from '@/types/api'
@@ -24,6 +24,9 @@ export const logout = endpoint<WithClient, null>('GET', '/teskshop/user/logout')
 export const destroy = endpoint<{ mobile: string; captcha: string }, null>('POST', '/teskshop/User/destroy')
 export const profile = endpoint<Record<string, unknown>, Partial<UserSession>>('POST', '/teskshop/user/profile')
 export const isOpenShop = endpoint<Record<string, never>, ShopState>('GET', '/teskshop/User/isOpenShop')
+
+/** Applies to open a personal or an enterprise shop; the answer's content is not read. */
+export const openShop = endpoint<PersonalApplication | EnterpriseApplication | Omit<ShopTypeRecord, 'trademark'> | ShopTypeRecord, unknown>('POST', '/teskshop/User/openShop')
 export const setAppCid = endpoint<{ cid: string }, null>('POST', '/teskshop/User/setAppCid')
 /** The signed-in student's own comments on find posts (`type` "find"). */
 export const allComment = endpoint<{ type: 'find' }, { data?: MyCommentRow[] } | null>('POST', '/teskshop/User/allComment')

@@ -140,3 +140,39 @@ export type ThirdLoginBody =
       identityToken: string
       loginData: { authResult: { access_token: string } }
     }
+
+/** A personal shop application (the tab "个人"); picture fields hold stored paths. */
+export interface PersonalApplication {
+  state: 0
+  name: string
+  mobile: string
+  number: string
+  image: string
+  afterimage: string
+  handimage: string
+}
+
+/** An enterprise shop application (the tab "企业"); `city` is the address picked on the map. */
+export interface EnterpriseApplication {
+  state: 1
+  name: string
+  number: string
+  mobile: string
+  city: string
+  address: string
+  urpeople: string
+  urmobile: string
+  image: string
+}
+
+/** The second application layout: one record for three shop types. */
+export interface ShopTypeRecord {
+  /** the shop type: 0 person, 1 firm, 2 brand (with its trademark certificate) */
+  state: 0 | 1 | 2
+  name: string
+  number: string
+  image: string
+  trademark: string
+  wechat: string
+  mobile: string
+}

@@ -76,3 +76,33 @@ export interface FeedTab<T = unknown> {
   current_page: number
   last_page: number
 }
+
+/** A role wanted in a school community: "1" webmaster, "2" administrator. */
+export type RoleCode = '1' | '2'
+
+/** What an applicant files for a role; the server decides the school. */
+export interface RoleApplicationRequest {
+  /** faculty, major and class, as typed */
+  faculty: string
+  /** year of study, as typed */
+  grade: string
+  /** the applicant's plan for the community */
+  describe: string
+  /** the application screen's `type`, passed on unchanged */
+  role: string
+}
+
+/** One filed role application as the lists and the decision read it; states may come as text or numbers. */
+export interface RoleApplication {
+  id: number | string
+  /** filing time, Unix seconds */
+  createtime?: number | string
+  /** the role: "1" webmaster, anything else administrator */
+  rule?: number | string
+  /** "1" approved, "2" refused, anything else under review */
+  verify?: number | string
+  faculty?: string
+  grade?: string
+  describe?: string
+  user?: { avatar?: string; nickname?: string; gender?: number | string } | null
+}

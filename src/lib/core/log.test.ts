@@ -18,6 +18,8 @@ describe('redact keeps a student identity out of the console', () => {
     ['a phone in a nested list', { list: [{ mobile: '13800000077' }] }, { list: [{ mobile: '***' }] }],
     ['an empty phone', { mobile: '' }, { mobile: '' }],
     ['a new payment password and its ticket', { ticket: 'ab12', password: '135790', repassword: '135790' }, { ticket: '***', password: '***', repassword: '***' }],
+    ['a personal shop application', { state: 0, name: '张三', number: '11010519491231002x', image: '/u/a.png', afterimage: '/u/b.png', handimage: '/u/c.png' }, { state: 0, name: '张三', number: '***', image: '***', afterimage: '***', handimage: '***' }],
+    ['an enterprise shop application', { state: 1, number: '91110108MA01ABCD2X', urpeople: '李四', urmobile: '13912345678', image: '/u/l.png' }, { state: 1, number: '***', urpeople: '李四', urmobile: '***', image: '***' }],
     ['a recovery by ID number', { id_card: '11010519491231002X' }, { id_card: '***' }],
   ])('%s', (_what, value, logged) => {
     expect(redact(value)).toEqual(logged)

@@ -14,9 +14,10 @@ function isSecret(key: string, value: unknown, record: Record<string, unknown>):
   if (value === '' || value == null || typeof value === 'object') return false
   if (SECRET.test(key)) return true
   if (key === 'number') return !(typeof value === 'number' || COUNT.test(String(value)))
-  // The two card photos travel together; a goods picture has no `afterimage` beside it.
-  if (key === 'afterimage') return true
-  if (key === 'image') return 'afterimage' in record
+  // The card photos travel together, and a shop application's licence beside its
+  // emergency contact; a goods picture has none of them beside it.
+  if (key === 'afterimage' || key === 'handimage') return true
+  if (key === 'image') return 'afterimage' in record || 'handimage' in record || 'urpeople' in record
   return false
 }
 

@@ -1,0 +1,136 @@
+// /teskshop/Schoolmanage/*: role applications in a school community — filing
+// one, the caller's own records, and the administrator applications its
+// webmaster decides. The banner list stays with the school's home
+// (`schoolHome.ts`). `schoolRoleOf` and `needSchoolRole` are the one check of
+// who runs the caller's school; the other management handlers reuse them.
+import * as api from '../../src/api/schoolmanage'
+import type { RoleApplication } from '../../src/types/school'
+import type { MockState } from '../data'
+import type { MockCommunity, MockRoleApplication } from '../data/schools'
+import type { MockUser } from '../data/users'
+import { absolute, fail, ok, type Reply } from '../lib/envelope'
+import { text } from '../lib/fields'
+import { needLogin, serve, type Ctx } from '../lib/router'
+
+export type SchoolRole = 'webmaster' | 'administrator'
+const ROLE_NAMES: Record<SchoolRole, string> = { webmaster: '站长', administrator: '管理员' }
+const MAX_ADMINS = 3
+
+export interface RoleInSchool {
+  schoolId: number
+  community: MockCommunity | undefined
+  /** the caller's role there, '' when it holds none */
+  role: SchoolRole | ''
+}
+
+/** The caller's own school community and the role the caller holds in it. */
+export function schoolRoleOf(state: MockState, u: MockUser): RoleInSchool {
+  const schoolId = Number(u.school_id) || 0
+  const community = schoolId ? state.schoolCommunities[String(schoolId)] : undefined
+  let role: RoleInSchool['role'] = ''
+  if (community && Number(community.s_uid) === u.id) role = 'webmaster'
+  else if (community?.admins.some((id) => Number(id) === u.id)) role = 'administrator'
+  return { schoolId, community, role }
+}
+
+/**
+ * Wraps a handler that only the given role holders of the caller's own school
+ * may reach (a webmaster passes where administrators do); everyone else is
+ * refused before the handler runs.
+ */
+export function needSchoolRole<R extends Reply>(
+  roles: SchoolRole[],
+  handler: (ctx: Ctx, u: MockUser, school: RoleInSchool & { community: MockCommunity }) => R,
+) {
+  const allowed = new Set<SchoolRole>(roles.includes('administrator') ? ['administrator', 'webmaster'] : roles)
+  return needLogin((ctx, u) => {
+    const school = schoolRoleOf(ctx.state, u)
+    if (!school.community || !school.role || !allowed.has(school.role)) return fail(`只有本校${roles.map((r) => ROLE_NAMES[r]).join('或')}可以操作`)
+    return handler(ctx, u, { ...school, community: school.community })
+  })
+}
+
+const nextId = (list: { id: number }[]) => list.reduce((m, a) => Math.max(m, a.id), 0) + 1
+
+function ownRecord(a: MockRoleApplication): RoleApplication {
+  const { id, createtime, rule, verify, faculty, grade, describe } = a
+  return { id, createtime, rule, verify, faculty, grade, describe }
+}
+
+serve(
+  api.addData,
+  needLogin(({ body, state }, u) => {
+    const faculty = text(body.faculty)
+    const grade = text(body.grade)
+    const describe = text(body.describe)
+    const rule = text(body.role) === '1' ? '1' : '2'
+    if (!faculty || !grade || !describe) return fail('请填写完整的申请信息')
+    const { schoolId, community, role } = schoolRoleOf(state, u)
+    if (!schoolId || !community) return fail('请先选择你的学校')
+    if (!u.mobile) return fail('请先绑定手机号再申请')
+    if (state.shopStates[String(u.id)]?.verify !== '3') return fail('请先实名认证成功再申请')
+    if (role) return fail(`你已是本校${ROLE_NAMES[role]}`)
+    if (rule === '1' && Number(community.s_uid)) return fail('本校已有站长')
+    if (rule === '2' && community.admins.length >= MAX_ADMINS) return fail('本校管理员名额已满')
+    const open = state.roleApplications.some((a) => a.user_id === u.id && a.school_id === schoolId && a.rule === rule && a.verify === '0')
+    if (open) return fail('你的申请正在审核，请耐心等待')
+    state.roleApplications.push({
+      id: nextId(state.roleApplications), user_id: u.id, school_id: schoolId, rule, verify: '0',
+      faculty, grade, describe, createtime: Math.floor(Date.now() / 1000),
+    })
+    return ok(null, '申请成功')
+  }),
+)
+
+serve(
+  api.manageList,
+  needLogin(({ state }, u) => ok(state.roleApplications.filter((a) => a.user_id === u.id).sort((a, b) => b.createtime - a.createtime).map(ownRecord))),
+)
+
+/** Administrator applications filed with the webmaster's school. */
+const adminApplications = (state: MockState, schoolId: number) => state.roleApplications.filter((a) => a.school_id === schoolId && a.rule === '2')
+
+serve(
+  api.applyList,
+  needSchoolRole(['webmaster'], (ctx, _u, { schoolId }) =>
+    ok(
+      adminApplications(ctx.state, schoolId)
+        .filter((a) => a.verify === '0')
+        .map((a) => {
+          const who = ctx.state.users.find((x) => x.id === a.user_id)
+          return { id: a.id, user: who ? { avatar: absolute(ctx.origin, `/cdn${who.avatar}`), nickname: who.nickname, gender: who.gender } : null }
+        }),
+    ),
+  ),
+)
+
+function findApplication(ctx: Ctx, schoolId: number): MockRoleApplication | undefined {
+  const id = Number(text(ctx.body.id))
+  return adminApplications(ctx.state, schoolId).find((a) => a.id === id)
+}
+
+serve(
+  api.applyDetails,
+  needSchoolRole(['webmaster'], (ctx, _u, { schoolId }) => {
+    const a = findApplication(ctx, schoolId)
+    return a ? ok(ownRecord(a)) : fail('申请不存在')
+  }),
+)
+
+/** One decision on an open administrator application; approval seats the applicant. */
+function decide(approve: boolean) {
+  return needSchoolRole(['webmaster'], (ctx, _u, { schoolId, community }) => {
+    const a = findApplication(ctx, schoolId)
+    if (!a) return fail('申请不存在')
+    if (a.verify !== '0') return fail('该申请已处理')
+    if (approve) {
+      if (community.admins.length >= MAX_ADMINS) return fail('本校管理员名额已满')
+      if (!community.admins.some((id) => Number(id) === a.user_id)) community.admins.push(a.user_id)
+    }
+    a.verify = approve ? '1' : '2'
+    return ok(null, '审批成功')
+  })
+}
+
+serve(api.agree, decide(true))
+serve(api.refuse, decide(false))
