@@ -19,6 +19,7 @@ import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 import { walletSeed } from './wallet'
+import { groupOrdersSeed, groupsSeed } from './groups'
 
 export function seedState() {
   return {
@@ -38,7 +39,14 @@ export function seedState() {
     /** find posts, likes and follows */
     find: findSeed(),
     addressBook: addressBook(),
-    orders: ordersSeed(),
+    orders: (() => {
+      const o = ordersSeed()
+      // group orders pay and track as orders of the type "groups"
+      o.orders.push(...groupOrdersSeed())
+      return o
+    })(),
+    /** group goods, their teams and the favourites among them */
+    groups: groupsSeed(),
     /** the mall's goods, read by the goods page and priced by the orders */
     goods: goodsSeed(),
     coupons: [...couponSeed(), ...moreCoupons()],
