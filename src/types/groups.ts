@@ -61,7 +61,7 @@ export interface GroupsBlock {
 export interface GroupShop {
   id?: number
   isself?: number | string
-  city?: string
+  city: string
   avatar?: string
   shopname?: string
   find_user?: { fans?: number }

@@ -57,7 +57,7 @@ export function defaultGroupGoods(): GroupGoods {
   return {
     ...base, follow: false, description: '', interval_price: '', interval_market_price: '', groups_num: 0, isLive: null,
     is_alone: 0, is_ladder: 0, people_num: 0, groups: { list: [], number: 0, choiceList: null, ladder: [] },
-    shop: {}, shop_recommend: [],
+    shop: { city: '' }, shop_recommend: [],
   }
 }
 
@@ -85,7 +85,7 @@ export function normalizeGroupGoods(reply: unknown): GroupGoods {
       choiceList: isRecord(groups.choiceList) ? (groups.choiceList as unknown as GroupTeam) : null,
       ladder: asList<LadderRow>(groups.ladder).filter(isRecord),
     },
-    shop: isRecord(r.shop) ? (r.shop as GroupGoods['shop']) : {},
+    shop: isRecord(r.shop) ? { ...(r.shop as unknown as GroupGoods['shop']), city: text(r.shop.city) } : { city: '' },
     shop_recommend: asList<GroupGoods['shop_recommend'][number]>(r.shop_recommend).filter(isRecord),
   }
 }
