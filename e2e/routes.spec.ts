@@ -60,6 +60,12 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/Running/runningDetail/runningDetail': `detail=${enc({ id: 81, price: 5, details: '取外卖送到宿舍', remark: '外卖尾号 0813', task_address: '菜鸟驿站（紫荆园）', rece_address: ['林晓13800000077', '北京市海淀区清华大学紫荆公寓2号楼'], starttime_text: '2025-06-01 15:00', endtime_text: '17:00', user_no: '1000905', rece_user: { id: 905, avatar: `${origin}/cdn/avatar/user905.svg`, nickname: '王可', gender: 0 }, goods_order: { id: 505, state: '6' }, updatetime: 1748743200 })}&type=mine&state_bool=true&jubao=true`,
   'pages/notice/running_de/running_de': 'id=55&type=runftui',
   'pages/Running/report/report': 'order_id=81&type=mine',
+  'pages/apps/groups/goods': 'id=31',
+  'pages/apps/groups/team': 'group_no=T521',
+  'pages/apps/groups/order/confirm': 'goods_id=31&sku_id=3101&number=1&type=ladder&groups_id=0&ladder_id=1',
+  'pages/apps/groups/order/details': 'id=9104',
+  'pages/apps/groups/order/comment': 'order_id=9105',
+  'pages/apps/groups/order/logistics': 'id=9104',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

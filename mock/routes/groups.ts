@@ -216,6 +216,9 @@ serve(groupsApi.addOrder, needLogin(({ body, state }, u) => {
   return ok({ list, token: payToken(state, u.id, [id]) }, '下单成功')
 }))
 
+/** The buyer's view of a group order, its shop named as the storefront names it. */
+const groupView = (state: MockState, o: MockOrder) => ({ ...buyerView(state, o), shop: { shopname: state.shops.find((s) => s.id === o.shop_id)?.shopname ?? '' } })
+
 const groupOrder = (state: MockState, userId: number, id: unknown) => {
   const o = buyerOrder(state, userId, id)
   return o && o.type === 'groups' ? o : undefined
@@ -224,12 +227,12 @@ const groupOrder = (state: MockState, userId: number, id: unknown) => {
 serve(groupsApi.getOrderList, needLogin(({ query, state }, u) => {
   const wanted = Number(query.state) || 0
   const mine = state.orders.orders.filter((o) => o.type === 'groups' && o.user_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
-  return ok(paged(mine.map((o) => buyerView(state, o)), Number(query.page)))
+  return ok(paged(mine.map((o) => groupView(state, o)), Number(query.page)))
 }))
 
 serve(groupsApi.getOrderInfo, needLogin(({ query, state }, u) => {
   const o = groupOrder(state, u.id, query.id)
-  return o ? ok(buyerView(state, o)) : fail('订单不存在')
+  return o ? ok(groupView(state, o)) : fail('订单不存在')
 }))
 
 serve(groupsApi.cancelOrder, needLogin(({ body, state }, u) => {
