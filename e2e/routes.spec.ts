@@ -67,6 +67,12 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/public_benefit/give_detail/give_detail': 'id=51',
   'pages/apply_admin/admin-audit': 'id=7',
   'pages/school/apply_for': 'type=shenqing',
+  'pages/apps/groups/goods': 'id=31',
+  'pages/apps/groups/team': 'group_no=T521',
+  'pages/apps/groups/order/confirm': 'goods_id=31&sku_id=3101&number=1&type=ladder&groups_id=0&ladder_id=1',
+  'pages/apps/groups/order/details': 'id=9104',
+  'pages/apps/groups/order/comment': 'order_id=9105',
+  'pages/apps/groups/order/logistics': 'id=9104',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

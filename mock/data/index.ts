@@ -23,6 +23,7 @@ import { walletSeed } from './wallet'
 import { scoreshopSeed } from './scoreshop'
 import { welfareSeed } from './welfare'
 import { rewardsSeed } from './rewards'
+import { groupOrdersSeed, groupsSeed } from './groups'
 
 export function seedState() {
   return {
@@ -44,7 +45,14 @@ export function seedState() {
     /** find posts, likes and follows */
     find: findSeed(),
     addressBook: addressBook(),
-    orders: ordersSeed(),
+    orders: (() => {
+      const o = ordersSeed()
+      // group orders pay and track as orders of the type "groups"
+      o.orders.push(...groupOrdersSeed())
+      return o
+    })(),
+    /** group goods, their teams and the favourites among them */
+    groups: groupsSeed(),
     /** the mall's goods, read by the goods page and priced by the orders */
     goods: goodsSeed(),
     coupons: [...couponSeed(), ...moreCoupons()],

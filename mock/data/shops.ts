@@ -34,7 +34,7 @@ export function shopsSeed(): MockShop[] {
       ],
       categoryStyle: 0,
     },
-    { id: 15, user_id: 812, shopname: '一鸣数码旗舰店', avatar: '/avatar/user812.svg', state: '2', city: '北京市/北京市/海淀区', bio: '<p>只卖正品</p>', page: bannerPage('一鸣数码旗舰店'), category: [], categoryStyle: 2 },
+    { id: 15, user_id: 812, shopname: '一鸣数码旗舰店', avatar: '/avatar/user812.svg', state: '2', city: '北京市/北京市/海淀区', score_describe: 4.69, score_service: 4.7, score_logistics: 5, bio: '<p>只卖正品</p>', page: bannerPage('一鸣数码旗舰店'), category: [], categoryStyle: 2 },
     { id: 16, user_id: 813, shopname: '晓雨的小铺', avatar: '/avatar/user813.svg', state: 0, city: '', bio: '', page: [], category: [], categoryStyle: 0 },
   ]
 }

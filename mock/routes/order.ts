@@ -138,7 +138,8 @@ serve(orderApi.editOrderAddress, needLogin(({ body, state }, u) => {
 // The buyer's orders by state, newest first; state 0 lists them all.
 serve(orderApi.getOrderList, needLogin(({ query, state }, u) => {
   const wanted = Number(query.state) || 0
-  const mine = state.orders.orders.filter((o) => o.user_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
+  // group orders have their own list with their own states
+  const mine = state.orders.orders.filter((o) => o.type !== 'groups' && o.user_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
   return ok(paged(mine.map((o) => buyerView(state, o)), Number(query.page)))
 }))
 

@@ -25,7 +25,8 @@ serve(sellorderApi.getLogistics, needLogin(({ body, state }, u) => {
 // list reads the lines under `goods`, as the buyer's list does.
 serve(sellorderApi.getOrderList, needLogin(({ body, state }, u) => {
   const wanted = Number(body.state) || 0
-  const sold = state.orders.orders.filter((o) => o.seller_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
+  // the seller's group sales are not listed here: their states are numbered otherwise
+  const sold = state.orders.orders.filter((o) => o.type !== 'groups' && o.seller_id === u.id && (!wanted || o.state === wanted)).sort((a, b) => b.id - a.id)
   return ok(paged(sold.map((o) => ({ ...sellerView(state, o), goods: structuredClone(o.goods) })), Number(body.page)))
 }))
 

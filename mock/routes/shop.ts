@@ -7,22 +7,29 @@ import { fail, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
 import { needLogin, serve } from '../lib/router'
 import type { MockState } from '../lib/state'
+import type { MockUser } from '../data/users'
 
 const findShop = (state: MockState, id: unknown) => state.shops.find((s) => String(s.id) === String(id))
 
-serve(shopApi.getShopInfo, ({ query, state, user }) => {
-  const shop = findShop(state, query.id)
+/** A shop as its storefront shows it; null when there is none. Group goods show their shop the same way. */
+export function shopInfo(state: MockState, id: unknown, user: MockUser | undefined) {
+  const shop = findShop(state, id)
   const owner = shop && state.users.find((u) => u.id === shop.user_id)
-  if (!shop || !owner) return fail('店铺不存在')
+  if (!shop || !owner) return null
   const followed = user ? (state.shopFollows[String(user.id)] ?? []) : []
   const fans = owner.find.fans + Object.values(state.shopFollows).filter((ids) => ids.includes(shop.id)).length
-  return ok({
+  return {
     isself: 0,
     service_ids: [],
     ...structuredClone(shop),
     find_user: { user_no: owner.user_no, fans },
     isFollow: followed.includes(shop.id) ? 1 : 0,
-  })
+  }
+}
+
+serve(shopApi.getShopInfo, ({ query, state, user }) => {
+  const info = shopInfo(state, query.id, user)
+  return info ? ok(info) : fail('店铺不存在')
 })
 
 // `type` "news" answers the goods of the last 30 days of the shop, newest first

@@ -217,11 +217,13 @@ serve(
 )
 /** The caller's badge counters: orders by state, the personal counts and the notices. */
 serve(userApi.refresh, needLogin(({ state }, u) => {
-  const mine = state.orders.orders.filter((o) => o.user_id === u.id)
+  // group orders number their states otherwise and are counted apart
+  const mine = state.orders.orders.filter((o) => o.user_id === u.id && o.type !== 'groups')
+  const groups = state.orders.orders.filter((o) => o.user_id === u.id && o.type === 'groups').length
   const count = (s: number) => mine.filter((o) => o.state === s).length
   return ok({
     statistics: {
-      order: { pay: count(1), delive: count(2), receiving: count(3), evaluate: count(4), customer: 0, whole: mine.length, groups: 0 },
+      order: { pay: count(1), delive: count(2), receiving: count(3), evaluate: count(4), customer: 0, whole: mine.length, groups },
       dynamic: {
         collection: (state.goodsFollows[String(u.id)] ?? []).length,
         concern: (state.find.follows[String(u.id)] ?? []).length,

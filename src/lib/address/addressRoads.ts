@@ -29,8 +29,8 @@ export function pickRoads(query: Record<string, string | undefined>): PickRoad[]
 }
 
 /** The address as one line: province, city, district and street, nothing between. */
-export function displayLine(a: Partial<AddressRecord>): string {
-  return text(a.province) + text(a.city) + text(a.district) + text(a.address)
+export function displayLine(a: Partial<AddressRecord>, gap = ''): string {
+  return [a.province, a.city, a.district, a.address].map(text).filter((part) => !gap || part).join(gap)
 }
 
 export function pickedForm(a: AddressRecord): PickedAddress {

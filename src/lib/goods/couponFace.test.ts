@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponItem } from '@/types/coupon'
-import { couponFace, couponHeld, couponLines, couponShopName, myCouponLine, myCouponMark } from './couponFace'
+import { couponFace, couponShort, couponHeld, couponLines, couponShopName, myCouponLine, myCouponMark } from './couponFace'
 
 const coupon = (over: Partial<CouponItem>): CouponItem => ({ id: 1, shop_id: 1, name: '满减券', type: 'reduction', ...over })
 
@@ -60,4 +60,16 @@ describe('the lines and stamps of "我的卡券"', () => {
   it.each([
     ['雨桐手作', '雨桐手作'], [{ shopname: '一鸣数码' }, '一鸣数码'], [undefined, ''],
   ] as const)('the shop %j reads %j', (shop, name) => expect(couponShopName(coupon({ shop }))).toBe(name))
+})
+
+describe('the short form of a chosen coupon', () => {
+  it.each([
+    [{ type: 'reduction', limit: '100.00', price: '10.00' }, { lead: '满100减', tail: '￥10' }],
+    [{ type: 'vip', usertype: 'reduction', limit: 50, price: '5.50' }, { lead: '满50减', tail: '￥5.5' }],
+    [{ type: 'discount', limit: '100', discount: '8.50' }, { lead: '满100打', tail: '8.5 折' }],
+    [{ type: 'shipping', limit: '100.00' }, { lead: '满100', tail: '包邮' }],
+    [{ type: 'vip', usertype: 'shipping', limit: '100' }, { lead: '', tail: '' }],
+  ])('%j reads %j', (c, short) => {
+    expect(couponShort(c as unknown as CouponItem)).toEqual(short)
+  })
 })

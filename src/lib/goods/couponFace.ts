@@ -82,3 +82,20 @@ export function myCouponMark(c: CouponItem): MyCouponMark {
 export const couponApplyPath = (id: unknown) => `/pages/user/coupon/apply?id=${encodeURIComponent(String(id ?? ''))}`
 /** The coupon details page takes the whole coupon as JSON text. */
 export const couponDetailsPath = (coupon: CouponItem) => `/pages/user/coupon/details?data=${encodeURIComponent(JSON.stringify(coupon))}`
+
+/**
+ * The chosen coupon of a checkout block in short: "满100减" + "￥10",
+ * "满100打" + "8.5 折", "满100" + "包邮"; empty for a form we do not know.
+ */
+export function couponShort(c: CouponItem): { lead: string; tail: string } {
+  switch (form(c)) {
+    case 'reduction':
+      return { lead: `满${num(c.limit)}减`, tail: `￥${num(c.price)}` }
+    case 'discount':
+      return { lead: `满${num(c.limit)}打`, tail: `${num(c.discount)} 折` }
+    case 'shipping':
+      return c.type === 'shipping' ? { lead: `满${num(c.limit)}`, tail: '包邮' } : { lead: '', tail: '' }
+    default:
+      return { lead: '', tail: '' }
+  }
+}

@@ -19,8 +19,8 @@ export function sellerChatPath(row: Pick<OrderRecord, 'user' | 'user_no'>, type?
 }
 
 /** A refund from a row asks for the order's first goods line, up to what was paid for the order. */
-export function refundApplyPath(order: Pick<OrderRecord, 'id' | 'goods' | 'pay'>, line: OrderLine | null = order.goods?.[0] ?? null): string {
-  const data = { order_id: order.id, order_type: 'goods', goods: line, price: order.pay?.actual_payment ?? '' }
+export function refundApplyPath(order: Pick<OrderRecord, 'id' | 'goods' | 'pay'>, line: OrderLine | null = order.goods?.[0] ?? null, orderType = 'goods'): string {
+  const data = { order_id: order.id, order_type: orderType, goods: line, price: order.pay?.actual_payment ?? '' }
   return `/pages/user/refund/apply?data=${q(JSON.stringify(data))}`
 }
 
@@ -31,48 +31,61 @@ type Pending = 'cancel' | 'receipt'
 
 export const ASK_TITLES: Record<Pending, string> = { cancel: '确认取消该订单？', receipt: '确认收到货了嘛？' }
 
-export interface OrderActsHost {
-  /** takes the row out of the list that shows it */
-  remove: (row: OrderRecord) => void
+/** The three calls of the acts; group orders have their own. */
+export interface OrderActCalls {
+  cancel: typeof orderApi.cancelOrder
+  confirm: typeof orderApi.confirmOrder
+  del: typeof orderApi.delOrder
 }
 
-export function useOrderActs(host: OrderActsHost) {
-  /** the confirmation box: one pending act at a time */
-  const modal = reactive({ show: false, title: '', act: null as Pending | null, row: null as OrderRecord | null })
+const PLAIN_CALLS: OrderActCalls = { cancel: orderApi.cancelOrder, confirm: orderApi.confirmOrder, del: orderApi.delOrder }
 
-  function ask(act: Pending, row: OrderRecord) {
+export interface OrderActsHost<Row extends { id: OrderRecord['id'] } = OrderRecord> {
+  /** takes the row out of the list that shows it */
+  remove: (row: Row) => void
+  calls?: OrderActCalls
+  /** what a confirmed receipt does to the row; plain orders become done and move the counters */
+  received?: (row: Row) => void
+}
+
+function plainReceived(row: OrderRecord) {
+  receivedRow(row)
+  const statistics = useStatisticsStore()
+  statistics.commitOrder(receiptCounters(statistics.order))
+}
+
+export function useOrderActs<Row extends { id: OrderRecord['id'] } = OrderRecord>(host: OrderActsHost<Row>) {
+  const calls = host.calls ?? PLAIN_CALLS
+  const received = host.received ?? (plainReceived as unknown as (row: Row) => void)
+  /** the confirmation box: one pending act at a time */
+  const modal = reactive({ show: false, title: '', act: null as Pending | null, row: null as Row | null })
+
+  function ask(act: Pending, row: Row) {
     Object.assign(modal, { show: true, title: ASK_TITLES[act], act, row })
   }
 
   const close = () => Object.assign(modal, { show: false, act: null, row: null })
 
-  function cancel(row: OrderRecord) {
-    $api.send(orderApi.cancelOrder, { data: { id: row.id }, loadingTip: '请稍后', success: () => host.remove(row) })
+  function cancel(row: Row) {
+    $api.send(calls.cancel, { data: { id: row.id }, loadingTip: '请稍后', success: () => host.remove(row) })
   }
 
   // The masked indicator keeps a second tap off while the call runs.
-  function receive(row: OrderRecord) {
-    $api.send(orderApi.confirmOrder, {
-      data: { id: row.id },
-      loadingTip: '请稍后',
-      success: () => {
-        receivedRow(row)
-        const statistics = useStatisticsStore()
-        statistics.commitOrder(receiptCounters(statistics.order))
-      },
-    })
+  function receive(row: Row) {
+    $api.send(calls.confirm, { data: { id: row.id }, loadingTip: '请稍后', success: () => received(row) })
   }
 
   function confirm() {
-    const { act, row } = modal
+    const { act } = modal
+    const row = modal.row as Row | null
     close()
     if (!row) return
     if (act === 'cancel') cancel(row)
     else if (act === 'receipt') receive(row)
   }
 
-  function remove(row: OrderRecord) {
-    $api.send(orderApi.delOrder, {
+  function remove(row: Row) {
+    $api.send(calls.del, {
       data: { id: row.id },
       success: () => {
         msg('删除成功', 500)
@@ -81,7 +94,7 @@ export function useOrderActs(host: OrderActsHost) {
     })
   }
 
-  return { modal, askCancel: (row: OrderRecord) => ask('cancel', row), askReceipt: (row: OrderRecord) => ask('receipt', row), confirm, close, remove }
+  return { modal, askCancel: (row: Row) => ask('cancel', row), askReceipt: (row: Row) => ask('receipt', row), confirm, close, remove }
 }
 
 /** A button of a "我的订单" entry. */

@@ -33,8 +33,8 @@ export function addressText(a: Partial<AddressRecord> | null | undefined): strin
 export const getRefund = (status: unknown) => (Number(status) ? lineRefundText(status) : '退货/退款')
 
 /** Where a line's refund button goes: the application for that line, or its case. */
-export function onRefundPath(order: Pick<OrderRecord, 'id' | 'goods' | 'pay'>, line: OrderLine): string {
-  if (!Number(line.refund_status)) return refundApplyPath(order, line)
+export function onRefundPath(order: Pick<OrderRecord, 'id' | 'goods' | 'pay'>, line: OrderLine, orderType = 'goods'): string {
+  if (!Number(line.refund_status)) return refundApplyPath(order, line, orderType)
   return `/pages/user/refund/details?id=${encodeURIComponent(String(line.refund_id ?? ''))}`
 }
 
