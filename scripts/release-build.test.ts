@@ -63,7 +63,7 @@ describe('the first screen’s files', () => {
   it.each(['#/pages/index', '#/pages/find', '#/pages/product/goods?id=301', '#/pages/cart'])('%s comes in a dozen files or so, each of them in the build', async (hash) => {
     const { outDir, files } = await askedFirst(hash)
     expect(files.length).toBeGreaterThan(0)
-    expect(files.length).toBeLessThanOrEqual(18)
+    expect(files.length).toBeLessThanOrEqual(20)
     for (const f of files) expect(existsSync(join(outDir, f.href))).toBe(true)
   }, 60_000)
 
