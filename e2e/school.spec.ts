@@ -54,6 +54,8 @@ async function growGoods(page: Page, stand: Stand, count: number) {
 test.describe('the own school home', () => {
   test('opens with the school, the hot page and the banners; free places and no banners invite applications', async ({ page, stand }) => {
     await stand.state({ schoolCommunities: { '12': { admins: [] } }, schoolAdverts: { '12': [] } })
+    // agreed before, so the application form opens without its agreement on top
+    await page.addInitScript(() => localStorage.setItem('webmaster_agree', 'true'))
     await open(page, 'pages/school/school')
     expect(await expectBodies(stand, schoolApi.getSchoolDetails.path, 1)).toEqual([{ school_id: 12 }])
     expect(await expectBodies(stand, FEED, 1)).toEqual([{ type: 'hot', school_id: 12, page: 1 }])
