@@ -1,6 +1,7 @@
 // The school communities: who runs each school (webmaster and up to three
 // administrators), its introduction and rules, its banner adverts, and the
 // platform's whole school list for the school browser and the city picker.
+import type { MockFindPost } from './find'
 
 /** A school's community; `s_uid` 0 means no webmaster. */
 export interface MockCommunity {
@@ -102,16 +103,8 @@ export function roleApplications(now = Math.floor(Date.now() / 1000)): MockRoleA
 }
 
 /** A post waiting for its school's review; live rooms wait too, though no tab shows them. */
-export interface MockPendingPost {
-  id: number
+export type MockPendingPost = Pick<MockFindPost, 'id' | 'content' | 'images' | 'video' | 'user_id' | 'school_id' | 'school_name' | 'createtime'> & {
   type: 'want' | 'video' | 'live'
-  content: string
-  images: string[]
-  video: { url: string; cover_url: string; width: number; height: number } | null
-  user_id: number
-  school_id: number
-  school_name: string
-  createtime: number
 }
 
 const FIND_PICTURES = ['library', 'lake', 'sunset', 'cat', 'bike', 'books', 'milktea', 'keys', 'card']

@@ -32,7 +32,7 @@ serve(schoolApi.getSchool, ({ body, state }) => {
 // the fields sent change, and an empty text clears its field.
 serve(
   schoolApi.editSchool,
-  needSchoolRole(['administrator'], ({ body, state }, _u, { schoolId, community }) => {
+  needSchoolRole(['webmaster', 'administrator'], ({ body, state }, _u, { schoolId, community }) => {
     if (Number(body.school_id) !== schoolId) return fail('只能修改本校的资料')
     const school = state.schools.find((s) => s.id === schoolId)
     if (!school) return fail('学校不存在')

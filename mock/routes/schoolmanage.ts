@@ -165,7 +165,7 @@ function pendingPost(p: MockPendingPost, ctx: Ctx): FindPost {
 
 serve(
   api.examineList,
-  needSchoolRole(['administrator'], (ctx, _u, { schoolId }) => ok(pendingOf(ctx.state, schoolId).map((p) => pendingPost(p, ctx)))),
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => ok(pendingOf(ctx.state, schoolId).map((p) => pendingPost(p, ctx)))),
 )
 
 function findPending(ctx: Ctx, schoolId: number, raw: unknown): MockPendingPost | undefined {
@@ -175,7 +175,7 @@ function findPending(ctx: Ctx, schoolId: number, raw: unknown): MockPendingPost 
 
 serve(
   api.examineDetails,
-  needSchoolRole(['administrator'], (ctx, _u, { schoolId }) => {
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => {
     const p = findPending(ctx, schoolId, ctx.query.find_id ?? ctx.body.find_id)
     return p ? ok(pendingPost(p, ctx)) : fail('该帖子不在待审核列表中')
   }),
@@ -183,7 +183,7 @@ serve(
 
 serve(
   api.examineFind,
-  needSchoolRole(['administrator'], (ctx, _u, { schoolId }) => {
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => {
     const p = findPending(ctx, schoolId, ctx.body.find_id)
     if (!p) return fail('该帖子不在待审核列表中')
     const verdict = text(ctx.body.type)
