@@ -78,6 +78,12 @@ const queries = (origin: string): Record<string, string> => ({
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
 const HANDS_OVER: Record<string, string> = {
   'pages/apps/find/details/video': 'pages/apps/find/details/details',
+  // the screens of the people who run a school send a plain member, opened alone, home
+  'pages/school/school_management': 'pages/index',
+  'pages/apply_admin/release_school_de': 'pages/index',
+  'pages/school/school_audit': 'pages/index',
+  'pages/school/school_aud_detail': 'pages/index',
+  'pages/school/refuse_reason': 'pages/index',
 }
 
 /** Screens that set their own bar title when they open, over the one of the table. */

@@ -17,7 +17,7 @@ import { blocks, complaintRows, feedbackRows, helpQuestions } from './service'
 import type { MockUser } from './users'
 import { followLikesSeed, noticesSeed, repliesSeed } from './notice'
 import { posterTemplates } from './poster'
-import { communities, roleApplications, schoolAdverts } from './schools'
+import { communities, pendingPosts, roleApplications, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
 import { walletSeed } from './wallet'
 import { scoreshopSeed } from './scoreshop'
@@ -91,6 +91,8 @@ export function seedState() {
     schoolAdverts: schoolAdverts(),
     /** role applications filed with the school communities */
     roleApplications: roleApplications(),
+    /** find posts waiting for their school's review */
+    pendingPosts: pendingPosts(),
     /** storefronts by shop id, and the shops each user follows */
     shops: shopsSeed(),
     shopFollows: shopFollowsSeed(),

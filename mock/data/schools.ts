@@ -1,6 +1,7 @@
 // The school communities: who runs each school (webmaster and up to three
 // administrators), its introduction and rules, its banner adverts, and the
 // platform's whole school list for the school browser and the city picker.
+import type { MockFindPost } from './find'
 
 /** A school's community; `s_uid` 0 means no webmaster. */
 export interface MockCommunity {
@@ -32,6 +33,8 @@ export function communities(): Record<string, MockCommunity> {
     '15': { describe: '', notice: '', s_uid: 0, admins: [] },
     // a webmaster with one administrator
     '21': { describe: '浙大同学的交流天地。', notice: '', s_uid: 79, admins: [80] },
+    // two administrators waiting for a webmaster
+    '16': { describe: '人大同学的校园角落。', notice: '不得发布与校园无关的商业信息。', s_uid: 0, admins: [80, 905] },
   }
 }
 
@@ -96,5 +99,30 @@ export function roleApplications(now = Math.floor(Date.now() / 1000)): MockRoleA
     filed(9, 80, 12, '2', '2', '想试试做管理员。', 10),
     // another school's: not for the webmaster of school 12
     filed(11, 77, 21, '2', '0', '常去浙大交流，愿意帮忙。', 3),
+  ]
+}
+
+/** A post waiting for its school's review; live rooms wait too, though no tab shows them. */
+export type MockPendingPost = Pick<MockFindPost, 'id' | 'content' | 'images' | 'video' | 'user_id' | 'school_id' | 'school_name' | 'createtime'> & {
+  type: 'want' | 'video' | 'live'
+}
+
+const FIND_PICTURES = ['library', 'lake', 'sunset', 'cat', 'bike', 'books', 'milktea', 'keys', 'card']
+
+export function pendingPosts(now = Math.floor(Date.now() / 1000)): MockPendingPost[] {
+  const post = (id: number, type: MockPendingPost['type'], user_id: number, minutesAgo: number, content: string, more: Partial<MockPendingPost> = {}): MockPendingPost => ({
+    id, type, content, images: [], video: null, user_id, school_id: 12, school_name: '清华大学', createtime: now - minutesAgo * 60, ...more,
+  })
+  const clip = (file: 'portrait' | 'landscape', width: number, height: number) => ({ url: `/video/campus_${file}.mp4`, cover_url: `/video/campus_${file}_cover.jpg`, width, height })
+  const pictures = (count: number) => FIND_PICTURES.slice(0, count).map((name) => `/find/${name}.svg`)
+  return [
+    post(51, 'video', 813, 5, '<p>社团迎新晚会彩排，<b>周五</b>见！</p>', { video: clip('landscape', 640, 360) }),
+    post(52, 'video', 77, 20, '<p>图书馆的清晨。</p>', { video: clip('portrait', 360, 640) }),
+    post(53, 'video', 812, 90, '<p>食堂新窗口试吃</p><img src="x" onerror="alert(1)">', { video: clip('portrait', 360, 640) }),
+    post(55, 'want', 77, 12, '<p>开学一周的校园随拍，九张一次发完。</p>', { images: pictures(9) }),
+    post(56, 'want', 813, 40, '<p>寻找周三下午在三教捡到我耳机的同学～</p>', { images: pictures(4) }),
+    post(57, 'live', 812, 3, '<p>今晚八点操场直播</p>'),
+    // another school's: never in the list of school 12
+    post(58, 'want', 79, 8, '<p>浙大的秋天</p>', { school_id: 21, school_name: '浙江大学', images: pictures(2) }),
   ]
 }

@@ -4,13 +4,16 @@
 // (`schoolHome.ts`). `schoolRoleOf` and `needSchoolRole` are the one check of
 // who runs the caller's school; the other management handlers reuse them.
 import * as api from '../../src/api/schoolmanage'
+import type { FindPost } from '../../src/types/find'
 import type { RoleApplication } from '../../src/types/school'
 import type { MockState } from '../data'
-import type { MockCommunity, MockRoleApplication } from '../data/schools'
+import type { MockFindPost } from '../data/find'
+import type { MockCommunity, MockPendingPost, MockRoleApplication } from '../data/schools'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok, type Reply } from '../lib/envelope'
 import { text } from '../lib/fields'
 import { needLogin, serve, type Ctx } from '../lib/router'
+import { toPost } from './find'
 
 export type SchoolRole = 'webmaster' | 'administrator'
 const ROLE_NAMES: Record<SchoolRole, string> = { webmaster: '站长', administrator: '管理员' }
@@ -134,3 +137,59 @@ function decide(approve: boolean) {
 
 serve(api.agree, decide(true))
 serve(api.refuse, decide(false))
+
+// ---- Removing administrators and auditing waiting posts ----
+// Every call here is refused unless the caller runs its own school; only the
+// webmaster removes administrators. The audit sees the caller's school alone.
+
+serve(
+  api.revoke,
+  needSchoolRole(['webmaster'], ({ body }, _u, { community }) => {
+    const id = Number(text(body.user_id))
+    const at = community.admins.findIndex((a) => Number(a) === id)
+    if (!id || at < 0) return fail('该用户不是本校管理员')
+    community.admins.splice(at, 1)
+    return ok(null, '撤销成功')
+  }),
+)
+
+const pendingOf = (state: MockState, schoolId: number) => state.pendingPosts.filter((p) => p.school_id === schoolId)
+
+/** A waiting post as the find lists send posts, with the server's own time text. */
+function pendingPost(p: MockPendingPost, ctx: Ctx): FindPost {
+  const shaped: MockFindPost = { ...p, type: p.type === 'video' ? 'video' : 'want', views: 0, comments: 0, likes: 0, give_num: 0, download_type: 1, auth: 1, auth_user_id: [] }
+  const when = new Date(p.createtime * 1000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return { ...toPost(shaped, ctx), type: p.type, createtime_text: `${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}` }
+}
+
+serve(
+  api.examineList,
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => ok(pendingOf(ctx.state, schoolId).map((p) => pendingPost(p, ctx)))),
+)
+
+function findPending(ctx: Ctx, schoolId: number, raw: unknown): MockPendingPost | undefined {
+  const id = Number(text(raw))
+  return pendingOf(ctx.state, schoolId).find((p) => p.id === id)
+}
+
+serve(
+  api.examineDetails,
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => {
+    const p = findPending(ctx, schoolId, ctx.query.find_id ?? ctx.body.find_id)
+    return p ? ok(pendingPost(p, ctx)) : fail('该帖子不在待审核列表中')
+  }),
+)
+
+serve(
+  api.examineFind,
+  needSchoolRole(['webmaster', 'administrator'], (ctx, _u, { schoolId }) => {
+    const p = findPending(ctx, schoolId, ctx.body.find_id)
+    if (!p) return fail('该帖子不在待审核列表中')
+    const verdict = text(ctx.body.type)
+    if (verdict !== 'pass' && verdict !== 'hazard') return fail('审核类型错误')
+    if (verdict === 'hazard' && !text(ctx.body.refuse)) return fail('请填写拒绝理由')
+    ctx.state.pendingPosts = ctx.state.pendingPosts.filter((x) => x !== p)
+    return ok(null, '审核成功')
+  }),
+)

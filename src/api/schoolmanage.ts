@@ -1,6 +1,7 @@
 // /teskshop/Schoolmanage: what a school's management publishes to its home,
 // and the role applications its webmaster decides.
-import type { RoleApplication, RoleApplicationRequest, SchoolAdvert } from '@/types/school'
+import type { FindPost } from '@/types/find'
+import type { AuditVerdict, RoleApplication, RoleApplicationRequest, SchoolAdvert } from '@/types/school'
 import { endpoint } from './endpoint'
 
 /** The school's banner adverts, in display order. */
@@ -23,3 +24,18 @@ export const refuse = endpoint<{ id: number | string }, null>('POST', '/teskshop
 
 /** The caller's own applications for either role, newest first. */
 export const manageList = endpoint<Record<string, never>, RoleApplication[] | null>('POST', '/teskshop/Schoolmanage/manageList')
+
+// The school's management: removing an administrator, and the audit of the
+// posts that wait for review.
+
+/** Removes an administrator of the caller's school; for its webmaster only. */
+export const revoke = endpoint<{ user_id: number | string }, null>('POST', '/teskshop/Schoolmanage/revoke')
+
+/** The caller's school's posts waiting for review, short videos and wall posts mixed. */
+export const examineList = endpoint<Record<string, never>, FindPost[] | null>('POST', '/teskshop/Schoolmanage/examineList')
+
+/** One post waiting for review. */
+export const examineDetails = endpoint<{ find_id: number | string }, FindPost | null>('GET', '/teskshop/Schoolmanage/examineDetails')
+
+/** The verdict on a waiting post: passed, or refused with the reason. */
+export const examineFind = endpoint<AuditVerdict, null>('POST', '/teskshop/Schoolmanage/examineFind')

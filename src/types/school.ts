@@ -106,3 +106,14 @@ export interface RoleApplication {
   describe?: string
   user?: { avatar?: string; nickname?: string; gender?: number | string } | null
 }
+
+/** A change to a school community: one of its logo, introduction or rules. */
+export interface SchoolEdit {
+  school_id: number | string
+  logoimage?: string
+  describe?: string
+  notice?: string
+}
+
+/** The verdict on a post waiting for review: passed, or refused ("hazard") with the reason. */
+export type AuditVerdict = { find_id: number | string; type: 'pass' } | { find_id: number | string; type: 'hazard'; refuse: string }

@@ -58,6 +58,15 @@ describe('browseImg', () => {
   })
 
   it.each([
+    ['pressed', `${cdn}/find/c.svg`],
+    ['opened', `${cdn}/find/b.svg`],
+  ] as const)('after a swipe from the second picture to the third, "%s" saves the right one', async (which, saved) => {
+    browseImg(images, 1, which)
+    const p = await save(2, { statusCode: 200 })
+    expect(p!.url.split('?')[0]).toBe(saved)
+  })
+
+  it.each([
     ['a failed download', 'fail' as const],
     ['a download answered with an error page', { statusCode: 404 }],
   ])('%s says "图片保存失败" and saves nothing', async (_what, res) => {

@@ -30,11 +30,14 @@ export function savePicture(address: string): DownloadTask {
 }
 
 /**
- * Opens the preview of the post's pictures on the tapped one. The menu
- * saves the picture that was long-pressed, which after a swipe is not the
- * one the preview opened on.
+ * Which picture "保存图片" saves: the one long-pressed (after a swipe not the
+ * one the preview opened on), or the one tapped to open the preview, as the
+ * audit of waiting posts keeps it.
  */
-export function browseImg(images: string[], index: number): void {
+export type SaveWhich = 'pressed' | 'opened'
+
+/** Opens the preview of the post's pictures on the tapped one, with "保存图片" in its long-press menu. */
+export function browseImg(images: string[], index: number, save: SaveWhich = 'pressed'): void {
   const urls = (Array.isArray(images) ? images : []).map(cdnAddress)
   if (!urls.length) return
   previewImage({
@@ -43,7 +46,9 @@ export function browseImg(images: string[], index: number): void {
     longPressActions: {
       itemList: [SAVE_PICTURE],
       success: ({ tapIndex, index: pressed }) => {
-        if (tapIndex === 0) savePicture(urls[pressed] ?? urls[index] ?? urls[0])
+        if (tapIndex !== 0) return
+        const which = save === 'opened' ? index : pressed
+        savePicture(urls[which] ?? urls[index] ?? urls[0])
       },
     },
   })

@@ -80,10 +80,12 @@ export function playableVideo(address: unknown): string {
   return /^https?:\/\/[^\s]+$/i.test(a) ? a : ''
 }
 
-/** The full-screen player's address; the video address travels encoded. */
-export function videoPlayPath(video: Pick<FindPost, 'video'>['video']): string {
+/** The full-screen player's address; the video address travels encoded, with the video's size unless `withSize` is off. */
+export function videoPlayPath(video: Pick<FindPost, 'video'>['video'], withSize = true): string {
+  const path = `/pages/xiuha/videoPlay?video=${encodeURIComponent(video?.url ?? '')}`
+  if (!withSize) return path
   const param = JSON.stringify({ width: video?.width, height: video?.height })
-  return `/pages/xiuha/videoPlay?video=${encodeURIComponent(video?.url ?? '')}&param=${encodeURIComponent(param)}`
+  return `${path}&param=${encodeURIComponent(param)}`
 }
 
 /** The post details page of a picture post ("want") or a video post. */

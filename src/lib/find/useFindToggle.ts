@@ -20,12 +20,15 @@ import { sameId } from '@/lib/core/read'
 
 export type ToggleRoad = 'A' | 'B'
 
+/** Whoever a follow button stands for: a find user card, a school's webmaster or administrator. */
+export type Followable = Pick<FindUserCard, 'user_no'> & { isFollow?: number | string | null }
+
 export interface FindToggleOptions {
   road: ToggleRoad
   /** the posts on screen: the list's `data` */
   posts: () => FindPost[] | null | undefined
-  /** the active users shown beside them */
-  users?: () => FindUserCard[] | null | undefined
+  /** the active users shown beside them, or any other people with a follow button */
+  users?: () => Followable[] | null | undefined
   /** a follow turns every post of the author, not only the tapped one */
   everyPostOfAuthor?: boolean
   /** "关注成功" / "取消关注成功" after a follow; on unless turned off */

@@ -1,0 +1,41 @@
+// The management screens can be opened by a link, not only from the details
+// screen's "管理": each checks on load, against the own school's record, that
+// the user runs that school, and sends anybody else back with the reason.
+import { navigateBack, onLoad, reLaunchHome } from '@/platform'
+import { $api } from '@/lib/core/api'
+import { list } from '@/lib/core/read'
+import { msg } from '@/lib/core/toast'
+import { useUserStore } from '@/store/modules/user'
+import type { SchoolRecord } from '@/types/school'
+import * as schoolApi from '@/api/school'
+import { NOT_A_ROLE_HOLDER, ownSchoolId, runsSchool } from './roles'
+
+/** Sends the user away with the reason unless the record names them webmaster or administrator. */
+export function admitRoleHolder(school: SchoolRecord | null | undefined, userId: number | string | null | undefined): boolean {
+  if (runsSchool(school, userId)) return true
+  msg(NOT_A_ROLE_HOLDER)
+  // Opened on its own there is nothing to go back to: the app starts over.
+  if (!navigateBack(1)) reLaunchHome()
+  return false
+}
+
+/** The own school's record, loaded once. */
+export function loadOwnSchool(onSchool: (school: SchoolRecord | null) => void): void {
+  const user = useUserStore()
+  $api.send(schoolApi.getSchoolDetails, {
+    data: { school_id: ownSchoolId(user.school_id) },
+    success: (reply) => onSchool(list<SchoolRecord>(reply)[0] ?? null),
+  })
+}
+
+/**
+ * Checks the role on load; the promise answers true once the user is
+ * admitted, false when sent away. A failed load admits nobody and sends
+ * nobody away: the request's own toast has spoken.
+ */
+export function useSchoolRoleGuard(): Promise<boolean> {
+  const user = useUserStore()
+  return new Promise((resolve) => {
+    onLoad(() => loadOwnSchool((school) => resolve(admitRoleHolder(school, user.id))))
+  })
+}
