@@ -24,6 +24,8 @@ export interface AppSettings {
   downloadurl: string
   /** the platform's mobile web site, where shared post links lead */
   h5url: string
+  /** how long a short video's upload to the video storage may take before the app gives up (ms) */
+  videoUploadTimeout: number
   debug: boolean
   standins: boolean
 }
@@ -65,6 +67,7 @@ export function readSettings(env: Env): AppSettings {
     appstoreid: s('APPSTOREID'),
     downloadurl: resolveHttp(s('DOWNLOADURL')),
     h5url: resolveHttp(s('H5URL')),
+    videoUploadTimeout: Number(s('VIDEOUPLOADTIMEOUT')) > 0 ? Number(s('VIDEOUPLOADTIMEOUT')) : 60000,
     debug: flag(env.VITE_DEBUG),
     standins: flag(env.VITE_STANDINS),
   }

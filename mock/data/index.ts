@@ -18,6 +18,7 @@ import { followLikesSeed, noticesSeed, repliesSeed } from './notice'
 import { posterTemplates } from './poster'
 import { communities, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
+import { themesSeed } from './themes'
 import { walletSeed } from './wallet'
 
 export function seedState() {
@@ -92,6 +93,10 @@ export function seedState() {
     notices: noticesSeed(),
     followLikes: followLikesSeed(),
     replies: repliesSeed(),
+    /** the find home's theme library */
+    themes: themesSeed(),
+    /** the video ids the storage has received, with the file each stands for */
+    videoUploads: {} as Record<string, string>,
   }
 }
 
