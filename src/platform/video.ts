@@ -59,7 +59,7 @@ export function uploadToStorage(p: { url: string; filePath: string; name: string
   return uploadFile({
     ...p,
     timeout: uploadTimeout ?? config.videoUploadTimeout,
-    success: (res) => answered(res.statusCode),
+    success: (res) => answered(res.statusCode ?? null),
     fail: () => answered(null),
   })
 }

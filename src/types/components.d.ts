@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    VanButton: typeof import('vant/es/button/index.mjs')['Button']
     VanCountDown: typeof import('vant/es/count-down/index.mjs')['CountDown']
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']

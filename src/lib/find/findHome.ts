@@ -47,3 +47,12 @@ export const FIND_HOME_TABS: { type: FindHomeTabType; type_text: string }[] = [
 ]
 
 export type FindHomeTab = FeedTab<Record<string, unknown>> & { loaded?: boolean }
+
+/** A "#rrggbb" (or "#rgb") colour at `alpha`; anything else as it came. */
+export function withAlpha(color: string, alpha: number): string {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(String(color ?? '').trim())
+  if (!m) return color
+  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16))
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`
+}

@@ -14,7 +14,7 @@ describe('the publish checks, in their order', () => {
     ['video', { video: 'blob:v', content: '' }, '请编辑视频详情'],
     ['video', { video: 'blob:v', content: '操场夜跑' }, null],
   ] as const)('a %s post %o toasts %s', (type, draft, toast) => {
-    expect(publishRefusal({ type, content: '', images: [], video: '', ...draft } as PublishDraft)).toBe(toast)
+    expect(publishRefusal({ type, images: [], video: '', ...draft } as PublishDraft)).toBe(toast)
   })
 })
 

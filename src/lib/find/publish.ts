@@ -11,13 +11,14 @@ export interface VisibilityEntry {
   type: VisibilityType
   /** the entry names a list of chosen users */
   listed: boolean
+  icon: string
 }
 
 export const VISIBILITY: VisibilityEntry[] = [
-  { id: 1, name: '所有人可见', type: 'all_people', listed: false },
-  { id: 2, name: '部分可见', type: 'part_people', listed: true },
-  { id: 3, name: '不给谁看', type: 'part_people_no', listed: true },
-  { id: 4, name: '仅自己可见', type: 'only_mine', listed: false },
+  { id: 1, name: '所有人可见', type: 'all_people', listed: false, icon: 'friends-o' },
+  { id: 2, name: '部分可见', type: 'part_people', listed: true, icon: 'eye-o' },
+  { id: 3, name: '不给谁看', type: 'part_people_no', listed: true, icon: 'closed-eye' },
+  { id: 4, name: '仅自己可见', type: 'only_mine', listed: false, icon: 'lock' },
 ]
 
 export interface PublishDraft {
