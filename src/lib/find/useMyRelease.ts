@@ -41,15 +41,24 @@ export function useMyRelease(myUserNo: () => string) {
   )
   const toggles = tabs.map((t) => useFindToggle({ road: 'A', posts: () => t.dataList.value, followToasts: false }))
 
+  // tabs whose first pull-down waits its second: a tap and the swipe it causes start one
+  const waiting = new Set<number>()
+
   /** Pull-down in a tab: its first page a second later. */
-  const pullDown = (index: number) => later(1000, () => tabs[index].refresh())
+  function pullDown(index: number) {
+    waiting.add(index)
+    return later(1000, () => {
+      waiting.delete(index)
+      tabs[index].refresh()
+    })
+  }
 
   /** The tab body shows another tab: it becomes current and, never loaded, starts its pull-down. */
   function showTab(index: number) {
     if (!tabs[index]) return
     state.act_class = index
     const t = tabs[index]
-    if (!t.loaded.value && !t.loading.value) void pullDown(index)
+    if (!t.loaded.value && !t.loading.value && !waiting.has(index)) void pullDown(index)
   }
 
   const likes_add = (tap: FindTap) => toggles[state.act_class].likes(tap)
