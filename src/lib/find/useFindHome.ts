@@ -17,6 +17,7 @@ import { isRecord, sameId } from '@/lib/core/read'
 import { stampTimeText } from '@/lib/core/time'
 import { usePagedList } from '@/lib/core/usePagedList'
 import { useFindToggle } from '@/lib/find/useFindToggle'
+import { feedTab } from '@/components/swiper-compon-list/feedTab'
 import { useUserStore } from '@/store/modules/user'
 import type { FindProfile, FindUserSummary } from '@/types/account'
 import type { PagedList } from '@/types/api'
@@ -66,20 +67,7 @@ export function useFindHome() {
     }),
   )
 
-  const navList = computed<FindHomeTab[]>(() =>
-    FIND_HOME_TABS.map((tab, i) => {
-      const p = pagers[i]
-      return {
-        type: tab.type,
-        type_text: tab.type_text,
-        dataList: p.loaded.value ? { data: p.dataList.value, current_page: p.current_page.value, last_page: p.last_page.value } : '',
-        loadingType: p.loading.value ? 'loading' : p.status.value,
-        current_page: p.current_page.value,
-        last_page: p.last_page.value,
-        loaded: p.loaded.value,
-      }
-    }),
-  )
+  const navList = computed<FindHomeTab[]>(() => FIND_HOME_TABS.map((tab, i) => feedTab(tab, pagers[i])))
 
   const likes = pagers.map((p) => useFindToggle({ road: 'A', posts: () => p.dataList.value as unknown as FindPost[], followToasts: false }))
   // The header follow rides the same switch, over the profile as the one "post" of its author.
