@@ -136,7 +136,7 @@ export function users(): MockUser[] {
       school_name: '北京大学',
       bio: '接跑腿，取快递送到楼下',
       viewfollow: 2,
-      find: { follow: -3, fans: 6, recount: 2, likes: 40, praised: 1520, image: '/find/sakura.svg', color: '#7fb8e6' },
+      find: { follow: -3, fans: 6, recount: 2, likes: 40, praised: 1520, image: '/theme/night.svg', color: '#4a5a94' },
     }),
   ]
 }
