@@ -27,7 +27,9 @@ test.describe('the me tab', () => {
     await expect.poll(async () => (await stand.requests(findUserApi.userInfo.path)).some((r) => JSON.stringify(r.body) === '{}')).toBe(true)
     await expect.poll(async () => (await stored(page, 'teskshop:userinfo'))?.user_no).toBe('1000077')
     await page.waitForLoadState('networkidle')
-    const shown = (await stand.requests(findUserApi.userInfo.path)).length
+    // the find home asks for the profile it shows by `id`; the tab's calls send none
+    const tabCalls = async () => (await stand.requests(findUserApi.userInfo.path)).filter((r) => !('id' in ((r.body as object) ?? {}))).length
+    const shown = await tabCalls()
     expect(await stand.requests(userApi.refresh.path)).toHaveLength(1)
     await expect(otherRows(page)).toHaveCount(13)
     await expect(topScreen(page).locator('.me__count b')).toHaveText(['12', '48', '9'])
@@ -36,7 +38,7 @@ test.describe('the me tab', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/apps/find/user')
     await page.goBack()
     await route(page, 'pages/user')
-    await expect.poll(async () => (await stand.requests(findUserApi.userInfo.path)).length).toBe(shown + 1)
+    await expect.poll(tabCalls).toBe(shown + 1)
     expect(await stand.requests(userApi.refresh.path)).toHaveLength(1)
   })
 

@@ -73,6 +73,11 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/apps/groups/order/details': 'id=9104',
   'pages/apps/groups/order/comment': 'order_id=9105',
   'pages/apps/groups/order/logistics': 'id=9104',
+  'pages/apps/find/user': 'id=1000905',
+  'pages/apps/find/user/fans': 'id=1000077',
+  'pages/apps/find/user/follow': 'id=1000077',
+  'pages/apps/find/user/add': 'type=want',
+  'pages/user/my_release/my_release': 'id=1000077',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

@@ -28,6 +28,8 @@ export interface AppSettings {
   sellerurl: string
   /** the seller school's banner, a path on the CDN */
   shopschoolbanner: string
+  /** how long a short video's upload to the video storage may take before the app gives up (ms) */
+  videoUploadTimeout: number
   debug: boolean
   standins: boolean
 }
@@ -71,6 +73,7 @@ export function readSettings(env: Env): AppSettings {
     h5url: resolveHttp(s('H5URL')),
     sellerurl: resolveHttp(s('SELLERURL')),
     shopschoolbanner: s('SHOPSCHOOLBANNER'),
+    videoUploadTimeout: Number(s('VIDEOUPLOADTIMEOUT')) > 0 ? Number(s('VIDEOUPLOADTIMEOUT')) : 60000,
     debug: flag(env.VITE_DEBUG),
     standins: flag(env.VITE_STANDINS),
   }

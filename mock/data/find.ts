@@ -144,7 +144,7 @@ export function findSeed(now = Math.floor(Date.now() / 1000)): FindSeed {
     commentLikes: { '77': [20], '812': [30] },
     lives: [{ id: 1, image: '/find/sakura.svg', shop: { avatar: '/avatar/user79.svg', shopname: '雨桐手作' }, like: 1280, views: 3562, goodsnum: 6 }],
     likes: { '77': [102, 106, 201], '812': [101] },
-    follows: { '77': ['1000813', '1000905'], '812': ['1000077'] },
+    follows: { '77': ['1000813', '1000905'], '812': ['1000077'], '813': ['1000077'], '905': ['1000077'] },
   }
 }
 

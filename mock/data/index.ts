@@ -19,6 +19,7 @@ import { followLikesSeed, noticesSeed, repliesSeed } from './notice'
 import { posterTemplates } from './poster'
 import { communities, pendingPosts, roleApplications, schoolAdverts } from './schools'
 import { advertPagesSeed, articlesSeed, favouritesSeed, footprintsSeed, moreCoupons, ownedCouponsSeed, ownerPostsSeed, shopFollowsSeed, shopsSeed } from './shops'
+import { themesSeed } from './themes'
 import { walletSeed } from './wallet'
 import { scoreshopSeed } from './scoreshop'
 import { welfareSeed } from './welfare'
@@ -116,6 +117,10 @@ export function seedState() {
     replies: repliesSeed(),
     /** gifts received and their givers, sign-ins, invitations, the app's own information */
     rewards: rewardsSeed(),
+    /** the find home's theme library */
+    themes: themesSeed(),
+    /** the video ids the storage has received, with the file each stands for */
+    videoUploads: {} as Record<string, string>,
   }
 }
 

@@ -129,7 +129,15 @@ export function users(): MockUser[] {
     person(80, '黄子轩', 'huangzixuan', { school_id: 15, school_name: '北京大学', bio: '实名认证审核中' }),
     person(812, '陈一鸣', 'chenyiming', { bio: '计算机系大三，收二手显示器', money: '36.00', score: 90, level: 2 }),
     person(813, '苏晓雨', 'suxiaoyu', { gender: 0, bio: '摄影社社长', money: '250.00', score: 410, level: 4 }),
-    person(905, '王可', 'wangke', { gender: 0, school_id: 15, school_name: '北京大学', bio: '接跑腿，取快递送到楼下' }),
+    // 王可 keeps the follow list to herself, and her follow count is off below zero
+    person(905, '王可', 'wangke', {
+      gender: 0,
+      school_id: 15,
+      school_name: '北京大学',
+      bio: '接跑腿，取快递送到楼下',
+      viewfollow: 2,
+      find: { follow: -3, fans: 6, recount: 2, likes: 40, praised: 1520, image: '/theme/night.svg', color: '#4a5a94' },
+    }),
   ]
 }
 

@@ -1,4 +1,4 @@
-// Sorts every request: preflight, test controls, API, CDN, then the built app.
+// Sorts every request: preflight, test controls, API, the video storage, CDN, then the built app.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import { handleApi, isApiPath } from './api'
@@ -8,6 +8,7 @@ import { fail } from './envelope'
 import { applyFault } from './fault-reply'
 import { preflight, sendBody, sendJson, sendText } from './http'
 import { serveFile } from './static'
+import { receiveVideo, VOD_PATH } from './vod'
 
 export interface Folders {
   dist: string
@@ -46,6 +47,7 @@ export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerRe
   if (lower.startsWith('/__mock/')) return handleControl(app, req, res, url)
   if (isApiPath(url.pathname)) return handleApi(app, req, res, url, `http://${req.headers.host || fallbackHost}`)
   if (await applyFault(app, req, res, method, url.pathname)) return
+  if (lower === VOD_PATH && method === 'POST') return receiveVideo(app, req, res)
   if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, '不支持的请求方式')
   if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn)
   // the partner job site opened by the task wall: one demo page for any of its paths

@@ -121,6 +121,17 @@ function userGoods(state: MockState, ownerId: number | undefined, status: unknow
   return paged(goods, page)
 }
 
+/**
+ * Whether `viewer` may see the post in its author's lists: the author sees
+ * every own post; others by the post's visibility (2 only the listed account
+ * ids, 3 everybody but them, 4 nobody).
+ */
+export function seenBy(p: MockFindPost, viewer: MockUser | undefined): boolean {
+  if (viewer && viewer.id === p.user_id) return true
+  const listed = viewer ? p.auth_user_id.includes(String(viewer.id)) : false
+  return p.auth === 1 || (p.auth === 2 && listed) || (p.auth === 3 && !listed)
+}
+
 // One user's items of one kind: "goods" their goods on the shelf, "want" and
 // "video" their posts of that kind, "find" every post (the storefront's find
 // tab), lives included. A storefront's own posts (`ownerPosts`) come first.
@@ -137,7 +148,43 @@ serve(findApi.getUserFindGoods, (ctx) => {
   const own = state.ownerPosts
     .filter((p) => p.owner === owner.user_no && kinds.includes(String(p.type)))
     .map(({ owner: _owner, ...p }) => ({ ...structuredClone(p), isLike: liked.includes(p.id) ? 1 : 0 }))
-  const feed = state.find.posts.filter((p) => p.user_id === owner.id && kinds.includes(p.type) && p.auth === 1).map((p) => toPost(p, ctx))
+  const feed = state.find.posts.filter((p) => p.user_id === owner.id && kinds.includes(p.type) && seenBy(p, ctx.user)).map((p) => toPost(p, ctx))
   const rows = [...own, ...feed].sort((a, b) => b.createtime - a.createtime)
   return ok(paged(rows, page))
 })
+
+// A new post of the caller's, at the top of the feeds. A video post needs the
+// id of a video the storage has received.
+serve(
+  findApi.addData,
+  needLogin(({ body, state }, u) => {
+    const type = body.type === 'want' ? 'want' : 'video'
+    const content = typeof body.content === 'string' ? body.content : ''
+    const images = Array.isArray(body.images) ? body.images.filter((x): x is string => typeof x === 'string') : []
+    const auth = [1, 2, 3, 4].includes(Number(body.auth)) ? Number(body.auth) : 1
+    const ids = Array.isArray(body.auth_user_id) ? body.auth_user_id.map(String) : []
+    if (type === 'want' && !images.length) return fail('至少添加一张图片')
+    const file = state.videoUploads[String(body.video_id ?? '')]
+    if (type === 'video' && !file) return fail('视频不存在')
+    const id = Math.max(0, ...state.find.posts.map((p) => p.id)) + 1
+    state.find.posts.unshift({
+      id,
+      type,
+      content,
+      images,
+      video: type === 'video' ? { url: file, cover_url: String(body.coverUrl || '/find/lake.svg'), width: 360, height: 640 } : null,
+      user_id: u.id,
+      school_id: Number(body.school_id) || u.school_id,
+      school_name: String(body.school_name ?? u.school_name),
+      createtime: Math.floor(Date.now() / 1000),
+      views: 0,
+      comments: 0,
+      likes: 0,
+      give_num: 0,
+      download_type: Number(body.download_type) === 1 ? 1 : 0,
+      auth,
+      auth_user_id: auth === 2 || auth === 3 ? ids : [],
+    })
+    return ok(null, '发布成功')
+  }),
+)

@@ -1,31 +1,43 @@
-// /teskshop/find/user/*: the caller's find profile with its counters, and the
-// like and follow switch over the posts and accounts of the seeded state.
+// /teskshop/find/user/*: find profiles with their counters, and the like and
+// follow switch over the posts and accounts of the seeded state. The fans and
+// follow lists and the themes are in findGraph.ts.
 import * as findUserApi from '../../src/api/findUser'
+import type { MockUser } from '../data/users'
 import { fail, ok } from '../lib/envelope'
 import { needLogin, serve } from '../lib/router'
-import { toPost } from './find'
+import type { MockState } from '../lib/state'
+import { followedBy, toPost } from './find'
 
+/** The find profile as a viewer sees it: the counters, the background and whether the viewer follows. */
+function profileOf(u: MockUser, state: MockState, viewer: MockUser | undefined) {
+  const f = u.find
+  return {
+    follow: f.follow,
+    fans: f.fans,
+    recount: f.recount,
+    likes: f.likes,
+    praised: f.praised,
+    id: u.id,
+    user_no: u.user_no,
+    user_id: u.id,
+    image: f.image,
+    color: f.color,
+    shop: u.shop ? { id: u.shop.id, state: u.shop.state, shopname: u.shop.name, avatar: u.shop.avatar } : ('' as const),
+    isFollow: viewer && viewer.id !== u.id && followedBy(state, viewer).includes(u.user_no) ? 1 : 0,
+    isLive: 0,
+    isVideo: 0,
+    user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: u.viewfollow, viewfans: u.viewfans, money: u.money, score: u.score, level: u.level, invitecode: u.invitecode },
+  }
+}
+
+// Without `id` (or with `id` null) the caller's own profile; with it, the account of that find number.
 serve(
   findUserApi.userInfo,
-  needLogin((_ctx, u) => {
-    const f = u.find
-    return ok({
-      follow: f.follow,
-      fans: f.fans,
-      recount: f.recount,
-      likes: f.likes,
-      praised: f.praised,
-      id: u.id,
-      user_no: u.user_no,
-      user_id: u.id,
-      image: f.image,
-      color: f.color,
-      shop: u.shop ? { id: u.shop.id, state: u.shop.state, shopname: u.shop.name, avatar: u.shop.avatar } : '',
-      isFollow: 0,
-      isLive: 0,
-      isVideo: 0,
-      user: { id: u.id, avatar: u.avatar, nickname: u.nickname, bio: u.bio, gender: u.gender, viewfollow: u.viewfollow, viewfans: u.viewfans, money: u.money, score: u.score, level: u.level, invitecode: u.invitecode },
-    })
+  needLogin(({ body, state }, viewer) => {
+    const id = body.id === undefined || body.id === null ? '' : String(body.id)
+    if (!id) return ok(profileOf(viewer, state, viewer))
+    const u = state.users.find((x) => x.user_no === id)
+    return u ? ok(profileOf(u, state, viewer)) : fail('用户不存在')
   }),
 )
 

@@ -58,3 +58,17 @@ serve(shopApi.follow, needLogin(({ body, state }, user) => {
   state.shopFollows[String(user.id)] = on ? [...mine, shop.id] : mine.filter((id) => id !== shop.id)
   return ok(on ? 1 : 0, on ? '关注成功' : '已取消关注')
 }))
+
+/** The shops the caller follows, in the order followed. */
+serve(shopApi.followList, needLogin(({ body, state }, user) => {
+  const rows = (state.shopFollows[String(user.id)] ?? [])
+    .map((id) => findShop(state, id))
+    .filter((s): s is NonNullable<typeof s> => !!s)
+    .map((s) => ({
+      id: s.id,
+      user_no: state.users.find((u) => u.id === s.user_id)?.user_no ?? '',
+      isFollow: 1,
+      shop: { id: s.id, avatar: s.avatar, shopname: s.shopname, city: s.city ?? '', isself: s.isself ?? 0, state: s.state },
+    }))
+  return ok(paged(rows, Number(body.page) || 1))
+}))

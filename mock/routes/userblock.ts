@@ -1,4 +1,4 @@
-// /teskshop/Userblock/*: the caller's blacklist, answered whole, and releasing an entry.
+// /teskshop/Userblock/*: the caller's blacklist, answered whole, blocking an account and releasing an entry.
 import * as userblockApi from '../../src/api/userblock'
 import type { BlockEntry } from '../../src/types/service'
 import { fail, ok } from '../lib/envelope'
@@ -20,4 +20,16 @@ serve(userblockApi.removeBlock, needLogin(({ body, state }, u) => {
   if (!mine.some((entry) => String(entry.id) === id)) return fail('该用户不在黑名单中')
   state.blocks[key] = mine.filter((entry) => String(entry.id) !== id)
   return ok(null, '移除成功')
+}))
+
+serve(userblockApi.blockuser, needLogin(({ body, state }, u) => {
+  const other = state.users.find((x) => String(x.id) === text(body.blockuid))
+  if (!other) return fail('用户不存在')
+  if (other.id === u.id) return fail('不能拉黑自己')
+  const key = String(u.id)
+  const mine = state.blocks[key] ?? []
+  if (mine.some((entry) => entry.user_id === other.id)) return ok(null, '已拉黑')
+  const id = Math.max(0, ...Object.values(state.blocks).flat().map((entry) => entry.id)) + 1
+  state.blocks[key] = [...mine, { id, user_id: other.id }]
+  return ok(null, '已拉黑')
 }))

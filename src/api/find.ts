@@ -1,6 +1,6 @@
 // /teskshop/find/find: the posts of the find feeds, the active users strip and the home recommendations.
 import type { PagedList } from '@/types/api'
-import type { FindPost, FindUserCard } from '@/types/find'
+import type { FindPost, FindPublish, FindUserCard } from '@/types/find'
 import type { RecomReply } from '@/types/modules'
 import { endpoint } from './endpoint'
 
@@ -34,3 +34,5 @@ export const getUserFindGoods = endpoint<{ type: string; user_no?: string | numb
   'POST',
   '/teskshop/find/find/getUserFindGoods',
 )
+/** Publishes a picture post or a short video. */
+export const addData = endpoint<FindPublish, unknown>('POST', '/teskshop/find/find/addData')

@@ -2,7 +2,7 @@
 // seller row), its goods, and following it.
 import type { PagedList } from '@/types/api'
 import type { GoodsListCard } from '@/types/goods'
-import type { ShopGoodsQuery, ShopRecord } from '@/types/shop'
+import type { FollowedShop, ShopGoodsQuery, ShopRecord } from '@/types/shop'
 import { endpoint } from './endpoint'
 
 export const getShopInfo = endpoint<{ id: number | string }, ShopRecord | null>('GET', '/teskshop/shop/getShopInfo')
@@ -10,3 +10,5 @@ export const getShopInfo = endpoint<{ id: number | string }, ShopRecord | null>(
 export const getShopGoods = endpoint<ShopGoodsQuery, PagedList<GoodsListCard> | null>('POST', '/teskshop/shop/getShopGoods')
 /** Follows the shop, or stops following it; the reply is the new `isFollow`. */
 export const follow = endpoint<{ id: number | string }, number | null>('POST', '/teskshop/shop/follow')
+/** The shops the caller follows, paged. */
+export const followList = endpoint<{ page: number }, PagedList<FollowedShop> | null>('POST', '/teskshop/shop/followList')

@@ -33,6 +33,10 @@ export interface StandinControls {
   phone: { calls: string[] }
   album: { saved(): string[]; setOutcome(outcome: AlbumOutcome): void }
   media: { nextPick(list: string[]): void; calls(): ChooseImageOptions[] }
+  /** the video chooser's next answer ({src, name}; an empty list = cancel) and the storage upload's time-out */
+  video: { nextPick(list: { src: string; name: string }[]): void; setUploadTimeout(ms: number | null): void }
+  /** the operations handed to the media-editing plugins */
+  clip: { calls(): { plugin: string; operation: 'edit' | 'editV2'; argument: unknown }[] }
   preview: { last(): { urls: string[]; current: number } | null; isOpen(): boolean; longPress(): void; close(): void }
   market: {
     setInstalled(packages: string[]): void

@@ -45,6 +45,8 @@ export interface FindProfile {
   user_no: number | string
   user_id: number | string
   image: string
+  /** the find home's background colour */
+  color?: string
   shop: { id: number | string; state: string; [key: string]: unknown } | ''
   isFollow: number | string
   isLive: unknown

@@ -75,10 +75,49 @@ export interface FindPost {
 
 /** A row of the active-users strip and of the fans and follow lists. */
 export interface FindUserCard {
+  /** the entry's own id, the key of a row */
+  id?: number
   user_no: number | string
-  user: { id: number; avatar: string; nickname: string }
-  school: { school_name: string }
+  /** `gender` 1 male, anything else female */
+  user: { id: number; avatar: string; nickname: string; gender?: number | string }
+  school: { school_name: string; id?: number }
   isFollow?: number | null
+  /** 1 when this account follows the viewer (the follow list) */
+  isFollowMe?: number | null
+}
+
+/** What a find home's background becomes. */
+export interface ThemeReply {
+  image: string
+  color: string
+}
+
+/** A background of the theme library. */
+export interface FindTheme extends ThemeReply {
+  id: number
+  name: string
+}
+
+/** The theme library with the caller's present background and number. */
+export interface FindThemeLibrary extends ThemeReply {
+  user_no: string | number
+  list: FindTheme[]
+}
+
+/** The publish request of a picture post ("want") or a short video. */
+export interface FindPublish {
+  type: string
+  content: string
+  goods_ids: (number | string)[]
+  video_id: string | null
+  images: string[]
+  school_id: number | string
+  school_name: string
+  coverUrl: string
+  download_type: 0 | 1
+  auth: FindAuth
+  /** account ids as text: `canSee` compares them with the viewer's id as text */
+  auth_user_id: string[]
 }
 
 /** What the like-follow request switches. */

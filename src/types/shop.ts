@@ -40,3 +40,12 @@ export interface ShopGoodsQuery {
   search: string
   page: number
 }
+
+/** A row of the shops the signed-in student follows. */
+export interface FollowedShop {
+  id: number
+  user_no: string | number
+  /** 0: no longer followed (after a toggle on this screen) */
+  isFollow: number
+  shop: { id: number; avatar: string; shopname: string; city?: string; isself?: number; state: string | number }
+}

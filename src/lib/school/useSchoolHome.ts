@@ -20,6 +20,7 @@ import { $api } from '@/lib/core/api'
 import { isRecord } from '@/lib/core/read'
 import { usePagedList } from '@/lib/core/usePagedList'
 import { useFindToggle } from '@/lib/find/useFindToggle'
+import { feedTab } from '@/components/swiper-compon-list/feedTab'
 import { emptySearchQuery } from '@/lib/goods/filterBar'
 import type { PagedList } from '@/types/api'
 import type { FindPost, FindTap } from '@/types/find'
@@ -61,19 +62,7 @@ export function useSchoolHome(schoolId: () => number | string | undefined) {
     }),
   )
 
-  const wallList = computed<FeedTab<Row>[]>(() =>
-    WALL_TABS.map((tab, i) => {
-      const p = pagers[i]
-      return {
-        type: tab.type,
-        type_text: tab.type_text,
-        dataList: p.loaded.value ? { data: p.dataList.value, current_page: p.current_page.value, last_page: p.last_page.value } : '',
-        loadingType: p.status.value,
-        current_page: p.current_page.value,
-        last_page: p.last_page.value,
-      }
-    }),
-  )
+  const wallList = computed<FeedTab<Row>[]>(() => WALL_TABS.map((tab, i) => feedTab(tab, pagers[i])))
 
   const toggles = pagers.map((p) => useFindToggle({ road: 'B', posts: () => p.dataList.value as unknown as FindPost[] }))
 
