@@ -1,6 +1,5 @@
 // /teskshop/find/user: the find profile of the signed-in student and the like and follow switches.
 import type { FindProfile } from '@/types/account'
-import type { FindPost, FindToggleKind } from '@/types/find'
 import type { InviteData } from '@/types/rewards'
 import type { PagedList } from '@/types/api'
 import type { FindPost, FindThemeLibrary, FindToggleKind, FindUserCard, ThemeReply } from '@/types/find'

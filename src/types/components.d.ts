@@ -11,9 +11,9 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    VanButton: typeof import('vant/es/button/index.mjs')['Button']
     VanCalendar: typeof import('vant/es/calendar/index.mjs')['Calendar']
     VanCheckbox: typeof import('vant/es/checkbox/index.mjs')['Checkbox']
-    VanButton: typeof import('vant/es/button/index.mjs')['Button']
     VanCountDown: typeof import('vant/es/count-down/index.mjs')['CountDown']
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']
