@@ -41,6 +41,14 @@ const section = (page: Page, name: 'master' | 'admins' | 'rules') => topScreen(p
 const row = (page: Page, id: number) => topScreen(page).locator(`.person-row[data-id="${id}"]`)
 
 test.describe('the school details', () => {
+  // both agreements accepted before, so "申请" shows the application form itself
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('webmaster_agree', 'true')
+      localStorage.setItem('administrator_agree', 'true')
+    })
+  })
+
   test('show the own school; an empty school invites applications and the records open', async ({ page, stand }) => {
     await stand.state({ schoolCommunities: { '12': { s_uid: 0, admins: [], notice: '' } } })
     await open(page, 77, 'pages/school/school_detail')
@@ -105,6 +113,7 @@ test.describe('the school details', () => {
         await expect(section(page, 'admins').locator('.school-detail__report')).toHaveCount(0)
         if (!shown) return
         await section(page, 'admins').locator('[data-apply="2"]').click()
+        await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/apply_admin/apply_admin')
         expect(page.url()).toContain('apply_admin?type=2')
       })
     }
