@@ -177,3 +177,10 @@ export async function signedInWithCounters(page: Page, userId = 77, statis: unkn
     if (stored) localStorage.setItem('teskshop:statis', JSON.stringify(stored))
   }, statis)
 }
+
+/** The bodies the stand-in received on `path`, once there are exactly `count` of them. */
+export async function expectBodies(stand: Stand, path: string, count: number): Promise<Record<string, unknown>[]> {
+  const bodies = async () => (await stand.requests(path)).map((r) => r.body as Record<string, unknown>)
+  await expect.poll(async () => (await bodies()).length).toBe(count)
+  return bodies()
+}

@@ -2,7 +2,7 @@
 // gates, follows and reports; the management hub with the logo, the texts,
 // the adverts and the administrators; the editor; the audit of waiting posts.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, expectBodies, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
 import * as commonApi from '../src/api/common'
 import * as findUserApi from '../src/api/findUser'
 import * as schoolApi from '../src/api/school'
@@ -19,10 +19,6 @@ async function open(page: Page, userId: number, address: string) {
 }
 
 const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body as Body)
-async function expectBodies(stand: Stand, path: string, count: number) {
-  await expect.poll(async () => (await bodies(stand, path)).length).toBe(count)
-  return bodies(stand, path)
-}
 
 /**
  * School 12 run by webmaster 3 with the administrators `admins` (ids 5, 9,

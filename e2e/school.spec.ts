@@ -3,7 +3,7 @@
 // school's home as a visitor sees it, the school browser and the city
 // picker's school index.
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, topScreen } from './fixtures'
+import { expect, expectBodies, signIn, test, topScreen } from './fixtures'
 import * as areaApi from '../src/api/area'
 import * as commonApi from '../src/api/common'
 import * as findApi from '../src/api/find'
@@ -24,10 +24,6 @@ async function open(page: Page, address: string) {
 }
 
 const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body as Body)
-async function expectBodies(stand: Stand, path: string, count: number) {
-  await expect.poll(async () => (await bodies(stand, path)).length).toBe(count)
-  return bodies(stand, path)
-}
 
 const tab = (page: Page, name: string) => topScreen(page).locator('.school-home__tab', { hasText: name })
 const area = (page: Page, type: string) => topScreen(page).locator(`.swiper-compon__area[data-tab="${type}"]`)
