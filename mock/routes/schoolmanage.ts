@@ -11,6 +11,7 @@ import type { MockUser } from '../data/users'
 import { absolute, fail, ok, type Reply } from '../lib/envelope'
 import { text } from '../lib/fields'
 import { needLogin, serve, type Ctx } from '../lib/router'
+import { ADVERT_KINDS, fileAdvert } from './advert'
 
 export type SchoolRole = 'webmaster' | 'administrator'
 const ROLE_NAMES: Record<SchoolRole, string> = { webmaster: '站长', administrator: '管理员' }
@@ -134,3 +135,20 @@ function decide(approve: boolean) {
 
 serve(api.agree, decide(true))
 serve(api.refuse, decide(false))
+
+// A school advert, set up by the school's webmaster for an advertiser; it
+// waits for review like any advert.
+serve(
+  api.addadvert,
+  needLogin(({ body, state }, u) => {
+    const schoolId = Number(text(body.school_id)) || 0
+    const community = state.schoolCommunities[String(schoolId)]
+    if (!community || Number(community.s_uid) !== u.id) return fail('无权限')
+    const type = text(body.type)
+    const image = text(body.image)
+    const advertiser = state.users.find((x) => String(x.id) === text(body.advert_user_id))
+    if (!ADVERT_KINDS.includes(type) || !Number(body.type_id) || !image || !advertiser) return fail('广告信息不完整')
+    fileAdvert(state, { placement: 'schooladvert', advert_type: type, type, type_id: Number(body.type_id), media: '', image, school_id: schoolId, user_id: advertiser.id })
+    return ok(null, '提交成功')
+  }),
+)

@@ -1,5 +1,6 @@
 // /teskshop/Schoolmanage: what a school's management publishes to its home,
 // and the role applications its webmaster decides.
+import type { SchoolAdvertRequest } from '@/types/advert'
 import type { RoleApplication, RoleApplicationRequest, SchoolAdvert } from '@/types/school'
 import { endpoint } from './endpoint'
 
@@ -23,3 +24,6 @@ export const refuse = endpoint<{ id: number | string }, null>('POST', '/teskshop
 
 /** The caller's own applications for either role, newest first. */
 export const manageList = endpoint<Record<string, never>, RoleApplication[] | null>('POST', '/teskshop/Schoolmanage/manageList')
+
+/** A banner advert of the caller's school for an advertiser; only the school's webmaster may file one. */
+export const addadvert = endpoint<SchoolAdvertRequest, null>('POST', '/teskshop/Schoolmanage/addadvert')

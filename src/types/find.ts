@@ -75,9 +75,10 @@ export interface FindPost {
 
 /** A row of the active-users strip and of the fans and follow lists. */
 export interface FindUserCard {
+  id?: number | string
   user_no: number | string
-  user: { id: number; avatar: string; nickname: string }
-  school: { school_name: string }
+  user: { id: number; avatar: string; nickname: string; gender?: number | string }
+  school: { id?: number | string; school_name: string }
   isFollow?: number | null
 }
 

@@ -6,4 +6,6 @@ export const EVENTS = {
   schoolChoose: 'school_schoose',
   guigeList: 'guige_list',
   addDeliver: 'add_deliver',
+  addAdvertising: 'add_advertising',
+  addAdvertiserUser: 'add_advertiser_user',
 } as const
