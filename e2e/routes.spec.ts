@@ -60,6 +60,9 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/Running/runningDetail/runningDetail': `detail=${enc({ id: 81, price: 5, details: '取外卖送到宿舍', remark: '外卖尾号 0813', task_address: '菜鸟驿站（紫荆园）', rece_address: ['林晓13800000077', '北京市海淀区清华大学紫荆公寓2号楼'], starttime_text: '2025-06-01 15:00', endtime_text: '17:00', user_no: '1000905', rece_user: { id: 905, avatar: `${origin}/cdn/avatar/user905.svg`, nickname: '王可', gender: 0 }, goods_order: { id: 505, state: '6' }, updatetime: 1748743200 })}&type=mine&state_bool=true&jubao=true`,
   'pages/notice/running_de/running_de': 'id=55&type=runftui',
   'pages/Running/report/report': 'order_id=81&type=mine',
+  'pages/notice/pay_advertising': 'type=pageadvert&id=15',
+  'pages/apply_admin/advertising/advertising': 'type=school_mu',
+  'pages/product/add_advertising': 'school_id=12',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */
