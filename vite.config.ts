@@ -34,7 +34,7 @@ export default defineConfig({
             // screen waited on a score of tiny files, a few at a time. The
             // share count rises as screens are added, so the kit holds what
             // many screens use and stays within the lazy-chunk budget.
-            { name: 'kit', minShareCount: 7, priority: 1 },
+            { name: 'kit', minShareCount: 6, priority: 1 },
           ],
         },
       },

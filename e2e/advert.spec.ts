@@ -176,12 +176,11 @@ test.describe('the advert form', () => {
 /** Picks the range from the calendar: day numbers of March 2025. */
 async function pickDays(page: Page, from: number, to: number) {
   await screen(page).getByRole('button', { name: '选择广告投放时间' }).click()
-  // A chosen day carries its "开始" or "结束" under the number.
-  const day = (n: number) => page.locator('.van-calendar__month').first().locator('.van-calendar__day').filter({ hasText: new RegExp(`^${n}\\D*$`) }).first()
-  await day(from).click()
-  await day(to).click()
-  await page.locator('.van-calendar__confirm').click()
-  await expect(page.locator('.van-calendar')).toBeHidden()
+  const march = page.locator('.date-range__month[data-month="2025-3"]')
+  await march.locator(`[data-day="${from}"]`).click()
+  await march.locator(`[data-day="${to}"]`).click()
+  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('dialog', { name: '选择日期' })).toBeHidden()
 }
 
 test.describe('the advert payment page', () => {

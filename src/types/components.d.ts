@@ -11,7 +11,6 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    VanCalendar: typeof import('vant/es/calendar/index.mjs')['Calendar']
     VanCountDown: typeof import('vant/es/count-down/index.mjs')['CountDown']
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']
@@ -24,8 +23,6 @@ declare module 'vue' {
     VanSwipeCell: typeof import('vant/es/swipe-cell/index.mjs')['SwipeCell']
     VanSwipeItem: typeof import('vant/es/swipe-item/index.mjs')['SwipeItem']
     VanSwitch: typeof import('vant/es/switch/index.mjs')['Switch']
-    VanTab: typeof import('vant/es/tab/index.mjs')['Tab']
-    VanTabs: typeof import('vant/es/tabs/index.mjs')['Tabs']
     VanTimePicker: typeof import('vant/es/time-picker/index.mjs')['TimePicker']
   }
 }
