@@ -78,6 +78,9 @@ const queries = (origin: string): Record<string, string> => ({
   'pages/apps/find/user/follow': 'id=1000077',
   'pages/apps/find/user/add': 'type=want',
   'pages/user/my_release/my_release': 'id=1000077',
+  'pages/notice/pay_advertising': 'type=pageadvert&id=15',
+  'pages/apply_admin/advertising/advertising': 'type=school_mu',
+  'pages/product/add_advertising': 'school_id=12',
 })
 
 /** Screens that hand over to another in their own place as they open: the route that shows instead. */

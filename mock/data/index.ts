@@ -1,6 +1,7 @@
 // The whole mutable state of the stand-in, built fresh on start and on every
 // reset. A new table is one more line here.
 import { addressBook } from './address'
+import { advertsSeed } from './adverts'
 import { areas } from './areas'
 import { chatHistories, conversations, serviceChats, serviceFaq } from './chat'
 import { commonSeed, updateInfo, uploadTarget } from './common'
@@ -121,6 +122,8 @@ export function seedState() {
     themes: themesSeed(),
     /** the video ids the storage has received, with the file each stands for */
     videoUploads: {} as Record<string, string>,
+    /** adverts of both placements, their orders and payments */
+    advert: advertsSeed(),
   }
 }
 

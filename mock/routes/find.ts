@@ -77,7 +77,7 @@ serve(findApi.recomFind, (ctx) => {
 })
 
 /** The authors of the latest posts, newest first, the caller's own card among them. */
-serve(findApi.getActiveUser, (ctx) => {
+function activeUsers(ctx: Ctx) {
   const { state, origin, user } = ctx
   const seen = new Set<number>()
   for (const p of [...state.find.posts].sort((a, b) => b.createtime - a.createtime)) seen.add(p.user_id)
@@ -85,13 +85,18 @@ serve(findApi.getActiveUser, (ctx) => {
     .map((id) => state.users.find((u) => u.id === id))
     .filter((u): u is MockUser => !!u)
     .map((u) => ({
+      id: u.id,
       user_no: u.user_no,
-      user: { id: u.id, avatar: cdn(origin, u.avatar), nickname: u.nickname },
-      school: { school_name: u.school_name },
+      user: { id: u.id, avatar: cdn(origin, u.avatar), nickname: u.nickname, gender: u.gender },
+      school: { id: u.school_id, school_name: u.school_name },
       isFollow: followedBy(state, user).includes(u.user_no) ? 1 : 0,
     }))
   return ok(paged(rows, 1))
-})
+}
+
+serve(findApi.getActiveUser, activeUsers)
+// The advertiser picker asks by POST.
+serve(findApi.getActiveUserPage, activeUsers)
 
 /** One post in full, whatever its visibility; the app decides what it shows. */
 serve(findApi.getDetails, (ctx) => {

@@ -14,6 +14,7 @@ import { absolute, fail, ok, type Reply } from '../lib/envelope'
 import { text } from '../lib/fields'
 import { needLogin, serve, type Ctx } from '../lib/router'
 import { toPost } from './find'
+import { ADVERT_KINDS, fileAdvert } from './advert'
 
 export type SchoolRole = 'webmaster' | 'administrator'
 const ROLE_NAMES: Record<SchoolRole, string> = { webmaster: '站长', administrator: '管理员' }
@@ -191,5 +192,22 @@ serve(
     if (verdict === 'hazard' && !text(ctx.body.refuse)) return fail('请填写拒绝理由')
     ctx.state.pendingPosts = ctx.state.pendingPosts.filter((x) => x !== p)
     return ok(null, '审核成功')
+  }),
+)
+
+// A school advert, set up by the school's webmaster for an advertiser; it
+// waits for review like any advert.
+serve(
+  api.addadvert,
+  needLogin(({ body, state }, u) => {
+    const schoolId = Number(text(body.school_id)) || 0
+    const community = state.schoolCommunities[String(schoolId)]
+    if (!community || Number(community.s_uid) !== u.id) return fail('无权限')
+    const type = text(body.type)
+    const image = text(body.image)
+    const advertiser = state.users.find((x) => String(x.id) === text(body.advert_user_id))
+    if (!ADVERT_KINDS.includes(type) || !Number(body.type_id) || !image || !advertiser) return fail('广告信息不完整')
+    fileAdvert(state, { placement: 'schooladvert', advert_type: type, type, type_id: Number(body.type_id), media: '', image, school_id: schoolId, user_id: advertiser.id })
+    return ok(null, '提交成功')
   }),
 )

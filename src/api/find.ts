@@ -14,6 +14,8 @@ export interface FindListQuery {
 
 export const getList = endpoint<FindListQuery, PagedList<FindPost> | null>('GET', '/teskshop/find/find/getList')
 export const getActiveUser = endpoint<Record<string, never>, { data?: FindUserCard[] } | null>('GET', '/teskshop/find/find/getActiveUser')
+/** The same active users, asked by POST as the advertiser picker does: one page of them. */
+export const getActiveUserPage = endpoint<Record<string, never>, Partial<PagedList<FindUserCard>> | null>('POST', '/teskshop/find/find/getActiveUser')
 export const recomFind = endpoint<{ type: string; number: number }, RecomReply | null>('GET', '/teskshop/find/find/recomFind')
 /** One post in full, for its details page. */
 export const getDetails = endpoint<{ id: number | string }, FindPost | null>('GET', '/teskshop/find/find/getDetails')

@@ -1,6 +1,7 @@
 // /teskshop/Schoolmanage: what a school's management publishes to its home,
 // and the role applications its webmaster decides.
 import type { FindPost } from '@/types/find'
+import type { SchoolAdvertRequest } from '@/types/advert'
 import type { AuditVerdict, RoleApplication, RoleApplicationRequest, SchoolAdvert } from '@/types/school'
 import { endpoint } from './endpoint'
 
@@ -39,3 +40,5 @@ export const examineDetails = endpoint<{ find_id: number | string }, FindPost | 
 
 /** The verdict on a waiting post: passed, or refused with the reason. */
 export const examineFind = endpoint<AuditVerdict, null>('POST', '/teskshop/Schoolmanage/examineFind')
+/** A banner advert of the caller's school for an advertiser; only the school's webmaster may file one. */
+export const addadvert = endpoint<SchoolAdvertRequest, null>('POST', '/teskshop/Schoolmanage/addadvert')

@@ -9,12 +9,14 @@ export function $on(name: string, handler: Handler): void {
   channels.get(name)!.add(handler)
 }
 
-export function $once(name: string, handler: Handler): void {
+/** Hears the next `name` only; the answer stops listening before it is heard. */
+export function $once(name: string, handler: Handler): () => void {
   const wrapped: Handler = (p) => {
     $off(name, wrapped)
     handler(p)
   }
   $on(name, wrapped)
+  return () => $off(name, wrapped)
 }
 
 /** Without a handler, removes every subscriber of the name. */

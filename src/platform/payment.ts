@@ -2,7 +2,8 @@
 // payment that takes the order information the server's pay call returned.
 // A browser has no payment apps, so both are stand-ins that tests drive
 // through `__platform.payment`: the provider list, the outcome of the next
-// payments, and a record of every payment asked for.
+// payments, and a record of every payment asked for. Apple's in-app purchase
+// is `appleIap.ts`, loaded with the one screen that sells through it.
 import { registerStandin } from './standins'
 
 export interface ProviderAnswer {
@@ -48,7 +49,13 @@ export function requestPayment(call: PaymentCall): Promise<void> {
   return Promise.reject<void>({ errMsg } satisfies PaymentError)
 }
 
+/** Records a system payment asked of another road (Apple's purchase), for `calls()`. */
+export function recordPayment(call: PaymentCall): void {
+  payments.calls.push({ ...call })
+}
+
 registerStandin('payment', {
+
   setProviders(list: string[]) {
     providers.list = [...list]
   },

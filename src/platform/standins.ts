@@ -6,6 +6,7 @@ import config from '@/config'
 import type { MarketRequest } from './market'
 import type { ChooseImageOptions } from './media'
 import type { OauthAuthResult, OauthOutcome, OauthProfile, OauthProvider } from './oauth'
+import type { AppleStandin } from './appleIap'
 import type { PaymentCall, PaymentOutcome } from './payment'
 import type { PushClientInfo, PushMessage } from './push'
 import type { ShareOptions } from './share'
@@ -48,6 +49,8 @@ export interface StandinControls {
     reset(): void
   }
   payment: { setProviders(list: string[]): void; failProviders(on: boolean): void; setOutcome(outcome: PaymentOutcome): void; calls(): PaymentCall[] }
+  /** Apple's in-app purchase: the channel present or absent, how product requests and purchases end; the steps asked */
+  appleIap: { set(next: Partial<AppleStandin>): void; steps(): { step: 'products' | 'purchase'; ids: string[] }[] }
   oauth: {
     set(opts: { provider: OauthProvider; result?: OauthOutcome; profileResult?: 'ok' | 'fail'; authResult?: Partial<OauthAuthResult>; profile?: Partial<OauthProfile> }): void
     reset(): void

@@ -76,11 +76,11 @@ export interface FindPost {
 /** A row of the active-users strip and of the fans and follow lists. */
 export interface FindUserCard {
   /** the entry's own id, the key of a row */
-  id?: number
+  id?: number | string
   user_no: number | string
   /** `gender` 1 male, anything else female */
   user: { id: number; avatar: string; nickname: string; gender?: number | string }
-  school: { school_name: string; id?: number }
+  school: { school_name: string; id?: number | string }
   isFollow?: number | null
   /** 1 when this account follows the viewer (the follow list) */
   isFollowMe?: number | null

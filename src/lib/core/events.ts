@@ -9,4 +9,6 @@ export const EVENTS = {
   cancal: 'cancal',
   subTrue: 'sub_true',
   addDeliver: 'add_deliver',
+  addAdvertising: 'add_advertising',
+  addAdvertiserUser: 'add_advertiser_user',
 } as const

@@ -21,6 +21,8 @@ export const STORAGE = {
   schoolList: 'teskshop:school_list',
   webmasterAgree: 'webmaster_agree',
   administratorAgree: 'administrator_agree',
+  /** the advertiser agreement's tick, true or false */
+  guanggaoRule: 'guanggao_rule_bool',
   popImg: 'pop_img_act',
   common: 'teskshop:common',
   searchHistory: 'teskshop:search_history',

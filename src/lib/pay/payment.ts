@@ -67,7 +67,7 @@ export function hasOrderInfo(orderInfo: unknown): boolean {
 const word = (orderType: string) => encodeURIComponent(orderType || 'goods')
 
 /** The order result pages, opened on top of the paying screen. */
-function orderResult(ctx: PayContext, afterBalance: boolean): void {
+export function orderResult(ctx: PayContext, afterBalance: boolean): void {
   // A paid goods payment moves its orders from "to pay" to "to ship"; group orders keep the counters.
   if (ctx.order_type === 'goods') {
     const statistics = useStatisticsStore()
@@ -79,12 +79,17 @@ function orderResult(ctx: PayContext, afterBalance: boolean): void {
   to(`/pages/page/success?type=pay&order_type=${word(ctx.order_type)}`)
 }
 
+/** The failure page of an order payment, with the same query. */
+export function orderFail(ctx: PayContext): void {
+  to(`/pages/page/fail_pay/fail_pay?type=pay&order_type=${word(ctx.order_type)}`)
+}
+
 export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
   const checkout = settings.form === 'checkout'
   const url = settings.url ?? payApi.payment.path
   const body = settings.body ?? paymentRequest
   const success = settings.result?.success ?? orderResult
-  const failed = settings.result?.fail ?? ((c: PayContext) => to(`/pages/page/fail_pay/fail_pay?type=pay&order_type=${word(c.order_type)}`))
+  const failed = settings.result?.fail ?? orderFail
 
   /** Takes the road's hold; false while a creation or payment is on its way. */
   function start(): boolean {

@@ -1,0 +1,92 @@
+// The advert form's state and steps: the banner chosen and uploaded, the
+// pickers' answers heard once each time the form is in view, and "发布"
+// checked and sent one request at a time.
+import { reactive } from 'vue'
+import { $once, chooseImage, getImageInfo, getStorageSync, hideLoading, onShow, onUnload, showLoading, useLeaveAfter } from '@/platform'
+import { $api } from '@/lib/core/api'
+import { EVENTS } from '@/lib/core/events'
+import { back, to } from '@/lib/core/nav'
+import { oneAtATime } from '@/lib/core/oneAtATime'
+import { record } from '@/lib/core/read'
+import { STORAGE } from '@/lib/core/storageKeys'
+import { msg } from '@/lib/core/toast'
+import { uploadOne } from '@/lib/core/upload'
+import type { AdvertiserUser } from '@/types/advert'
+import { advertiserOf, createCall, emptyAdvert, formMode, formRefusal, pickedItem, type FormMode } from './advertForm'
+
+export const SUBMIT_LEAVE_MS = 1000
+
+export function useAdvertForm() {
+  const school = record(getStorageSync(STORAGE.school))
+  const state = reactive({
+    type_ad: '' as string,
+    mode: 'home' as FormMode,
+    school,
+    ad_data: emptyAdvert((school.id as number | string | undefined) ?? ''),
+    adver_data: null as Record<string, unknown> | null,
+    user_ad_data: null as AdvertiserUser | null,
+    titles: '发布广告',
+    /** filed: the form is on its way back and files nothing more */
+    sent: false,
+  })
+
+  function setType(type: string | undefined) {
+    if (type !== undefined) state.type_ad = type
+    state.mode = formMode(state.type_ad)
+  }
+
+  // The pickers answer while the form lies beneath them: the form listens
+  // on each show, once per answer, and stops for good when it closes.
+  let stops: (() => void)[] = []
+  const stopListening = () => (stops.forEach((stop) => stop()), (stops = []))
+  onShow(() => {
+    stopListening()
+    stops = [
+      $once(EVENTS.addAdvertising, (row) => {
+        const item = pickedItem(row)
+        state.adver_data = item
+        state.ad_data.type_id = (item.id as number | string) ?? ''
+        state.ad_data.type = item.type as typeof state.ad_data.type
+      }),
+      $once(EVENTS.addAdvertiserUser, (user) => (state.user_ad_data = advertiserOf(user))),
+    ]
+  })
+  onUnload(stopListening)
+
+  const query = () => `?school_id=${encodeURIComponent(String(state.ad_data.school_id))}`
+  const jump_add = () => to(`/pages/product/add_advertising${query()}`)
+  const jump_add_user = () => to(`/pages/product/add_advertiser_user/add_advertiser_user${query()}`)
+
+  function handleImage() {
+    chooseImage({ count: 1, crop: { quality: 60 } }).then(
+      (res) => {
+        const first = res.tempFilePaths[0]
+        if (!first) return
+        void getImageInfo(first).then(
+          (info) => uploadOne(info.path, (result) => (state.ad_data.image = result.url), '正在上传图片'),
+          () => uploadOne(first, (result) => (state.ad_data.image = result.url), '正在上传图片'),
+        )
+      },
+      // A cancelled chooser keeps the banner there was.
+      () => {},
+    )
+  }
+
+  const leave = useLeaveAfter(SUBMIT_LEAVE_MS, () => back())
+
+  const submit_btn = oneAtATime(() => {
+    if (state.sent) return
+    const refusal = formRefusal(state.mode, state.ad_data, state.user_ad_data)
+    if (refusal) return msg(refusal)
+    const { endpoint, body } = createCall(state.mode, state.ad_data, state.user_ad_data)
+    showLoading({ title: '', mask: true })
+    return ($api.call(endpoint, body as never) as Promise<unknown>).then(() => {
+      hideLoading()
+      state.sent = true
+      msg('提交成功')
+      leave()
+    })
+  })
+
+  return { state, setType, jump_add, jump_add_user, handleImage, submit_btn }
+}
