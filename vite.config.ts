@@ -29,13 +29,13 @@ export default defineConfig({
           groups: [
             // What the entry runs stays in the entry.
             { name: 'start', tags: ['$initial'], priority: 2 },
-            // The pieces most screens share (bars, lists, cards, the request
-            // kit) come as one file: split by which screens use them, a first
-            // screen waited on a score of tiny files, a few at a time. The
-            // share count rises as screens are added, so the kit holds what
-            // many screens use; Vant's shared widgets come as a kit of their
-            // own beside ours, so neither outgrows the lazy-chunk budget.
+            // The pieces most screens share come as three files: Vant's widgets,
+            // our components and the rest (bars, lists, the request kit). Split
+            // by which screens use them, a first screen waited on a score of
+            // tiny files, a few at a time; as one, they outgrew the lazy-chunk
+            // budget. The share count rises as screens are added.
             { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 1 },
+            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 6, priority: 1 },
             { name: 'kit', minShareCount: 6, priority: 1 },
           ],
         },

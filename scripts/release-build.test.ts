@@ -58,7 +58,8 @@ async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel:
 
 // The screen the app is opened on is asked for by the page itself, in a
 // dozen files or so that all exist, instead of a score and more after the entry.
-// The two shared kits (Vant's widgets and ours) each bring a script and a style.
+// The three shared chunks (Vant's widgets, our components, the rest) bring a
+// script each and most of them a style.
 describe('the first screen’s files', () => {
   it.each(['#/pages/index', '#/pages/find', '#/pages/product/goods?id=301', '#/pages/cart'])('%s comes in a dozen files or so, each of them in the build', async (hash) => {
     const { outDir, files } = await askedFirst(hash)
