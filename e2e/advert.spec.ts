@@ -173,14 +173,15 @@ test.describe('the advert form', () => {
   })
 })
 
-/** Picks the range from the calendar: day numbers of March 2025. */
+/** Picks the range from the calendar: day numbers of March 2025, the first month it shows. */
 async function pickDays(page: Page, from: number, to: number) {
   await screen(page).getByRole('button', { name: '选择广告投放时间' }).click()
-  const march = page.locator('.date-range__month[data-month="2025-3"]')
-  await march.locator(`[data-day="${from}"]`).click()
-  await march.locator(`[data-day="${to}"]`).click()
-  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确定' }).click()
-  await expect(page.getByRole('dialog', { name: '选择日期' })).toBeHidden()
+  // a picked day reads its number with its mark ("2开始"), so days are found by their leading number
+  const day = (n: number) => page.locator('.van-calendar__month').first().getByRole('gridcell', { name: new RegExp(`^${n}(\\D|$)`) })
+  await day(from).click()
+  await day(to).click()
+  await page.locator('.van-calendar__confirm').click()
+  await expect(page.locator('.van-calendar')).toBeHidden()
 }
 
 test.describe('the advert payment page', () => {
