@@ -19,4 +19,9 @@ describe('agreements', () => {
     ])
   })
 
+  it('shares the webmaster in the advert slots, "赚零钱" and downloads, and the administrator in nothing', () => {
+    const text = (i: number) => ROLE_AGREEMENTS[i].sections.flatMap((s) => s.paragraphs).join('')
+    expect(text(0)).toMatch(/广告位收入的30%.*“赚零钱”总收入的15%.*0\.5至3元/)
+    expect(text(1)).not.toMatch(/收入/)
+  })
 })
