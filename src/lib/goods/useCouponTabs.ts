@@ -1,10 +1,10 @@
 // The tabbed coupon lists (the coupon centre, "我的卡券"): each tab pages on
 // its own and loads the first time it is shown.
-import { reactive } from 'vue'
 import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { couponApplyPath, couponDetailsPath } from './couponFace'
 import { usePagedList, type PagedListState } from '@/lib/core/usePagedList'
+import { useTabPagers } from '@/lib/core/useTabPagers'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { CouponItem } from '@/types/coupon'
 
@@ -29,21 +29,10 @@ export function useCouponTabs<E extends AnyEndpoint>(endpoint: E, tabs: { text: 
         }),
     }),
   }))
-  const state = reactive({ tabCurrentIndex: 0 })
-
-  /** Shows tab `index`, loading it the first time. */
-  function tabClick(index: number) {
-    if (index < 0 || index >= navList.length) return
-    state.tabCurrentIndex = index
-    const { pager } = navList[index]
-    if (!pager.loaded.value && pager.status.value !== 'loading') pager.loadFirst()
-  }
-  const changeTab = tabClick
-  /** The end of the shown tab's list: its next page. */
-  const loadData = () => navList[state.tabCurrentIndex].pager.loadMore()
+  const { state, tabClick, loadData } = useTabPagers(navList)
   /** "立即使用": the coupon's use page. */
   const onApply = (id: unknown) => to(couponApplyPath(id))
   /** A tap on a card: its details, handed the whole coupon (not an article). */
   const onDetails = (coupon: CouponItem) => to(couponDetailsPath(coupon))
-  return { navList, state, tabClick, changeTab, loadData, onApply, onDetails }
+  return { navList, state, tabClick, loadData, onApply, onDetails }
 }

@@ -1,11 +1,10 @@
 // The tabs of the buyer's order lists by state ("我的订单", "拼团订单"): each
-// tab paged on its own and loaded the first time it opens, a swipe moving
-// to the next or previous tab, the current tab's next page at the bottom,
-// and a done act taking its row out of every tab.
-import { reactive, toRaw } from 'vue'
+// tab paged on its own and loaded the first time it opens, the current tab's
+// next page at the bottom, and a done act taking its row out of every tab.
+import { toRaw } from 'vue'
 import { onReachBottom } from '@/platform'
-import { sidewaysSwipe } from '@/lib/core/sidewaysSwipe'
 import { usePagedList } from '@/lib/core/usePagedList'
+import { useTabPagers } from '@/lib/core/useTabPagers'
 import type { PagedList } from '@/types/api'
 
 export interface StateTab {
@@ -20,28 +19,14 @@ export function useStateTabs<Row>(tabs: StateTab[], load: StateLoad<Row>) {
     ...tab,
     pager: usePagedList<Row>({ variant: 'perTab', startStatus: 'loading', load: (page, done, failed) => load(tab.state, page, done, failed) }),
   }))
-  const state = reactive({ tabCurrentIndex: 0 })
-
-  function tabClick(index: number) {
-    state.tabCurrentIndex = index
-    const { pager } = navList[index]
-    if (!pager.loaded.value) pager.loadFirst()
-  }
-
-  /** Swiping between the tab pages. */
-  function changeTab(index: number) {
-    if (index >= 0 && index < navList.length) tabClick(index)
-  }
-
-  const swipe = sidewaysSwipe((direction) => changeTab(state.tabCurrentIndex + direction))
-  const loadData = () => navList[state.tabCurrentIndex].pager.loadMore()
+  const { state, tabClick, loadData } = useTabPagers(navList)
   onReachBottom(loadData)
 
   function removeRow(row: Row) {
     for (const tab of navList) tab.pager.dataList.value = tab.pager.dataList.value.filter((r) => toRaw(r) !== toRaw(row))
   }
 
-  return { navList, state, tabClick, changeTab, swipe, loadData, removeRow }
+  return { navList, state, tabClick, loadData, removeRow }
 }
 
 export type StateTabs<Row> = ReturnType<typeof useStateTabs<Row>>
