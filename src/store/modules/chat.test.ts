@@ -380,10 +380,21 @@ describe('conversation list', () => {
 describe('the conversation list between starts', () => {
   const post = () => vi.spyOn($api, 'post').mockImplementation((() => ({ abort() {} }) as Task) as typeof $api.post)
 
+  /** The rows as the server gives them to the signed-in account. */
+  function loaded(rows: ChatConversation[]) {
+    const answer = vi.spyOn($api, 'post').mockImplementation(((o: RequestOptions<ChatConversation[]>) => {
+      o.success?.(structuredClone(rows))
+      return { abort() {} } as Task
+    }) as typeof $api.post)
+    useChatStore().get()
+    answer.mockRestore()
+    return useChatStore()
+  }
+
   /** The list as this run left it, then a new start of the app on the same phone. */
   async function restart(rows: ChatConversation[], owner: number = OWN) {
     useUserStore().setUserInfo({ id: owner })
-    useChatStore().list = rows
+    loaded(rows)
     await flushPromises()
     // counters that the last run stored must not be what the badge shows
     localStorage.removeItem(STORAGE.statis)
@@ -414,7 +425,7 @@ describe('the conversation list between starts', () => {
   it('keeps what arrived, was read and deleted, so the next start shows the list as it was left', async () => {
     useUserStore().setUserInfo({ id: OWN })
     const chat = openChat()
-    chat.list = [row(905, 1), row(PEER)]
+    loaded([row(905, 1), row(PEER)])
     last().frame(incoming())
     chat.update({ type: 'del', id: 905 })
     chat.del(1)
@@ -423,6 +434,22 @@ describe('the conversation list between starts', () => {
     const next = useChatStore()
     next.storage()
     expect(next.list.map((r) => [r.user_id, r.count, r.content])).toEqual([[PEER, 1, { text: '还在吗？' }]])
+  })
+
+  it("rows of the account signed in before are dropped at the next account's load, and never kept as its own", async () => {
+    useUserStore().setUserInfo({ id: OWN })
+    const chat = openChat()
+    loaded([row(PEER, 2)])
+    await flushPromises()
+    useUserStore().login({ userinfo: { token: 'token-78', id: 78 }, shop: '', school: '' })
+    const asked = post()
+    chat.get()
+    expect(chat.list).toEqual([])
+    setStorageSync(STORAGE.userinfo, { user_id: 78 })
+    last().frame(incoming({ to_id: 78, form: { id: 905, avatar: '', name: '王可' } }))
+    await flushPromises()
+    expect(asked).toHaveBeenCalledOnce()
+    expect(getStorageSync(STORAGE.chatList)).toMatchObject({ user_id: OWN })
   })
 
   it('the chat badge follows the unread sum, also after the server replaced the notice counters', async () => {

@@ -191,16 +191,27 @@ export const useChatStore = defineStore('chat', () => {
     },
   )
 
+  /** the account whose rows the list holds, once loaded for it: only then is the list kept */
+  let loadedFor: unknown
+
+  function fill(rows: ChatConversation[], account: unknown) {
+    loadedFor = account
+    list.value = rows
+    tellBadge()
+  }
+
   function get() {
-    if (!useUserStore().logged) {
+    const user = useUserStore()
+    if (!user.logged) {
       list.value = []
       return
     }
+    // The rows of the account signed in before are never shown to this one,
+    // not even while its own are on their way.
+    if (!sameId(loadedFor, user.id)) list.value = []
+    const account = user.id
     $api.send(chatApi.lists, {
-      success: (data) => {
-        list.value = rowsOf<ChatConversation>(data)
-        tellBadge()
-      },
+      success: (data) => fill(rowsOf<ChatConversation>(data), account),
     })
   }
 
@@ -209,18 +220,16 @@ export const useChatStore = defineStore('chat', () => {
     const user = useUserStore()
     if (!user.logged) return
     const kept = getRecord<Partial<KeptList>>(STORAGE.chatList)
-    if (kept && user.id != null && sameId(kept.user_id, user.id) && Array.isArray(kept.list)) {
-      list.value = kept.list
-      tellBadge()
-    } else get()
+    if (kept && user.id != null && sameId(kept.user_id, user.id) && Array.isArray(kept.list)) fill(kept.list, user.id)
+    else get()
   }
 
-  // Every change of the list is kept for the signed-in account it belongs to.
+  // Every change of a loaded list is kept for the account it belongs to.
   watch(
     list,
     (rows) => {
       const user = useUserStore()
-      if (user.logged && user.id != null && user.id !== '') setStorageSync(STORAGE.chatList, { user_id: user.id, list: rows } satisfies KeptList)
+      if (user.logged && user.id != null && sameId(loadedFor, user.id)) setStorageSync(STORAGE.chatList, { user_id: user.id, list: rows } satisfies KeptList)
     },
     { deep: true },
   )
