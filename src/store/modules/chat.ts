@@ -154,7 +154,7 @@ export const useChatStore = defineStore('chat', () => {
       // Right after a login the socket can hand over what was held for us
       // before the profile naming our user id has come: keep it until then.
       if (useUserStore().logged && early.length < EARLY_MAX) early.push(data)
-      return debugLog('chat record held until the own profile is known')
+      return
     }
     // The socket is ours, but the record still has to be for us: one meant
     // for another account must not land in this account's history.
@@ -220,7 +220,7 @@ export const useChatStore = defineStore('chat', () => {
     const user = useUserStore()
     if (!user.logged) return
     const kept = getRecord<Partial<KeptList>>(STORAGE.chatList)
-    if (kept && user.id != null && sameId(kept.user_id, user.id) && Array.isArray(kept.list)) fill(kept.list, user.id)
+    if (sameId(kept?.user_id, user.id) && Array.isArray(kept?.list)) fill(kept.list, user.id)
     else get()
   }
 
@@ -229,7 +229,8 @@ export const useChatStore = defineStore('chat', () => {
     list,
     (rows) => {
       const user = useUserStore()
-      if (user.logged && user.id != null && sameId(loadedFor, user.id)) setStorageSync(STORAGE.chatList, { user_id: user.id, list: rows } satisfies KeptList)
+      // sameId has made sure the id is there
+      if (user.logged && sameId(loadedFor, user.id)) setStorageSync(STORAGE.chatList, { user_id: user.id as ChatUserId, list: rows } satisfies KeptList)
     },
     { deep: true },
   )
@@ -239,7 +240,7 @@ export const useChatStore = defineStore('chat', () => {
   /** The chat share of the messages tab's badge is the list's unread sum. */
   function tellBadge() {
     const statistics = useStatisticsStore()
-    if (Number(statistics.notice?.chat) !== unread.value) statistics.noticec({ chat: unread.value })
+    statistics.noticec({ chat: unread.value })
     statistics.tab_number()
   }
   watch(unread, tellBadge)
