@@ -129,6 +129,59 @@ test.describe('settings', () => {
   })
 })
 
+test.describe('saved accounts', () => {
+  async function passwordLogin(page: Page, mobile: string) {
+    await route(page, 'pages/user/auth/auth')
+    await topScreen(page).getByPlaceholder('请输入手机号').fill(mobile)
+    await topScreen(page).getByPlaceholder('请输入密码').fill('123456')
+    await topScreen(page).locator('.auth-agreement__tick').click()
+    await topScreen(page).getByRole('button', { name: '登录', exact: true }).click()
+    await route(page, 'pages/index')
+  }
+
+  /** From the me tab through the settings, as a student gets there. */
+  async function openAccounts(page: Page) {
+    await page.evaluate(() => (location.hash = '/pages/user'))
+    await route(page, 'pages/user')
+    await topScreen(page).getByRole('button', { name: '设置' }).click()
+    await route(page, 'pages/user/setting/setting')
+    await topScreen(page).getByRole('button', { name: '账号管理' }).click()
+    await route(page, 'pages/user/account_management/account_management')
+    return topScreen(page).locator('.accounts__row')
+  }
+
+  test('a password sign-in is listed in account management, and a tap on a second saved account signs it in', async ({ page, stand }) => {
+    const logs: string[] = []
+    page.on('console', (m) => logs.push(m.text()))
+    await page.addInitScript(() => {
+      localStorage.setItem('teskshop:launch', 'true')
+      localStorage.setItem('get_permiss_act', '1')
+    })
+    await page.goto('./#/pages/user/auth/auth')
+    await passwordLogin(page, '13800000077')
+    let rows = await openAccounts(page)
+    await expect(rows).toHaveText(['138******77'])
+    await expect(rows.getByAltText('当前账号')).toHaveCount(1)
+
+    await page.goBack()
+    await topScreen(page).getByRole('button', { name: '退出' }).click()
+    await passwordLogin(page, '13800000812')
+    rows = await openAccounts(page)
+    await expect(rows).toHaveText(['138******77', '138******12'])
+    await expect(rows.nth(1).getByAltText('当前账号')).toBeVisible()
+
+    await rows.nth(0).click()
+    await expect(toast(page, '登陆成功')).toBeVisible()
+    await route(page, 'pages/index')
+    expect(await stored(page, 'teskshop:user')).toMatchObject({ id: 77, token: 'token-77' })
+    expect((await stand.requests(userApi.login.path)).map((r) => (r.body as { account: string }).account)).toEqual(['13800000077', '13800000812', '13800000077'])
+    expect((await stand.requests(userApi.login.path)).at(-1)?.body).toMatchObject({ password: '123456' })
+    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+    expect(everything).not.toContain('123456')
+    expect(logs.join('\n')).not.toContain('123456')
+  })
+})
+
 test.describe('notification switches', () => {
   test('a switch posts its field to the profile and, once saved, into the login record', async ({ page, stand }) => {
     await signedIn(page, 77, { pushs: 1, voice: 1, shock: 1 })

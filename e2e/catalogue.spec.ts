@@ -241,6 +241,20 @@ test.describe('search results', () => {
     expect((await searches(stand)).map((b) => b.type)).toEqual(['goods', 'video', 'want'])
   })
 
+  test('the filter bar searches the keyword the results were opened with, from its first tap on', async ({ page, stand }) => {
+    await signedIn(page)
+    await openOverHome(page, LIST)
+    await expectSearches(stand, 1)
+    const screen = topScreen(page)
+    await screen.getByRole('button', { name: '销量' }).click()
+    expect((await expectSearches(stand, 2))[1]).toMatchObject({ type: 'goods', search: '手机', sort: 'sales', order: 'desc', page: 1 })
+    await screen.getByRole('button', { name: '价格' }).click()
+    expect((await expectSearches(stand, 3))[2]).toMatchObject({ search: '手机', sort: 'price' })
+    await screen.getByRole('button', { name: '分类' }).click()
+    await page.locator('.category-drawer__row').first().click()
+    expect((await expectSearches(stand, 4))[3]).toMatchObject({ search: '手机', sort: 'price' })
+  })
+
   test('back on the goods tab nothing is sent and the filter bar starts afresh', async ({ page, stand }) => {
     await signedIn(page)
     await openOverHome(page, LIST)

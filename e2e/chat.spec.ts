@@ -2,6 +2,7 @@
 // receiving over the stand-in's socket, pictures and goods cards, the
 // server history, and the customer-service conversation.
 import type { APIRequestContext, Page } from '@playwright/test'
+import WebSocket from 'ws'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
 import * as chatApi from '../src/api/chat'
 
@@ -52,6 +53,48 @@ async function typeAndSend(page: Page, words: string) {
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
   await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+})
+
+/** A peer on a socket of their own says one record, and leaves. */
+async function peerSays(base: string, token: string, frame: unknown) {
+  const ws = new WebSocket(`${base.replace(/^http/, 'ws')}/ws`)
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve)
+    ws.once('error', reject)
+  })
+  const greeted = new Promise((resolve) => ws.once('message', resolve))
+  ws.send(JSON.stringify({ type: 'login', token }))
+  await greeted
+  ws.send(JSON.stringify(frame))
+  ws.close()
+}
+
+const online = async (request: APIRequestContext) => ((await (await request.get('/__mock/socket/clients')).json()) as { user_id: number }[]).some((c) => c.user_id === 77)
+
+test.describe('while the app is closed', () => {
+  test("a peer's message sent meanwhile is on the chat screen when its row is opened", async ({ page, context, request, standInUrl }) => {
+    await page.goto('./#/pages/message/message')
+    await expect(topScreen(page).locator('.conversation-list__row')).toHaveCount(3)
+    await page.waitForFunction(() => !!localStorage.getItem('teskshop:userinfo'))
+    await expect.poll(() => online(request)).toBe(true)
+    await page.close()
+    await expect.poll(() => online(request)).toBe(false)
+
+    await peerSays(standInUrl, 'token-812', text(41, false, '我到紫荆食堂门口了', Math.floor(Date.now() / 1000)))
+    await expect.poll(async () => (await request.get('/__mock/socket/held')).json()).toEqual({ '77': 1 })
+
+    const again = await context.newPage()
+    await again.goto('./#/pages/message/message')
+    const row = topScreen(again).locator('.conversation-list__row').first()
+    await expect(row.locator('.conversation-list__main b')).toHaveText('陈一鸣')
+    await expect(row.locator('.conversation-list__text')).toHaveText('我到紫荆食堂门口了')
+    await expect(row.locator('.conversation-list__badge')).toHaveText('3')
+    await row.click()
+    await expect(topScreen(again)).toHaveAttribute('data-route', 'pages/notice/chat')
+    await expect(rows(again).last().locator('.chat-row__text')).toHaveText('我到紫荆食堂门口了')
+    await expect(rows(again).last().locator('.chat-row__line')).not.toHaveClass(/is-own/)
+    expect((await stored(again, 'teskchat:message_812_77')).map((m: { id: number }) => m.id)).toEqual([41])
+  })
 })
 
 test.describe('chat screen', () => {

@@ -80,6 +80,34 @@ test.describe('the messages tab', () => {
   })
 })
 
+test.describe('the conversations between starts', () => {
+  test('reopened signed in, the tab shows the conversations as they were left, its badge their unread', async ({ page, stand }) => {
+    await signedInWithCounters(page, 77)
+    await page.goto('./#/pages/message/message')
+    const rows = topScreen(page).locator('.conversation-list__row')
+    // the first start asks the server: no pull-down needed
+    await expect(rows.locator('.conversation-list__main b')).toHaveText(['陈一鸣', '苏晓雨', '王可'])
+    await expect(tabBadge(page)).toHaveText('3')
+    await swipeLeft(page, rows.nth(1))
+    await topScreen(page).getByRole('button', { name: '删除' }).nth(1).click()
+    await expect(rows).toHaveCount(2)
+
+    await page.reload()
+    await expect(rows.locator('.conversation-list__main b')).toHaveText(['陈一鸣', '王可'])
+    await expect(rows.locator('.conversation-list__badge')).toHaveText(['2', '1'])
+    await expect(tabBadge(page)).toHaveText('3')
+    await topScreen(page).getByRole('button', { name: '全部已读' }).click()
+    await expect(tabBadge(page)).toHaveCount(0)
+
+    await page.reload()
+    await expect(rows).toHaveCount(2)
+    await expect(rows.locator('.conversation-list__badge')).toHaveCount(0)
+    await expect(tabBadge(page)).toHaveCount(0)
+    // what the tab shows after a restart is the phone's own copy
+    expect(await stand.requests(chatApi.lists.path)).toHaveLength(1)
+  })
+})
+
 test.describe('the notice lists', () => {
   test('notifications: an empty reply shows the empty text', async ({ page }) => {
     await signedInWithCounters(page)

@@ -48,7 +48,7 @@ test('account management switches to another saved account without a password le
     await p.accounts.save({ id: 77, mobile: '13800000077', avatar: '/avatar/user77.svg', password: 'own-secret-77' })
     await p.accounts.save({ id: 812, mobile: '13800000812', avatar: '/avatar/user812.svg', password: '123456' })
   })
-  // Saved accounts show from the next start on.
+  // The saved list is read back at the next start, as a restart would.
   await page.evaluate(() => (location.hash = '/pages/user/account_management/account_management'))
   await page.reload()
   const rows = topScreen(page).locator('.accounts__row')

@@ -373,6 +373,36 @@ describe('chat socket', () => {
     expect(await drain(receiver)).toEqual(['init', 'pong'])
   })
 
+  it('holds records for a user who is away and hands them over once, in order, right after their next sign-in', async () => {
+    const sender = await connect('token-812')
+    await sender.next('init')
+    const chat = (id: number) => ({ type: 'chat', id, to_id: 77, form: { id: 812 }, message: { type: 'text', content: { text: `第${id}条` } }, createtime: 1700000000 + id })
+    sender.send(chat(1))
+    sender.send(chat(2))
+    await drain(sender)
+    await control('POST', '/socket/send', { user_id: 77, frame: { type: 'system', to_id: 77, form: { id: 0 }, msg: { type: 'text' } } })
+    await control('POST', '/socket/send', { user_id: 77, frame: { type: 'pong' } })
+    expect((await control('GET', '/socket/held')).json).toEqual({ '77': 3 })
+
+    const stranger = await connect('token-forged')
+    expect(await drain(stranger)).toEqual(['init', 'pong'])
+    const back = await connect('token-77')
+    expect(await drain(back)).toEqual(['init', 'chat', 'chat', 'system', 'pong'])
+    expect(back.inbox.slice(1, 3).map((m) => m.id)).toEqual([1, 2])
+    expect((await control('GET', '/socket/held')).json).toEqual({})
+    const second = await connect('token-77')
+    expect(await drain(second)).toEqual(['init', 'pong'])
+
+    back.ws.close()
+    second.ws.close()
+    await Promise.all([once(back.ws, 'close'), once(second.ws, 'close')])
+    sender.send(chat(3))
+    await drain(sender)
+    expect((await control('GET', '/socket/held')).json).toEqual({ '77': 1 })
+    await control('POST', '/reset')
+    expect((await control('GET', '/socket/held')).json).toEqual({})
+  })
+
   it('pushes a test frame to one user or to everybody', async () => {
     const [a, b] = await Promise.all([connect('token-77'), connect('token-812')])
     await Promise.all([a.next('init'), b.next('init')])

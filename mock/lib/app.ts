@@ -27,6 +27,7 @@ export class MockApp {
     this.log.clear()
     this.uploads.clear()
     this.hub.frames = []
+    this.hub.held.clear()
   }
 
   /** A delay that a closing server cancels. */

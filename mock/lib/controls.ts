@@ -53,6 +53,7 @@ const controls: Record<string, Control> = {
     app.hub.frames.filter((f) => !query.type || (f.frame as { type?: unknown } | null)?.type === query.type),
   'DELETE /socket/frames': (app) => ((app.hub.frames = []), { ok: true }),
   'GET /socket/clients': (app) => app.hub.list(),
+  'GET /socket/held': (app) => app.hub.heldCounts(),
 
   // A student's payment password, kept as a salted hash; `password` null removes it.
   'POST /wallet/paypassword': (app, { body }) => {

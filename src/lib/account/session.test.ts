@@ -17,6 +17,7 @@ import type { LoginAnswer } from '@/types/account'
 import { loginToken, type RequestOptions } from '@/lib/core/api'
 import { relaunch } from '@/lib/core/nav'
 import { login_data, loginRefused, session_cleanup, switchAccount, type CleanupVariant, type LoginVariant } from './session'
+import { passwordSignIn } from './passwordSignIn'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import { api } from '@/testing/fakeApi'
@@ -348,5 +349,26 @@ describe('account switch', () => {
     ok(sentTo(userApi.logout.path)[0])
     await done
     expect(sentTo(userApi.login.path)[0].data).toMatchObject({ account: '13800000812', password: 'secret-812' })
+  })
+})
+
+describe('password sign-in', () => {
+  it('saves the account it signed in for the switch, under the number as typed and with the typed password', async () => {
+    const save = vi.spyOn(useSwitchUserStore(), 'add_swit_list').mockResolvedValue()
+    const done = passwordSignIn('13800000077', 'typed-pw')
+    const [login] = sentTo(userApi.login.path)
+    expect(login.data).toMatchObject({ account: '13800000077', password: 'typed-pw' })
+    expect(save).not.toHaveBeenCalled()
+    ok(login, answer({}, { avatar: '/avatar/user77.svg' }))
+    await done
+    expect(save).toHaveBeenCalledExactlyOnceWith({ id: 77, phone: '13800000077', passworde: 'typed-pw', avatar: '/avatar/user77.svg' })
+  })
+
+  it('saves nothing when the server refuses the password', async () => {
+    const save = vi.spyOn(useSwitchUserStore(), 'add_swit_list')
+    const done = passwordSignIn('13800000077', 'wrong')
+    refuse(sentTo(userApi.login.path)[0])
+    await done
+    expect(save).not.toHaveBeenCalled()
   })
 })

@@ -87,9 +87,9 @@ export function login_data(answer: LoginAnswer, variant: LoginVariant): void {
 /**
  * A login call of one of the sign-in roads: "登录中" with mask while it runs,
  * then the set-up of the variant. The chat client id goes with every call.
- * Settles once the call has ended, whatever its outcome.
+ * Settles once the call has ended: with the answer, or null when refused.
  */
-export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): Promise<void> {
+export function signIn(url: string, fields: Record<string, unknown>, variant: LoginVariant, options: { async?: boolean } = {}): Promise<LoginAnswer | null> {
   showLoading({ title: '登录中', mask: true })
   return new Promise((resolve) => {
     $api.post<LoginAnswer>({
@@ -99,11 +99,11 @@ export function signIn(url: string, fields: Record<string, unknown>, variant: Lo
       success: (answer) => {
         hideLoading()
         login_data(answer, variant)
-        resolve()
+        resolve(answer)
       },
       fail: () => {
         hideLoading()
-        resolve()
+        resolve(null)
       },
     })
   })

@@ -6,7 +6,7 @@ import { launchPath } from './startup'
 import { api } from '@/testing/fakeApi'
 import * as freightApi from '@/api/freight'
 
-const chat = vi.hoisted(() => ({ start: vi.fn(), close: vi.fn(), send: vi.fn() }))
+const chat = vi.hoisted(() => ({ start: vi.fn(), close: vi.fn(), send: vi.fn(), storage: vi.fn() }))
 vi.mock('@/store/modules/chat', () => ({ useChatStore: () => chat }))
 
 // The server answers through these; `post` stands for the province tree.
@@ -56,6 +56,7 @@ async function boot() {
   await record('common', 'common', 'useCommonStore', 'init')
   await record('cart', 'cart', 'useCartStore', 'get')
   await record('switch_user', 'switch_user', 'useSwitchUserStore', 'storage')
+  chat.storage.mockImplementation(() => void calls.push('chat/storage'))
   const controls = (window as unknown as { __platform: Controls }).__platform
   const routes = () => platform.getCurrentPages().map((e) => e.fullPath)
   return { ...startup, platform, calls, controls, routes }
@@ -116,7 +117,7 @@ describe('launch', () => {
   })
 
   const always = ['update/checkUpdate', 'common/init', 'cart/get', 'switch_user/storage']
-  const account = ['userinfo/storage', 'school_obj/storage', 'gifts/storage']
+  const account = ['userinfo/storage', 'school_obj/storage', 'gifts/storage', 'chat/storage']
   const seller = ['shop/storage', 'my_shop/storage', 're_address/storage']
 
   it.each([

@@ -73,6 +73,8 @@ function warmAccountModules(): void {
   useUserinfoStore().storage()
   useSchoolObjStore().storage()
   useGiftsStore().storage()
+  // The conversations as this account left them, before the socket hands over what came meanwhile.
+  useChatStore().storage()
 }
 
 export function onLaunch(): void {

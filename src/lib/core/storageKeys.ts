@@ -18,6 +18,8 @@ export const STORAGE = {
   commentTalk: 'commnent_talk',
   cart: 'teskshop:cart',
   chatClientId: 'teskshop:chat_client_id',
+  /** the conversation list as last seen, with the account it belongs to */
+  chatList: 'teskshop:chat_list',
   schoolList: 'teskshop:school_list',
   webmasterAgree: 'webmaster_agree',
   administratorAgree: 'administrator_agree',

@@ -47,6 +47,8 @@ export function useSearchResults() {
     navList: TABS.map(([type, type_text]): ResultTab => ({ type, type_text, dataList: { data: [] }, loadingType: 'more' })),
     datas: emptySearchQuery('goods'),
     search_title: '',
+    /** the screen has taken its query: the goods filter bar is made only then, so it copies the opening keyword */
+    opened: false,
     /** the category of a category entry: its name, and the id the goods tab sends */
     category: '',
     category_id: '' as string | number,
@@ -99,6 +101,7 @@ export function useSearchResults() {
       state.category = String(entry.category_name ?? '')
       state.category_id = entry.category_id ?? ''
     }
+    state.opened = true
     openTab(0)
   }
 

@@ -1,4 +1,5 @@
 import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
 import { $api, type RequestOptions } from '@/lib/core/api'
@@ -9,6 +10,7 @@ import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync,
 import type { ChatConversation, ChatMessage } from '@/types/chat'
 import { HEARTBEAT_MS, useChatStore } from './chat'
 import { useUserStore } from './user'
+import { useUserinfoStore } from './userinfo'
 import { useStatisticsStore } from './statistics'
 import * as chatApi from '@/api/chat'
 
@@ -270,11 +272,31 @@ describe('received chat records', () => {
 
   it('ignores records while signed out, when no account can be their receiver', async () => {
     const { heard } = receiving()
+    useUserStore().logout()
     localStorage.removeItem(STORAGE.userinfo)
     last().frame(incoming())
+    useUserinfoStore().sto_list({ user_id: OWN })
+    await flushPromises()
     await ChatCacheHelper.settled()
     expect(heard).not.toHaveBeenCalled()
-    expect(localStorage.length).toBe(1)
+    expect(Object.keys(localStorage).filter((k) => k.startsWith('teskchat:'))).toEqual([])
+  })
+
+  it('takes what the socket hands over before the own profile has come once it has, as if it had just arrived', async () => {
+    // Right after a login: the profile is still on its way when the held messages come.
+    localStorage.removeItem(STORAGE.userinfo)
+    const { chat, heard } = receiving()
+    const held = [incoming({ id: 1 }), incoming({ id: 2, to_id: 78 }), incoming({ id: 3 })]
+    held.forEach((m) => last().frame(m))
+    await flushPromises()
+    expect(heard).not.toHaveBeenCalled()
+    setStorageSync(STORAGE.userinfo, { user_id: OWN })
+    useUserinfoStore().sto_list({ user_id: OWN })
+    await flushPromises()
+    await ChatCacheHelper.settled()
+    expect(heard.mock.calls.map(([m]) => m.id)).toEqual([1, 3])
+    expect((history() as ChatMessage[]).map((m) => m.id)).toEqual([1, 3])
+    expect(chat.list[0]).toMatchObject({ user_id: PEER, count: 4 })
   })
 })
 
@@ -352,5 +374,97 @@ describe('conversation list', () => {
     chat.setIschat({ notice: true, number: 0 })
     last().frame(incoming())
     expect([chat.ischat, chat.number]).toEqual([true, 1])
+  })
+})
+
+describe('the conversation list between starts', () => {
+  const post = () => vi.spyOn($api, 'post').mockImplementation((() => ({ abort() {} }) as Task) as typeof $api.post)
+
+  /** The rows as the server gives them to the signed-in account. */
+  function loaded(rows: ChatConversation[]) {
+    const answer = vi.spyOn($api, 'post').mockImplementation(((o: RequestOptions<ChatConversation[]>) => {
+      o.success?.(structuredClone(rows))
+      return { abort() {} } as Task
+    }) as typeof $api.post)
+    useChatStore().get()
+    answer.mockRestore()
+    return useChatStore()
+  }
+
+  /** The list as this run left it, then a new start of the app on the same phone. */
+  async function restart(rows: ChatConversation[], owner: number = OWN) {
+    useUserStore().setUserInfo({ id: owner })
+    loaded(rows)
+    await flushPromises()
+    // counters that the last run stored must not be what the badge shows
+    localStorage.removeItem(STORAGE.statis)
+    setActivePinia(createPinia())
+    useUserStore().setUserInfo({ id: OWN })
+  }
+
+  it('a restart shows the rows the account left, without asking, and its unread sum is the chat badge', async () => {
+    const rows = [row(PEER, 2), row(905, 1), row(813)]
+    await restart(rows)
+    const asked = post()
+    const chat = useChatStore()
+    chat.storage()
+    expect(asked).not.toHaveBeenCalled()
+    expect(chat.list).toEqual(rows)
+    expect(useStatisticsStore().notice.chat).toBe(3)
+  })
+
+  it("another account's rows are never shown: the server is asked instead", async () => {
+    await restart([row(PEER, 2)], 78)
+    const asked = post()
+    const chat = useChatStore()
+    chat.storage()
+    expect(asked).toHaveBeenCalledOnce()
+    expect(chat.list).toEqual([])
+  })
+
+  it('keeps what arrived, was read and deleted, so the next start shows the list as it was left', async () => {
+    useUserStore().setUserInfo({ id: OWN })
+    const chat = openChat()
+    loaded([row(905, 1), row(PEER)])
+    last().frame(incoming())
+    chat.update({ type: 'del', id: 905 })
+    chat.del(1)
+    await flushPromises()
+    setActivePinia(createPinia())
+    const next = useChatStore()
+    next.storage()
+    expect(next.list.map((r) => [r.user_id, r.count, r.content])).toEqual([[PEER, 1, { text: '还在吗？' }]])
+  })
+
+  it("rows of the account signed in before are dropped at the next account's load, and never kept as its own", async () => {
+    useUserStore().setUserInfo({ id: OWN })
+    const chat = openChat()
+    loaded([row(PEER, 2)])
+    await flushPromises()
+    useUserStore().login({ userinfo: { token: 'token-78', id: 78 }, shop: '', school: '' })
+    const asked = post()
+    chat.get()
+    expect(chat.list).toEqual([])
+    setStorageSync(STORAGE.userinfo, { user_id: 78 })
+    last().frame(incoming({ to_id: 78, form: { id: 905, avatar: '', name: '王可' } }))
+    await flushPromises()
+    expect(asked).toHaveBeenCalledOnce()
+    expect(getStorageSync(STORAGE.chatList)).toMatchObject({ user_id: OWN })
+  })
+
+  it('the chat badge follows the unread sum, also after the server replaced the notice counters', async () => {
+    const statistics = useStatisticsStore()
+    const chat = openChat()
+    chat.list = [row(PEER, 2)]
+    await flushPromises()
+    expect(statistics.notice.chat).toBe(2)
+    last().frame(incoming())
+    await flushPromises()
+    expect(statistics.notice.chat).toBe(3)
+    statistics.edit({ notice: { system: 1, followlikes: 0, chat: 0, reply: 0 } })
+    expect(statistics.notice).toMatchObject({ system: 1, chat: 3 })
+    chat.update({ type: 'del', id: PEER })
+    await flushPromises()
+    expect(statistics.notice.chat).toBe(0)
   })
 })

@@ -1,8 +1,10 @@
 // The chat socket and the conversation list. One connection at a time, a
 // heartbeat while it is open, and after a drop we did not ask for a
-// reconnect with growing pauses, as long as the app is in front.
+// reconnect with growing pauses, as long as the app is in front. The list is
+// kept on the phone for the account it belongs to, so the next start shows
+// it as it was left; the messages tab's chat badge is always its unread sum.
 import { defineStore } from 'pinia'
-import { ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import config from '@/config'
 import { $api, loginToken } from '@/lib/core/api'
 import { ChatCacheHelper } from '@/lib/chat/chatCache'
@@ -12,6 +14,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { $emit, connectSocket, getRecord, isForeground, setStorageSync, type SocketTask } from '@/platform'
 import type { ChatConversation, ChatMessage, ChatPeer, ChatUpdate, ChatUserId } from '@/types/chat'
 import { useUserStore } from './user'
+import { useUserinfoStore } from './userinfo'
 import { useStatisticsStore } from './statistics'
 import * as chatApi from '@/api/chat'
 import { isRecord, list as rowsOf, sameId } from '@/lib/core/read'
@@ -20,11 +23,19 @@ export const HEARTBEAT_MS = 30_000
 const BACKOFF_FIRST_MS = 1_000
 const BACKOFF_MAX_MS = 30_000
 const RECORD_TYPES = ['chat', 'system', 'sys']
+/** records held back until the own profile is known, at most */
+export const EARLY_MAX = 200
 
 const now = () => Math.floor(Date.now() / 1000)
 
 function ownUserId(): unknown {
   return getRecord<{ user_id?: unknown }>(STORAGE.userinfo)?.user_id
+}
+
+/** The conversation list as the phone keeps it between starts. */
+interface KeptList {
+  user_id: ChatUserId
+  list: ChatConversation[]
 }
 
 function parse(data: string): Record<string, unknown> | undefined {
@@ -75,6 +86,8 @@ export const useChatStore = defineStore('chat', () => {
   }
 
   let socketToken = ''
+  /** records that came before the own profile was known (right after a login) */
+  let early: string[] = []
 
   function connect() {
     const gen = ++generation
@@ -136,9 +149,16 @@ export const useChatStore = defineStore('chat', () => {
       return
     }
     if (!isChatRecord(frame)) return
+    const own = ownUserId()
+    if (own == null || own === '') {
+      // Right after a login the socket can hand over what was held for us
+      // before the profile naming our user id has come: keep it until then.
+      if (useUserStore().logged && early.length < EARLY_MAX) early.push(data)
+      return
+    }
     // The socket is ours, but the record still has to be for us: one meant
     // for another account must not land in this account's history.
-    if (!sameId(frame.to_id, ownUserId())) return debugLog('chat record ignored: not addressed to this account', { type: frame.type })
+    if (!sameId(frame.to_id, own)) return debugLog('chat record ignored: not addressed to this account', { type: frame.type })
     ChatCacheHelper.setChat(frame, 'receive')
     const unread = !sameId(frame.form.id, current.value)
     raise(rowFor(frame.form.id, frame), frame, unread ? 1 : 0)
@@ -161,17 +181,73 @@ export const useChatStore = defineStore('chat', () => {
     list.value.unshift(row)
   }
 
+  watch(
+    () => useUserinfoStore().user_id,
+    (id) => {
+      if (id == null || id === '' || !early.length) return
+      const waiting = early
+      early = []
+      waiting.forEach(receive)
+    },
+  )
+
+  /** the account whose rows the list holds, once loaded for it: only then is the list kept */
+  let loadedFor: unknown
+
+  function fill(rows: ChatConversation[], account: unknown) {
+    loadedFor = account
+    list.value = rows
+    tellBadge()
+  }
+
   function get() {
-    if (!useUserStore().logged) {
+    const user = useUserStore()
+    if (!user.logged) {
       list.value = []
       return
     }
+    // The rows of the account signed in before are never shown to this one,
+    // not even while its own are on their way.
+    if (!sameId(loadedFor, user.id)) list.value = []
+    const account = user.id
     $api.send(chatApi.lists, {
-      success: (data) => {
-        list.value = rowsOf<ChatConversation>(data)
-      },
+      success: (data) => fill(rowsOf<ChatConversation>(data), account),
     })
   }
+
+  /** At start-up when signed in: the list this account left on the phone, else the server's. */
+  function storage() {
+    const user = useUserStore()
+    if (!user.logged) return
+    const kept = getRecord<Partial<KeptList>>(STORAGE.chatList)
+    if (sameId(kept?.user_id, user.id) && Array.isArray(kept?.list)) fill(kept.list, user.id)
+    else get()
+  }
+
+  // Every change of a loaded list is kept for the account it belongs to.
+  watch(
+    list,
+    (rows) => {
+      const user = useUserStore()
+      // sameId has made sure the id is there
+      if (user.logged && sameId(loadedFor, user.id)) setStorageSync(STORAGE.chatList, { user_id: user.id as ChatUserId, list: rows } satisfies KeptList)
+    },
+    { deep: true },
+  )
+
+  const unread = computed(() => list.value.reduce((n, r) => n + (Number(r?.count) || 0), 0))
+
+  /** The chat share of the messages tab's badge is the list's unread sum. */
+  function tellBadge() {
+    const statistics = useStatisticsStore()
+    statistics.noticec({ chat: unread.value })
+    statistics.tab_number()
+  }
+  watch(unread, tellBadge)
+  // The server's counters replace the notice group whole; the chat share stays the list's.
+  useStatisticsStore().$onAction(({ name, after }) => {
+    if (name === 'edit') after(tellBadge)
+  })
 
   function del(index: number) {
     if (Number.isInteger(index) && index >= 0) list.value.splice(index, 1)
@@ -180,9 +256,7 @@ export const useChatStore = defineStore('chat', () => {
   // Everything read: the chat share of the messages tab's badge goes too.
   function empty() {
     list.value.forEach((r) => (r.count = 0))
-    const statistics = useStatisticsStore()
-    statistics.noticec({ chat: 0 })
-    statistics.tab_number()
+    tellBadge()
   }
 
   function update(payload: ChatUpdate) {
@@ -212,5 +286,5 @@ export const useChatStore = defineStore('chat', () => {
     socket.send(JSON.stringify(record))
   }
 
-  return { list, ischat, number, status, current, start, close, get, del, empty, update, setIschat, setCurrent, send }
+  return { list, ischat, number, status, current, unread, start, close, get, storage, del, empty, update, setIschat, setCurrent, send }
 })

@@ -47,8 +47,8 @@ describe('saving an account', () => {
     expect(await credentials.read('13800000077')).toBe('hunter2-77')
     expect(JSON.stringify({ ...localStorage })).not.toContain('hunter2')
     expect(JSON.stringify(log.mock.calls)).not.toContain('hunter2')
-    // shown from the next start on
-    expect(s.swit_user).toEqual([])
+    // shown at once: the sign-in that saves it relaunches without a restart
+    expect(s.swit_user).toEqual([{ id: 77, mobile: '13800000077', avatar: '/avatar/user77.svg', password: 'hunter2-77' }])
   })
 
   it.each([
@@ -64,6 +64,7 @@ describe('saving an account', () => {
     await twice((passworde) => s.add_swit_list({ id: 77, phone: '13800000077', passworde, avatar: '' }))
     expect(stored()).toHaveLength(1)
     expect(await credentials.read('13800000077')).toBe('first-pw')
+    expect(s.swit_user.map((e) => e.password)).toEqual(['first-pw'])
   })
 
   it('appends to the stored list', async () => {

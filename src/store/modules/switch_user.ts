@@ -85,7 +85,11 @@ export const useSwitchUserStore = defineStore('switch_user', {
       }
       loading = Promise.all([loading, ...opening])
     },
-    /** Saves an account for the switch list from the next start on. */
+    /**
+     * Saves an account for the switch list. It joins the list in memory as
+     * well: the sign-in that saves it relaunches the app without a restart,
+     * and account management should show the account it has just signed in.
+     */
     async add_swit_list(account: NewSavedAccount): Promise<void> {
       const mobile = String(account?.phone ?? '')
       if (!mobile || saving.has(mobile)) return
@@ -97,8 +101,10 @@ export const useSwitchUserStore = defineStore('switch_user', {
         await credentials.save(mobile, String(account.passworde ?? ''))
         const list = stored() ?? []
         if (list.some((e) => isPhone(e, mobile))) return
-        list.push({ id: account.id, mobile, avatar: account.avatar })
+        const entry = { id: account.id, mobile, avatar: account.avatar }
+        list.push(entry)
         setStorageSync(STORAGE.switchUser, list)
+        if (!this.swit_user.some((e) => isPhone(e, mobile))) this.swit_user.push({ ...entry, password: String(account.passworde ?? '') })
       } catch {
         // No protected storage on this device: the account is not saved.
       } finally {
@@ -119,7 +125,7 @@ export const useSwitchUserStore = defineStore('switch_user', {
   },
 })
 
-// No screen saves an account yet: tests file one the way a sign-in would.
+// Tests file an account the way the password sign-in does.
 registerStandin('accounts', {
   save: ({ id, mobile, avatar, password }) => useSwitchUserStore().add_swit_list({ id, phone: mobile, passworde: password, avatar }),
 })
