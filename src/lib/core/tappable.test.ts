@@ -36,6 +36,20 @@ describe('v-tap', () => {
     expect(tapped).toHaveBeenCalledTimes(times)
   })
 
+  it('switched off, takes away only what it added, and switched on again, adds it back', async () => {
+    const Comp = defineComponent({
+      props: { on: Boolean },
+      setup: (props) => () => withDirectives(h('div', { 'aria-label': '更换主题' }, '头部'), [[vTap, props.on]]),
+    })
+    const wrapper = mount(Comp, { props: { on: false } })
+    const el = wrapper.element as HTMLElement
+    expect([el.getAttribute('role'), el.getAttribute('tabindex')]).toEqual([null, null])
+    await wrapper.setProps({ on: true })
+    expect([el.getAttribute('role'), el.tabIndex]).toEqual(['button', 0])
+    await wrapper.setProps({ on: false })
+    expect([el.getAttribute('role'), el.getAttribute('tabindex'), el.getAttribute('aria-label')]).toEqual([null, null, '更换主题'])
+  })
+
   it('leaves the keys of a control inside it to that control', async () => {
     const tapped = vi.fn()
     const Comp = defineComponent(() => () => withDirectives(h('div', { onClick: tapped }, [h('input')]), [[vTap]]))
