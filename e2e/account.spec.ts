@@ -260,6 +260,8 @@ test.describe('privacy and the blacklist', () => {
     await expect(rows).toHaveCount(3)
     await rows.nth(1).getByRole('button', { name: '移除' }).click()
     await expect(topScreen(page).locator('.pop-window')).toContainText('确定要把该用户移出你的黑名单列表嘛')
+    // the page's time stands still from here, so a slow machine cannot spend the wait before it is measured
+    await page.clock.pauseAt(new Date(Date.now() + 5000))
     await topScreen(page).locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await page.clock.runFor(900)
     expect(await stand.requests(userblockApi.removeBlock.path)).toHaveLength(0)

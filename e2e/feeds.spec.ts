@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
-const cards = (page: Page) => topScreen(page).locator('article.find-card')
+const cards = (page: Page) => topScreen(page).locator('.find-card')
 const listAsks = async (stand: { requests: (p: string) => Promise<{ query: Record<string, string> }[]> }) =>
   (await stand.requests(LIST)).map((r) => ({ type: r.query.type, page: r.query.page, order: r.query.order }))
 
@@ -121,7 +121,7 @@ test.describe('find feeds', () => {
     const first = cards(page).filter({ has: page.locator('.find-head__follow', { hasText: /^关注$/ }) }).first()
     await expect(first).toBeVisible()
     const id = await first.getAttribute('data-id')
-    const card = topScreen(page).locator(`article.find-card[data-id="${id}"]`)
+    const card = topScreen(page).locator(`.find-card[data-id="${id}"]`)
     const likes = card.locator('.find-counters__item.is-likes')
     const before = Number(await likes.textContent())
     const wasLiked = /is-liked/.test((await likes.getAttribute('class')) ?? '')

@@ -295,7 +295,7 @@ test.describe('my comments and my likes', () => {
 
   test('my likes shows the liked posts as feed cards', async ({ page }) => {
     await page.goto('./#/pages/user/services/my_like')
-    const cards = screen(page).locator('article.find-card')
+    const cards = screen(page).locator('.find-card')
     await expect(cards).toHaveCount(3)
     expect(await cards.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-id'))))).toEqual([102, 106, 201])
     await expect(cards.nth(2).locator('.video-cover')).toBeVisible()

@@ -93,6 +93,7 @@ test.describe('text is readable on its background', () => {
     'pages/page/fail_pay/fail_pay?type=pay', 'pages/page/no_network', 'pages/user/unpaid?id=501&type=zhifu',
     `pages/user/order/addorder?${addorder}`, 'pages/user/address/address', 'pages/user/address/addressManage',
     `pages/apps/find/list?keyword=${encodeURIComponent('钥匙')}`, 'pages/cart', 'pages/developing/developing',
+    'pages/user/setting/setting', 'pages/Running/Running', 'pages/index',
   ]
   for (const route of screens) {
     test(`${route.split('?')[0]} passes contrast`, async ({ page }) => {

@@ -106,7 +106,7 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
     const page = await context.newPage()
     await page.goto(`${base}/#/pages/find`)
     const screen = page.locator('section.page-host:visible')
-    const cards = screen.locator('article.find-card')
+    const cards = screen.locator('.find-card')
     await cards.first().waitFor()
     const footer = screen.locator('.load-more')
     // Counted by the pages answered, not by cards drawn: a windowed feed draws

@@ -22,7 +22,7 @@ const video = (width: number, height: number) => post({ type: 'video', video: { 
 
 function hot(data: FindPost[], type?: string) {
   const w = mount(SchoolHot, { props: { hotlist: { data }, type } })
-  return { w, cards: () => w.findAll('article.find-card') }
+  return { w, cards: () => w.findAll('.find-card') }
 }
 
 describe('schoolHot', () => {

@@ -21,7 +21,7 @@ beforeEach(() => {
 
 function lists(data: FindPost[], props: { type?: string; hotuser?: { data?: FindUserCard[] } } = {}) {
   const w = mount(TeskFindLists, { props: { likedata: { data }, ...props } })
-  const cards = () => w.findAll('article.find-card')
+  const cards = () => w.findAll('.find-card')
   return { w, cards, card: (i: number) => cards()[i] }
 }
 

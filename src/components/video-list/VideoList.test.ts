@@ -21,7 +21,7 @@ const clip = (more: Partial<FindPost> & { author?: number } = {}) => post({ type
 
 function list(data: FindPost[], type?: string) {
   const w = mount(VideoList, { props: { video_lists: { data }, type } })
-  return { w, cards: () => w.findAll('article.find-card') }
+  return { w, cards: () => w.findAll('.find-card') }
 }
 
 describe('videoList', () => {

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 function block(data: FindPost[]) {
   const w = mount(WallLove, { props: { likedata: { data } } })
-  return { w, cards: () => w.findAll('article.wall-love__card') }
+  return { w, cards: () => w.findAll('.wall-love__card') }
 }
 
 describe('wallLove', () => {

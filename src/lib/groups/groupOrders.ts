@@ -22,13 +22,14 @@ interface StateWords {
 }
 
 const STATES: Record<number, StateWords> = {
-  1: { tip: '等待付款', color: '#ff4400', status: '等待买家付款' },
-  2: { tip: '拼团中', color: '#ff8a00', status: '拼团中，等待好友参团' },
-  3: { tip: '待发货', color: '#1989fa', status: '拼团成功，等待卖家发货' },
-  4: { tip: '卖家已发货', color: '#1989fa', status: '卖家已发货' },
-  5: { tip: '待评价', color: '#07c160', status: '已收货，待评价' },
+  // each passes contrast on the white of the order card
+  1: { tip: '等待付款', color: '#cc3214', status: '等待买家付款' },
+  2: { tip: '拼团中', color: '#a35800', status: '拼团中，等待好友参团' },
+  3: { tip: '待发货', color: '#0b57d0', status: '拼团成功，等待卖家发货' },
+  4: { tip: '卖家已发货', color: '#0b57d0', status: '卖家已发货' },
+  5: { tip: '待评价', color: '#13773a', status: '已收货，待评价' },
   6: { tip: '交易完成', color: '#333333', status: '交易完成' },
-  7: { tip: '已关闭', color: '#999999', status: '订单已关闭' },
+  7: { tip: '已关闭', color: '#6b6b6b', status: '订单已关闭' },
 }
 
 /** The card's `stateTip` and `stateTipColor` of a state. */
