@@ -2,7 +2,6 @@
 // download; the stand-in records every save for tests.
 import { registerStandin, type AlbumOutcome } from './standins'
 import { loadOnUse } from './loadOnUse'
-import { showToast } from './ui'
 
 const saved: string[] = []
 let outcome: AlbumOutcome = 'ok'
@@ -133,59 +132,9 @@ export function canvasToTempFilePath(canvas: HTMLCanvasElement, fileType: 'png' 
   })
 }
 
-async function cropped(file: Blob, crop: NonNullable<ChooseImageOptions['crop']>): Promise<Blob> {
-  const url = URL.createObjectURL(file)
-  try {
-    const img = await loadImage(url)
-    const w = crop.width && crop.width > 0 ? crop.width : img.naturalWidth
-    const h = crop.height && crop.height > 0 ? crop.height : img.naturalHeight
-    const k = Math.min(img.naturalWidth / w, img.naturalHeight / h)
-    const sw = w * k
-    const sh = h * k
-    const out = crop.resize === false ? { w: Math.round(sw), h: Math.round(sh) } : { w, h }
-    const canvas = document.createElement('canvas')
-    canvas.width = out.w
-    canvas.height = out.h
-    canvas.getContext('2d')?.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2, sw, sh, 0, 0, out.w, out.h)
-    return (await canvasToTempFilePath(canvas, 'jpg', cropQuality(crop))).blob
-  } finally {
-    URL.revokeObjectURL(url)
-  }
-}
-
-/** The chooser's own crop step asks for a size; without one it only asks for a quality. */
-const cropsToSize = (crop: NonNullable<ChooseImageOptions['crop']>) => (crop.width ?? 0) > 0 || (crop.height ?? 0) > 0
-const cropQuality = (crop: NonNullable<ChooseImageOptions['crop']>) => Math.min(100, Math.max(1, crop.quality ?? 80)) / 100
-
-// The phone's chooser hands out a compressed copy unless only the original
-// is asked for; by default it offers both, and so compresses.
-const wantsCompressed = (opts: ChooseImageOptions) => !opts.sizeType?.length || opts.sizeType.includes('compressed')
-
-const UNREADABLE_TOAST = '图片无法读取，请换一张'
-
-// The shrinking steps come with the first pick: most visits pick nothing.
-const loadCompress = loadOnUse(() => import('./picture/compress'))
-
-async function prepared(file: Blob, opts: ChooseImageOptions): Promise<Blob> {
-  if (opts.crop && cropsToSize(opts.crop)) return cropped(file, opts.crop)
-  if (!opts.crop && !wantsCompressed(opts)) return file
-  const { compressPicture, UPLOAD_QUALITY } = await loadCompress()
-  return compressPicture(file, opts.crop ? cropQuality(opts.crop) : UPLOAD_QUALITY)
-}
-
-/**
- * The picked files as the chooser hands them out. A file no decoder can read
- * is dropped with a toast, and nothing of it is uploaded; when nothing is
- * left the pick fails.
- */
-async function toResult(files: Blob[], opts: ChooseImageOptions): Promise<ChooseImageResult> {
-  const settled = await Promise.allSettled(files.map((f) => prepared(f, opts)))
-  const blobs = settled.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []))
-  if (blobs.length < files.length) showToast({ title: UNREADABLE_TOAST, icon: 'none' })
-  if (!blobs.length) throw new Error('chooseImage:fail unreadable picture')
-  const tempFiles = blobs.map((b) => ({ path: URL.createObjectURL(b), size: b.size }))
-  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
-}
+// What the chooser does to the picked files (crop, shrink) comes with the
+// first pick: most visits pick nothing.
+const loadPrepare = loadOnUse(() => import('./picture/prepare'))
 
 function fromInput(opts: ChooseImageOptions, count: number): Promise<Blob[]> {
   openInput?.cancel()
@@ -226,7 +175,7 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
   const files = queued
     ? Promise.all(queued.slice(0, count).map((src) => fetch(src).then((r) => r.blob())))
     : fromInput(opts, count)
-  return files.then((blobs) => (blobs.length ? toResult(blobs, opts) : Promise.reject(new Error(CANCELLED))))
+  return files.then((blobs) => (blobs.length ? loadPrepare().then((m) => m.toResult(blobs, opts)) : Promise.reject(new Error(CANCELLED))))
 }
 
 registerStandin('media', {
