@@ -74,7 +74,9 @@ test.describe('system notifications', () => {
       await expect.poll(() => notes(page)).toEqual([{ title: '订单消息', body: '你的订单已发货' }])
       expect(await standins(page, (p) => p.push.notifications())).toHaveLength(1)
 
+      // the page's time stands still from here on, and moves only as the test says
       await page.clock.install()
+      await page.clock.pauseAt(new Date(Date.now() + 1000))
       await page.evaluate(() => (window as unknown as { __notes: Notification[] }).__notes[0].dispatchEvent(new Event('click')))
       await page.clock.runFor(1400)
       await expect(topScreen(page)).not.toHaveAttribute('data-route', 'pages/user/setting/setting')

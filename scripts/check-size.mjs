@@ -8,7 +8,7 @@ const KB = 1024
 const BUDGET = { entryJs: 72 * KB, entryCss: 12 * KB, lazy: 30 * KB }
 // A chunk that only one rare action fetches may weigh more: the mp3 encoder
 // of voice messages (LAME) loads when voice mode is first used, never on a screen's way in.
-const OWN_BUDGET = [{ file: /^assets\/mp3-[\w-]+\.js$/, limit: 60 * KB }]
+const OWN_BUDGET = [{ file: /^assets\/mp3(\.worker)?-[\w-]+\.js$/, limit: 60 * KB }]
 const kb = (n) => (n / KB).toFixed(1) + ' KB'
 
 let failed = false

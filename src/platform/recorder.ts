@@ -1,7 +1,7 @@
 // Recording a voice message with the browser's recorder and handing it over
 // as mp3. The browser records in its own format (WebM/Opus, or AAC on
-// Safari); the recording is decoded to 16 kHz mono and encoded as mp3 by an
-// encoder that loads the first time voice mode is used. Where the browser has
+// Safari); the recording is decoded to 16 kHz mono and encoded as mp3 in a
+// worker whose encoder loads the first time voice mode is used. Where the browser has
 // no recorder, `recorderAvailable()` is false and the screens offer no voice
 // mode. The stand-in can put a fake microphone in place for tests: its
 // recordings are silent mp3 files of the length the test asks for.
@@ -14,7 +14,12 @@ export interface Recording {
   duration: number
 }
 
-const loadEncoder = loadOnUse(() => import('./voice/mp3'))
+const loadEncoder = loadOnUse(() =>
+  import('./voice/encode').then((m) => {
+    m.warm()
+    return m
+  }),
+)
 
 let fakeMs: number | null = null
 let session: { recorder: MediaRecorder | null; stream: MediaStream | null; chunks: Blob[]; started: number } | null = null
@@ -66,16 +71,16 @@ async function samplesOf(recording: Blob, rate: number): Promise<Float32Array> {
  */
 async function asMp3(recording: Blob): Promise<Blob> {
   try {
-    const { encodeMp3, VOICE_RATE } = await loadEncoder()
-    return await encodeMp3(await samplesOf(recording, VOICE_RATE), VOICE_RATE)
+    const { encodeVoice, VOICE_RATE } = await loadEncoder()
+    return await encodeVoice(await samplesOf(recording, VOICE_RATE), VOICE_RATE)
   } catch {
     return recording
   }
 }
 
 async function fakeRecording(ms: number): Promise<Blob> {
-  const { encodeMp3, VOICE_RATE } = await loadEncoder()
-  return encodeMp3(new Float32Array(Math.round((ms / 1000) * VOICE_RATE)), VOICE_RATE)
+  const { encodeVoice, VOICE_RATE } = await loadEncoder()
+  return encodeVoice(new Float32Array(Math.round((ms / 1000) * VOICE_RATE)), VOICE_RATE)
 }
 
 /** Ends the recording and hands over the file; null when nothing was recording. */

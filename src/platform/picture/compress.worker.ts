@@ -2,9 +2,9 @@
 // upload size and encodes it, all away from the page's thread, so a 12-megapixel
 // photo does not hold up the screen while it shrinks.
 import { drawUpright } from './render'
-import type { EncodeJob, EncodeReply } from './codec'
+import type { EncodeJob } from './codec'
 
-const scope = self as unknown as { onmessage: ((e: MessageEvent<EncodeJob>) => void) | null; postMessage(m: EncodeReply): void }
+const scope = self as unknown as { onmessage: ((e: MessageEvent<EncodeJob & { id: number }>) => void) | null; postMessage(m: unknown): void }
 
 scope.onmessage = async (e) => {
   const { id, file, stored, longSide, quality } = e.data

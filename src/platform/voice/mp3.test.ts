@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { encodeMp3, VOICE_RATE } from './mp3'
+import { encodeMp3 } from './mp3'
+import { VOICE_RATE } from './encode'
 
 /** The MPEG audio frames of a file: their count and the first header's fields. */
 function frames(bytes: Uint8Array) {
@@ -22,7 +23,7 @@ function frames(bytes: Uint8Array) {
 describe('voice messages in mp3', () => {
   it('a second of voice becomes a mono 16 kHz MPEG layer III file of about 4 KB', async () => {
     const tone = Float32Array.from({ length: VOICE_RATE }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / VOICE_RATE))
-    const mp3 = await encodeMp3(tone)
+    const mp3 = await encodeMp3(tone, VOICE_RATE)
     expect(mp3.type).toBe('audio/mpeg')
     expect(mp3.size).toBeGreaterThan(3000)
     expect(mp3.size).toBeLessThan(6000)

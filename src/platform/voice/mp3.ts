@@ -1,14 +1,13 @@
 // Voice messages leave as mp3, the format the chat server and every phone
-// play. The encoder (LAME in plain JavaScript) weighs more than the rest of
-// the chat, so it comes in its own chunk the first time voice mode is used.
+// play: LAME in plain JavaScript, run in the voice worker (encode.ts).
 import { Mp3Encoder } from '@breezystack/lamejs'
 
-/** Voice needs no more: 16 kHz mono at 32 kbit/s is 4 KB a second. */
-export const VOICE_RATE = 16000
+/** 32 kbit/s mono: at 16 kHz, 4 KB a second of voice. */
 const KBPS = 32
-// LAME takes its input a frame (1152 samples) at a time; a few dozen frames
-// per step keep each step of a minute's message far below a long task.
-const STEP = 1152 * 48
+// LAME takes its input a frame (1152 samples) at a time. Where this runs on
+// the page's thread (no worker), eight frames a step keep each step short on
+// a slow phone; between steps the page gets its turn.
+const STEP = 1152 * 8
 
 function toInt16(pcm: Float32Array): Int16Array {
   const out = new Int16Array(pcm.length)
@@ -22,7 +21,7 @@ function toInt16(pcm: Float32Array): Int16Array {
 const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 /** Encodes mono samples (−1…1) at `sampleRate` as an mp3 file. */
-export async function encodeMp3(pcm: Float32Array, sampleRate = VOICE_RATE): Promise<Blob> {
+export async function encodeMp3(pcm: Float32Array, sampleRate: number): Promise<Blob> {
   const encoder = new Mp3Encoder(1, sampleRate, KBPS)
   const samples = toInt16(pcm)
   const parts: BlobPart[] = []
