@@ -2,7 +2,7 @@
 // cache with its size and clearing, system notifications for local
 // messages, and the system share sheet where WeChat's share is absent.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, platformInit, signIn, standins, test, toast, topScreen } from './fixtures'
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { mobile: '13800000077' })
@@ -15,9 +15,10 @@ test.beforeEach(async ({ page }) => signedIn(page))
 
 test.describe('the app cache', () => {
   test('holds the pictures viewed, and after "清除缓存" reads 0 B with the login and state keys kept', async ({ page }) => {
+    await platformInit(page, { appWorker: true })
     await page.goto('./#/pages/user')
     // the app's worker takes over the page once it has started
-    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true)
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 15_000 }).toBe(true)
     await page.goto('./#/pages/product/goods?id=301')
     await expect(topScreen(page).locator('img').first()).toBeVisible()
     await expect.poll(() => page.evaluate(async () => (await (await caches.open('zelvorin-pictures-v1')).keys()).length)).toBeGreaterThan(0)

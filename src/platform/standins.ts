@@ -72,6 +72,8 @@ export interface StandinControls {
 export interface PlatformInit {
   launchArgs?: string
   networkType?: NetworkType
+  /** registers the app's service worker (the picture cache), which a build with stand-ins leaves off otherwise */
+  appWorker?: boolean
 }
 
 /** The window as the stand-ins see it. */
