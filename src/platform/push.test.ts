@@ -3,9 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 /** The browser's notifications: a permission the test sets and the answer the prompt gives. */
 function fakeNotifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const shown: FakeNotification[] = []
+  let current = permission
   class FakeNotification {
-    static permission = permission
-    static requestPermission = vi.fn(async () => (FakeNotification.permission = answer))
+    /** how often the app looked at the permission: each message looks at least once */
+    static reads = 0
+    static get permission() {
+      FakeNotification.reads += 1
+      return current
+    }
+    static requestPermission = vi.fn(async () => (current = answer))
     onclick: (() => void) | null = null
     onclose: (() => void) | null = null
     closed = false
@@ -31,11 +37,13 @@ async function freshPush() {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
+// The notification module loads with the first message: a fresh import takes its time on a busy machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 15_000 })
 
 beforeEach(() => vi.useRealTimers())
 afterEach(() => vi.unstubAllGlobals())
 
-describe('local notifications', () => {
+describe('local notifications', { timeout: 20_000 }, () => {
   it('asks for permission on the first message only, never when the app starts', async () => {
     const { shown, Notification } = fakeNotifications('default', 'granted')
     const push = await freshPush()
@@ -43,7 +51,7 @@ describe('local notifications', () => {
     expect(Notification.requestPermission).not.toHaveBeenCalled()
     push.createMessage('你的订单已发货', '/pages/user/order/order', { title: '订单消息' })
     push.createMessage('有人评论了你', '/pages/apps/find/details/details?id=3', { title: '互动消息' })
-    await vi.waitFor(() => expect(shown).toHaveLength(2))
+    await until(() => expect(shown).toHaveLength(2))
     expect(Notification.requestPermission).toHaveBeenCalledTimes(1)
     expect(shown.map((n) => [n.title, n.options.body])).toEqual([
       ['订单消息', '你的订单已发货'],
@@ -58,7 +66,7 @@ describe('local notifications', () => {
     const clicks: unknown[] = []
     push.addEventListener('click', (m) => clicks.push(m))
     push.createMessage('有新的跑腿订单', { path: '/pages/Running/index' })
-    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    await until(() => expect(shown).toHaveLength(1))
     // without a title the content leads
     expect([shown[0].title, shown[0].options.body]).toEqual(['有新的跑腿订单', ''])
     shown[0].onclick?.()
@@ -76,7 +84,8 @@ describe('local notifications', () => {
     const controls = (window as unknown as { __platform: { push: { notifications(): unknown[] } } }).__platform.push
     push.createMessage('你的订单已发货', '/pages/user/order/order', { title: '订单消息' })
     push.createMessage('第二条', '', { title: '订单消息' })
-    await settle()
+    // both messages were looked at: the permission read after each decision
+    await until(() => expect(Notification.reads).toBeGreaterThanOrEqual(permission === 'default' ? 3 : 2))
     await settle()
     expect(shown).toEqual([])
     expect(Notification.requestPermission).toHaveBeenCalledTimes(permission === 'default' ? 1 : 0)
@@ -88,8 +97,8 @@ describe('local notifications', () => {
     const push = await freshPush()
     push.createMessage('一', '')
     push.createMessage('二', '')
-    await vi.waitFor(() => expect(shown).toHaveLength(2))
+    await until(() => expect(shown).toHaveLength(2))
     push.clear()
-    await vi.waitFor(() => expect(shown.every((n) => n.closed)).toBe(true))
+    await until(() => expect(shown.every((n) => n.closed)).toBe(true))
   })
 })
