@@ -11,6 +11,7 @@ import path from 'node:path'
 import lighthouse from 'lighthouse'
 import { createServer } from '../mock/server.ts'
 import { buildSizes } from './build-size.mjs'
+import { longest, mediaFigures, printMediaFigures, watchLongTasks } from './bench-media.ts'
 
 const PORT = Number(process.env.BENCH_PORT || 5610)
 const RUNS = Number(process.env.BENCH_RUNS || 3)
@@ -133,16 +134,10 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
     await like.scrollIntoViewIfNeeded()
     // the rows a scroll brings in are the scroll's cost, not the like's: let them settle first
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))
-    await page.evaluate(() => {
-      const w = window as unknown as { __longest: number }
-      w.__longest = 0
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration)
-      }).observe({ type: 'longtask', buffered: false })
-    })
+    await watchLongTasks(page)
     await like.tap()
     await page.waitForTimeout(1500)
-    const likeLongestTask = await page.evaluate(() => (window as unknown as { __longest: number }).__longest)
+    const likeLongestTask = await longest(page)
     return { pages, posts, elements, likeLongestTask }
   } finally {
     await browser.close()
@@ -163,6 +158,8 @@ async function main() {
     }
     process.stderr.write(`… find feed at ${FEED_POSTS} posts\n`)
     const feed = await feedScale(server.url)
+    process.stderr.write('… pictures and voice before upload\n')
+    const media = await mediaFigures(server.url, CHROMIUM)
 
     console.log(`\nbuild (gzip -9): entry JS ${kb(sizes.entryJs)} · entry CSS ${kb(sizes.entryCss)} · largest lazy chunk ${sizes.lazy[0] ? `${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)}` : '—'}\n`)
     console.log(`Lighthouse ${lighthouseVersion()} mobile, median of ${RUNS}:\n`)
@@ -172,6 +169,7 @@ async function main() {
       console.log(`| ${name} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${shown(f.fcp)} | ${shown(f.lcp)} | ${shown(f.tbt)} | ${shown(f.cls, 3)} |`)
     }
     console.log(`\nfind feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.posts} cards shown, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
+    printMediaFigures(media)
   } finally {
     await server.close()
   }

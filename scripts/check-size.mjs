@@ -6,6 +6,9 @@ const KB = 1024
 // The entry style holds only what the first screen draws (the icon font is a
 // file of its own), and the entry script what it runs.
 const BUDGET = { entryJs: 72 * KB, entryCss: 12 * KB, lazy: 30 * KB }
+// A chunk that only one rare action fetches may weigh more: the mp3 encoder
+// of voice messages (LAME) loads when voice mode is first used, never on a screen's way in.
+const OWN_BUDGET = [{ file: /^assets\/mp3(\.worker)?-[\w-]+\.js$/, limit: 60 * KB }]
 const kb = (n) => (n / KB).toFixed(1) + ' KB'
 
 let failed = false
@@ -18,6 +21,9 @@ const check = (label, size, limit) => {
 const sizes = buildSizes(process.argv[2] || 'dist')
 check('entry JS', sizes.entryJs, BUDGET.entryJs)
 check('entry CSS', sizes.entryCss, BUDGET.entryCss)
-for (const { file, bytes } of sizes.lazy) if (bytes > BUDGET.lazy) check(`lazy chunk ${file}`, bytes, BUDGET.lazy)
+for (const { file, bytes } of sizes.lazy) {
+  const limit = OWN_BUDGET.find((b) => b.file.test(file))?.limit ?? BUDGET.lazy
+  if (bytes > limit) check(`lazy chunk ${file}`, bytes, limit)
+}
 if (sizes.lazy[0]) console.log(`  largest lazy chunk: ${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)} gzip`)
 process.exit(failed ? 1 : 0)

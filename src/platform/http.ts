@@ -137,7 +137,8 @@ export function uploadFile(p: UploadParams): Task {
     const blob = await (await fetch(p.filePath, { signal })).blob()
     const form = new FormData()
     for (const [k, v] of Object.entries(p.formData ?? {})) form.append(k, v)
-    const ext = (blob.type.split('/')[1] || 'bin').replace(/[^a-z0-9]/gi, '')
+    // audio/mpeg is an .mp3 file: named by its subtype it would be none the server knows
+    const ext = blob.type === 'audio/mpeg' ? 'mp3' : (blob.type.split('/')[1] || 'bin').replace(/[^a-z0-9]/gi, '')
     form.append(p.name, blob, `upload.${ext}`)
     const res = await fetch(p.url, { method: 'POST', signal, headers: p.header, body: form })
     return { statusCode: res.status, data: await res.text(), errMsg: 'uploadFile:ok' }

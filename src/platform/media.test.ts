@@ -1,5 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chooseImage } from './media'
+import { showToast } from './ui'
+import { browserEncoder } from './picture/codec'
+import { BROKEN, cameraJpeg } from './picture/testPictures'
+
+// The page has no image decoder here: the encoder answers a small JPEG for
+// any picture, and refuses the bytes of BROKEN as a browser would.
+vi.mock('./picture/codec', () => ({
+  browserEncoder: vi.fn(async ({ file }: { file: Blob }) => {
+    const text = await file.text()
+    if (text.startsWith('this is not')) throw new Error('cannot decode')
+    return { blob: new Blob([new Uint8Array(100)], { type: 'image/jpeg' }), width: 1600, height: 1200 }
+  }),
+}))
+vi.mock('./ui', () => ({ showToast: vi.fn() }))
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
@@ -16,6 +30,9 @@ function pickFiles(input: HTMLInputElement, files: File[]) {
 }
 
 afterEach(() => hiddenInput()?.remove())
+
+const asUrl = (bytes: Uint8Array, type: string) => `data:${type};base64,${btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''))}`
+const photo = () => asUrl(cameraJpeg(4000, 3000, 6, { bytes: 200_000 }), 'image/jpeg')
 
 describe('picture chooser', () => {
   it('answers a queued pick with temporary paths and no file dialog', async () => {
@@ -53,5 +70,41 @@ describe('picture chooser', () => {
     hiddenInput()!.dispatchEvent(new Event('cancel'))
     await expect(second).rejects.toThrow('chooseImage:fail cancel')
     expect(hiddenInput()).toBeNull()
+  })
+})
+
+describe('picked pictures before upload', () => {
+  it.each([
+    ['a compressed size', { sizeType: ['compressed'] as const }, 0.6],
+    ['no size type (the chooser offers both)', {}, 0.6],
+    ['a quality of its own crop step, without a crop size', { crop: { quality: 60 } }, 0.6],
+    ['a crop quality of 80', { crop: { quality: 80 } }, 0.8],
+  ])('a chooser asking for %s hands out the shrunk copy', async (_, opts, quality) => {
+    media().nextPick([photo()])
+    const res = await chooseImage({ count: 1, ...opts, sizeType: 'sizeType' in opts ? [...opts.sizeType] : undefined })
+    expect(res.tempFiles[0].size).toBe(100)
+    expect(vi.mocked(browserEncoder).mock.lastCall?.[0]).toMatchObject({ longSide: 1600, quality })
+  })
+
+  it('a chooser asking for the original only hands out the picked file', async () => {
+    vi.mocked(browserEncoder).mockClear()
+    media().nextPick([photo()])
+    const res = await chooseImage({ count: 1, sizeType: ['original'] })
+    expect(res.tempFiles[0].size).toBe(200_000)
+    expect(browserEncoder).not.toHaveBeenCalled()
+  })
+
+  it('an unreadable file is dropped with a toast; the readable ones still go', async () => {
+    media().nextPick([asUrl(BROKEN, 'image/jpeg'), photo()])
+    const res = await chooseImage({ count: 9, sizeType: ['compressed'] })
+    expect(res.tempFiles.map((f) => f.size)).toEqual([100])
+    expect(showToast).toHaveBeenCalledWith({ title: '图片无法读取，请换一张', icon: 'none' })
+  })
+
+  it('a pick of unreadable files alone fails, so nothing is uploaded', async () => {
+    vi.mocked(showToast).mockClear()
+    media().nextPick([asUrl(BROKEN, 'image/png')])
+    await expect(chooseImage({ count: 1, crop: { quality: 60 } })).rejects.toThrow('unreadable picture')
+    expect(showToast).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,6 +1,7 @@
 // Media services: saving to the photo album. In the browser a save is a file
 // download; the stand-in records every save for tests.
 import { registerStandin, type AlbumOutcome } from './standins'
+import { loadOnUse } from './loadOnUse'
 
 const saved: string[] = []
 let outcome: AlbumOutcome = 'ok'
@@ -131,32 +132,9 @@ export function canvasToTempFilePath(canvas: HTMLCanvasElement, fileType: 'png' 
   })
 }
 
-async function cropped(file: Blob, crop: NonNullable<ChooseImageOptions['crop']>): Promise<Blob> {
-  const url = URL.createObjectURL(file)
-  try {
-    const img = await loadImage(url)
-    const w = crop.width && crop.width > 0 ? crop.width : img.naturalWidth
-    const h = crop.height && crop.height > 0 ? crop.height : img.naturalHeight
-    const k = Math.min(img.naturalWidth / w, img.naturalHeight / h)
-    const sw = w * k
-    const sh = h * k
-    const out = crop.resize === false ? { w: Math.round(sw), h: Math.round(sh) } : { w, h }
-    const canvas = document.createElement('canvas')
-    canvas.width = out.w
-    canvas.height = out.h
-    canvas.getContext('2d')?.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2, sw, sh, 0, 0, out.w, out.h)
-    const quality = Math.min(100, Math.max(1, crop.quality ?? 80)) / 100
-    return (await canvasToTempFilePath(canvas, 'jpg', quality)).blob
-  } finally {
-    URL.revokeObjectURL(url)
-  }
-}
-
-async function toResult(files: Blob[], opts: ChooseImageOptions): Promise<ChooseImageResult> {
-  const blobs = opts.crop ? await Promise.all(files.map((f) => cropped(f, opts.crop!))) : files
-  const tempFiles = blobs.map((b) => ({ path: URL.createObjectURL(b), size: b.size }))
-  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
-}
+// What the chooser does to the picked files (crop, shrink) comes with the
+// first pick: most visits pick nothing.
+const loadPrepare = loadOnUse(() => import('./picture/prepare'))
 
 function fromInput(opts: ChooseImageOptions, count: number): Promise<Blob[]> {
   openInput?.cancel()
@@ -197,7 +175,7 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
   const files = queued
     ? Promise.all(queued.slice(0, count).map((src) => fetch(src).then((r) => r.blob())))
     : fromInput(opts, count)
-  return files.then((blobs) => (blobs.length ? toResult(blobs, opts) : Promise.reject(new Error(CANCELLED))))
+  return files.then((blobs) => (blobs.length ? loadPrepare().then((m) => m.toResult(blobs, opts)) : Promise.reject(new Error(CANCELLED))))
 }
 
 registerStandin('media', {

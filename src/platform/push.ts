@@ -1,7 +1,19 @@
-// Push notifications as a stand-in: a client id, click and receive events,
-// local notifications and their removal. Tests drive it with
-// `__platform.push.click(...)` and `__platform.push.receive(...)`.
+// Push: a client id, click and receive events, local notifications and their
+// removal. Delivery and the client id are the platform's push service's,
+// which a browser does not have: a stand-in keeps them, and tests drive it
+// with `__platform.push.click(...)` and `__platform.push.receive(...)`. A
+// local notification shows as a system notification where the student allows
+// it (see notify.ts), and is kept in the app's list either way.
+import { loadOnUse } from './loadOnUse'
 import { registerStandin } from './standins'
+
+let notifyLoaded = false
+const loadNotify = loadOnUse(() =>
+  import('./notify').then((m) => {
+    notifyLoaded = true
+    return m
+  }),
+)
 
 export interface PushMessage {
   type?: 'click' | 'receive'
@@ -35,15 +47,35 @@ export function addEventListener(kind: 'click' | 'receive', fn: Listener): void 
   listeners[kind].push(fn)
 }
 
+/** A tap on one of the app's system notifications is a push click. */
+function tapped(note: { title: string; content: string; payload: unknown }): void {
+  listeners.click.forEach((l) => l({ type: 'click', title: note.title, content: note.content, payload: note.payload }))
+}
+
 /** A local notification, added beside earlier ones. */
 export function createMessage(content: string, payload: unknown, options: { title?: string; cover?: boolean } = {}): void {
-  shown.push({ title: options.title ?? '', content, payload })
+  const note = { title: options.title ?? '', content, payload }
+  shown.push(note)
+  void loadNotify()
+    .then((m) => m.notify(note, tapped))
+    .catch(() => {})
 }
 
 /** Removes every notification of the app still in the system list. */
 export function clear(): void {
   shown.length = 0
   clears += 1
+  // Nothing shown yet, nothing to load for.
+  if (notifyLoaded) void loadNotify().then((m) => m.closeAll(), () => {})
+}
+
+// A phone's browser reports a tap through the service worker, also to a page
+// loaded again since the notification was shown.
+if (typeof navigator !== 'undefined') {
+  navigator.serviceWorker?.addEventListener('message', (e: MessageEvent) => {
+    const msg = e.data as { kind?: string; data?: Parameters<typeof tapped>[0] } | null
+    if (msg?.kind === 'notification-click' && msg.data) tapped(msg.data)
+  })
 }
 
 registerStandin('push', {

@@ -1,7 +1,14 @@
-// Sharing to WeChat. A browser has no WeChat: the stand-in records every
-// share and answers it as the test asks (success by default). Controls:
-// `__platform.share`.
-import { registerStandin } from './standins'
+// Sharing. Where WeChat's share is present, a share goes to WeChat's chat or
+// moments; a browser has no WeChat, so there the share goes to the system's
+// share sheet (the Web Share API: title, summary and link, or the invite
+// poster as a file where files can be shared), and where that is missing too
+// the link is copied. The stand-in plays WeChat, present by default: it
+// records every share and answers it as the test asks (success by default).
+// Controls: `__platform.share`.
+import config from '@/config'
+import { registerStandin, STANDINS_BUILT } from './standins'
+import { setClipboardData } from './system'
+import { showToast } from './ui'
 
 /** "WXSceneSession" a chat, "WXSceneTimeline" the moments. */
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -26,18 +33,62 @@ export interface ImageShareOptions {
   imageUrl: string
 }
 
-const state = { shares: [] as ShareOptions[], outcome: 'ok' as 'ok' | 'fail' | 'cancel' }
+const state = { shares: [] as ShareOptions[], outcome: 'ok' as 'ok' | 'fail' | 'cancel', weixin: true }
 
-/** Hands a web page card to WeChat; rejects when the share fails or is cancelled. */
-export function share(opts: ShareOptions): Promise<void> {
+/** Whether WeChat's share is there to take the share: only the stand-in plays it in a browser. */
+const weixinPresent = () => STANDINS_BUILT && config.standins && state.weixin
+
+const CANCELLED = 'share:fail cancel'
+const FAILED = 'share:fail'
+
+function toWeixin(opts: ShareOptions): Promise<void> {
   state.shares.push({ ...opts })
   if (state.outcome === 'ok') return Promise.resolve()
-  return Promise.reject(new Error(state.outcome === 'cancel' ? 'share:fail cancel' : 'share:fail'))
+  return Promise.reject(new Error(state.outcome === 'cancel' ? CANCELLED : FAILED))
 }
 
-/** Hands a picture file to WeChat; rejects as `share` does. */
-export function shareImage(opts: ImageShareOptions): Promise<void> {
-  return share({ ...opts, type: 2 })
+/**
+ * The system share sheet. A student who closes it has cancelled; a browser
+ * that will not open it here (no tap to answer, say) is no share sheet: the
+ * caller's next road is taken.
+ */
+async function systemSheet(data: ShareData): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false
+  if (navigator.canShare && !navigator.canShare(data)) return false
+  try {
+    await navigator.share(data)
+    return true
+  } catch (err) {
+    if ((err as DOMException)?.name === 'AbortError') throw new Error(CANCELLED)
+    return false
+  }
+}
+
+/** Hands a web page card to WeChat, or else to the system; rejects when the share fails or is cancelled. */
+export async function share(opts: ShareOptions): Promise<void> {
+  if (weixinPresent()) return toWeixin(opts)
+  const url = opts.href ?? ''
+  const data: ShareData = { title: opts.title || undefined, text: opts.summary || undefined, url: url || undefined }
+  if (await systemSheet(data)) return
+  if (!url) throw new Error(FAILED)
+  await setClipboardData(url)
+  showToast({ title: '复制成功', icon: 'none' })
+}
+
+async function posterFile(path: string): Promise<File> {
+  const blob = await (await fetch(path)).blob()
+  const ext = blob.type === 'image/jpeg' ? 'jpg' : 'png'
+  return new File([blob], `zelvorin-poster.${ext}`, { type: blob.type || 'image/png' })
+}
+
+/**
+ * Hands a picture file to WeChat, or else to the system share sheet where it
+ * takes files; rejects as `share` does, and when neither can take a picture.
+ */
+export async function shareImage(opts: ImageShareOptions): Promise<void> {
+  if (weixinPresent()) return toWeixin({ ...opts, type: 2 })
+  const file = await posterFile(opts.imageUrl).catch(() => null)
+  if (!(file && (await systemSheet({ files: [file], title: opts.title })))) throw new Error(FAILED)
 }
 
 registerStandin('share', {
@@ -48,8 +99,13 @@ registerStandin('share', {
   setOutcome: (outcome: 'ok' | 'fail' | 'cancel') => {
     state.outcome = outcome
   },
+  /** whether WeChat's share is present (true at start); without it shares go to the system */
+  setWeixin: (present: boolean) => {
+    state.weixin = present
+  },
   reset: () => {
     state.shares = []
     state.outcome = 'ok'
+    state.weixin = true
   },
 })

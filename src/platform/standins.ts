@@ -57,12 +57,13 @@ export interface StandinControls {
     calls(): { step: 'login' | 'getUserInfo'; provider: OauthProvider; scope?: string }[]
   }
   permission: { set(answer: 'granted' | 'denied' | 'deniedAlways'): void; failDevice(on: boolean): void; requests(): string[][]; deviceReads(): number }
-  share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; reset(): void }
+  share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; setWeixin(present: boolean): void; reset(): void }
   /** the voice player: what plays now, everything played, ending the playback */
   audio: { playing(): string | null; played(): string[]; end(): void }
   /** a fake microphone whose recordings last `durationMs` (null = the browser's own recorder) */
   recorder: { fake(durationMs: number | null): void; recording(): boolean }
-  cache: { setBytes(bytes: number): void; clears(): number }
+  /** the cache size answered in place of the measured one (null = measure the Cache Storage again) */
+  cache: { setBytes(bytes: number | null): void; clears(): number }
   /** files an account in the saved-account list as the switch list reads it from the next start on */
   accounts: { save(entry: { id: number | string; mobile: string; avatar: string; password: string }): Promise<void> }
 }
@@ -71,6 +72,8 @@ export interface StandinControls {
 export interface PlatformInit {
   launchArgs?: string
   networkType?: NetworkType
+  /** registers the app's service worker (the picture cache), which a build with stand-ins leaves off otherwise */
+  appWorker?: boolean
 }
 
 /** The window as the stand-ins see it. */
