@@ -101,9 +101,9 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
       dashang_obj.pop_act_dashang = false
       return topUp()
     }
-    const ask = $api.call(giftReceiveApi.give, { find_id: p.id, user_id: p.user?.id, gift_id: dashang_obj.give_gift_act_number, number: dashang_obj.gift_number })
+    const ask = $api.call(giftReceiveApi.give, { find_id: p.id, user_id: p.user?.id, gift_id: dashang_obj.give_gift_act_number, number: dashang_obj.gift_number }, { loadingTip: '请稍后' })
     return paid('打赏成功', '打赏失败，请联系管理员', ask)
-  })
+  }, { repeatable: true })
 
   function chooseHeat(choice: number) {
     dashang_obj.xiuqiu.xiuqiu_choose_act = choice
@@ -128,9 +128,9 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
       x.pop_act_xiuqiu = false
       return check === 'short' ? topUp() : msg('购买的价格不低于10元')
     }
-    const ask = $api.call(giftReceiveApi.buyViews, { find_id: p.id, user_id: p.user?.id, price: Number(asked.amountText) })
+    const ask = $api.call(giftReceiveApi.buyViews, { find_id: p.id, user_id: p.user?.id, price: Number(asked.amountText) }, { loadingTip: '请稍后' })
     return paid('购买成功', '购买失败，请联系管理员', ask)
-  })
+  }, { repeatable: true })
 
   function topUpConfirm() {
     dashang_obj.chongzhi_act = false

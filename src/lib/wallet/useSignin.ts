@@ -51,7 +51,7 @@ export function useSignin() {
 
   /** "签到". */
   const attendance = oneAtATime(() =>
-    $api.call(signinApi.sign, {}).then((reply) => {
+    $api.call(signinApi.sign, {}, { loadingTip: '请稍后' }).then((reply) => {
       const r = record(reply)
       state.signinInfo = String(r.text ?? '')
       state.attendanceModalVisible = true
