@@ -407,6 +407,8 @@ export const FILINGS: FilingRow[] = [
       await fees.getByRole('button', { name: '确定' }).click()
       await expect(fees).toHaveCount(0)
       await page.locator('.price-sheet').getByRole('button', { name: '确定' }).click()
+      await expect(page.locator('.price-sheet')).toBeHidden()
+      await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
       return s.locator('.action-bar__btn', { hasText: '发布' })
     },
   },

@@ -93,6 +93,19 @@ describe('oneAtATime', () => {
     expect(change).toHaveBeenCalledTimes(2)
   })
 
+  it('a repeatable button files something else at once: only the same filing waits for its sequence to end', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const { change, settle } = pending()
+    const tap = oneAtATime(change, { repeatable: true })
+    tap(1)
+    settle[0].resolve()
+    await settled()
+    tap(1)
+    expect(change).toHaveBeenCalledOnce()
+    tap(2)
+    expect(change).toHaveBeenLastCalledWith(2)
+  })
+
   it('a tap that sends nothing leaves the button free', () => {
     const change = vi.fn((send: boolean) => (send ? new Promise<void>(() => {}) : 'refused on the phone'))
     const tap = oneAtATime(change)

@@ -25,7 +25,11 @@ export interface OneAtATime<A extends unknown[]> {
 }
 
 export interface OneAtATimeOptions {
-  /** free again after a success once no tap has come for `SEQUENCE_GAP_MS` */
+  /**
+   * free again after a success once no tap has come for `SEQUENCE_GAP_MS`;
+   * meanwhile only taps that would file the same again (the same arguments)
+   * are held, so another message or another row goes at once
+   */
   repeatable?: boolean
 }
 
@@ -38,6 +42,16 @@ const isPromise = (v: unknown): v is PromiseLike<unknown> => !!v && typeof (v as
 // back to starts a new tap sequence.
 let stackMoves = 0
 onStackChange(() => void stackMoves++)
+
+/** What a tap would file, to tell a repeat from another filing; a tap's event is no part of it. */
+function argsKey(args: unknown[]): string {
+  try {
+    return JSON.stringify(args.map((a) => (typeof Event !== 'undefined' && a instanceof Event ? null : a)))
+  } catch {
+    // what cannot be told apart counts as the same filing
+    return '?'
+  }
+}
 
 const currentToken = () => (getActivePinia() ? loginToken() : '')
 
@@ -67,20 +81,25 @@ export function oneAtATime<A extends unknown[]>(change: (...args: A) => unknown,
   let running = false
   let held: { screen: unknown; moves: number } | null = null
   let quietUntil = 0
+  let lastFiled = ''
 
-  const holding = () =>
-    running || (opts.repeatable ? Date.now() < quietUntil : !!held && held.screen === topPage() && held.moves === stackMoves)
+  const holding = (args?: string) =>
+    running ||
+    (opts.repeatable
+      ? Date.now() < quietUntil && (args === undefined || args === lastFiled)
+      : !!held && held.screen === topPage() && held.moves === stackMoves)
 
   // A tap while held is ignored, and a tap of a repeatable button's sequence
   // stretches the sequence.
-  const stillHeld = () => {
-    if (!holding()) return void (held = null)
+  const stillHeld = (args: string) => {
+    if (!holding(args)) return void (held = null)
     if (opts.repeatable && !running) quietUntil = Date.now() + SEQUENCE_GAP_MS
     return true
   }
 
   const run = (...args: A) => {
-    if (stillHeld()) return
+    const filing = opts.repeatable ? argsKey(args) : ''
+    if (stillHeld(filing)) return
     if (lost()) return
     running = true
     const at = { screen: topPage(), moves: stackMoves }
@@ -88,8 +107,10 @@ export function oneAtATime<A extends unknown[]>(change: (...args: A) => unknown,
     const done = (filed: unknown) => {
       running = false
       if (filed === false) return
-      if (opts.repeatable) quietUntil = Date.now() + SEQUENCE_GAP_MS
-      else held = at
+      if (opts.repeatable) {
+        quietUntil = Date.now() + SEQUENCE_GAP_MS
+        lastFiled = filing
+      } else held = at
     }
     let out: unknown
     try {
@@ -108,5 +129,5 @@ export function oneAtATime<A extends unknown[]>(change: (...args: A) => unknown,
     quietUntil = 0
   }
   Object.defineProperty(run, 'sending', { get: () => running })
-  return Object.assign(Object.defineProperty(run, 'busy', { get: holding }), { release }) as OneAtATime<A>
+  return Object.assign(Object.defineProperty(run, 'busy', { get: () => holding() }), { release }) as OneAtATime<A>
 }
