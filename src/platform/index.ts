@@ -29,6 +29,7 @@ export {
   stopPullDownRefresh,
   startPullDownRefresh,
   pageScrollTo,
+  onStackChange,
   type PageEntry,
   type Animation,
 } from './router/stack'

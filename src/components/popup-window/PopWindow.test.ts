@@ -32,6 +32,13 @@ describe('popWindow', () => {
     expect(w.emitted('cancal')).toBeUndefined()
   })
 
+  it('while what "确定" started is on its way the button says so, and the box starts below the bars', () => {
+    const w = mount(PopWindow, { props: { title: '确认打赏礼物吗？', type: 'two_choose', busy: true } })
+    expect(buttons(w)[1].attributes('aria-busy')).toBe('true')
+    expect(buttons(w)[0].attributes('aria-busy')).toBeUndefined()
+    expect(w.find('.pop-window').attributes('style')).toContain('var(--custom-bar-height)')
+  })
+
   it('hands the item back as the same value, not a copy', async () => {
     const w = place('two_choose')
     await buttons(w)[1].trigger('click')

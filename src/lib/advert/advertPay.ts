@@ -50,7 +50,7 @@ export function advertPay(state: AdvertPayState) {
     if (refusal) return msg(refusal)
     const [start, end] = state.dates
     return $api
-      .call(advertApi.addOrder, { advert_type: state.order_type, advert_id: state.advertId, startdate: orderDay(start), enddate: orderDay(end), days: state.days })
+      .call(advertApi.addOrder, { advert_type: state.order_type, advert_id: state.advertId, startdate: orderDay(start), enddate: orderDay(end), days: state.days }, { loadingTip: '提交中' })
       .then((reply) => {
         // A reply without an order has nothing to pay.
         if (!reply?.order_id) return
@@ -114,7 +114,11 @@ export function advertPay(state: AdvertPayState) {
 
   /** The sheet's answer: false closes it, a row pays the kept order. */
   function btn_pay(choice: PayMethodRow | false): void {
-    if (choice === false) return hide()
+    if (choice === false) {
+      // Closed without paying: the next tap orders anew.
+      get_order.release()
+      return hide()
+    }
     if (!road.start()) return
     if (choice.type === 'pay_apple') return apple_pay()
     road.teskPay({ ...choice, type: choice.type } as PayRoadRow, state.token)

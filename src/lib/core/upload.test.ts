@@ -120,6 +120,20 @@ describe('uploadFiles', () => {
     expect(onDone).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['data null', null],
+    ['no address', { fullurl: 'https://cdn/x.png' }],
+  ])('an upload answered success with %s says "上传失败" and adds nothing', (_, data) => {
+    const onUploaded = vi.fn()
+    const onDone = vi.fn()
+    uploadFiles([{ path: 'blob:1' }], { onUploaded, onDone })
+    answerTarget(LOCAL)
+    uploads()[0].success!({ statusCode: 200, data: JSON.stringify({ code: 1, msg: '', data }), errMsg: 'uploadFile:ok' })
+    expect(onUploaded).not.toHaveBeenCalled()
+    expect(fake.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '上传失败' }))
+    expect(onDone).toHaveBeenCalledTimes(1)
+  })
+
   it('sends nothing for an empty pick', () => {
     const onDone = vi.fn()
     uploadFiles([], { onUploaded: vi.fn(), onDone })

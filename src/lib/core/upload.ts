@@ -4,7 +4,11 @@
 // results can arrive in another order than the files were picked.
 import type { UploadResult, UploadTarget } from '@/types/api'
 import { $api } from './api'
+import { isRecord } from './read'
+import { msg } from './toast'
 import * as commonApi from '@/api/common'
+
+export const UPLOAD_FAILED = '上传失败'
 
 export interface PickedFile {
   /** local path the picker or the cropper handed out */
@@ -54,6 +58,11 @@ export function uploadFiles<F extends PickedFile>(files: F[], opts: UploadOption
           formData,
           loadingTip: opts.loadingTip,
           success: (result) => {
+            // An answer without the file's address took nothing: the slot stays free.
+            if (!isRecord(result) || typeof result.url !== 'string' || !result.url) {
+              msg(UPLOAD_FAILED)
+              return ended()
+            }
             try {
               opts.onUploaded(result, file, index)
             } finally {

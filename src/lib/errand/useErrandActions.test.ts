@@ -9,6 +9,7 @@ import * as commentApi from '@/api/runerrands-comment'
 import * as orderApi from '@/api/runerrands-order'
 import * as takApi from '@/api/runerrands-tak_order'
 import { ratingBody } from './actions'
+import { SEQUENCE_GAP_MS } from '@/lib/core/oneAtATime'
 import { useErrandActions, type ErrandActions } from './useErrandActions'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
@@ -73,7 +74,8 @@ describe('a confirmed action', () => {
     expect(hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual([toast])
     expect(reload).toHaveBeenCalledTimes(1)
-    // free again once the wait is over
+    // free again for the next row once the taps of this one have stopped
+    vi.advanceTimersByTime(SEQUENCE_GAP_MS)
     open(a)
     a.true_btn()
     expect(api.sentTo(path)).toHaveLength(2)

@@ -27,6 +27,9 @@ export interface ErrandActionsHost {
   refundToast: (text: string) => void
 }
 
+// The actions act on one row of a list after another: each is free again once its taps stop.
+const ROW_ACTION = { repeatable: true }
+
 const post = (ep: AnyEndpoint, data: Record<string, unknown>) => $api.call(ep, data as never)
 
 export function useErrandActions(host: ErrandActionsHost) {
@@ -87,9 +90,10 @@ export function useErrandActions(host: ErrandActionsHost) {
       () => {
         hideLoading()
         msg('失败，请联系管理员')
+        return false
       },
     )
-  })
+  }, ROW_ACTION)
 
   /** "取消订单" of the reasons sheet, with the picked reason. */
   const rea_btn = oneAtATime((reason: ErrandId) => {
@@ -108,9 +112,10 @@ export function useErrandActions(host: ErrandActionsHost) {
           // The wrapper has said why; the screen adds nothing.
           hideLoading()
           state.sheet.shown = false
+          return false
         },
       )
-  })
+  }, ROW_ACTION)
 
   /** "确定" of the call-off pop-up; the pop-up stays up while the request runs. */
   const true_btn_2 = oneAtATime(() => {
@@ -134,9 +139,10 @@ export function useErrandActions(host: ErrandActionsHost) {
         hideLoading()
         msg('请求失败')
         state.calloff.shown = false
+        return false
       },
     )
-  })
+  }, ROW_ACTION)
 
   function choose(choice: RatingChoice) {
     state.rating.choice = choice
@@ -167,9 +173,10 @@ export function useErrandActions(host: ErrandActionsHost) {
       () => {
         msg('评价失败')
         r.shown = false
+        return false
       },
     )
-  })
+  }, ROW_ACTION)
 
   // The card list's events, bound to a list at once with `v-on`.
   const on = {

@@ -68,7 +68,10 @@ describe('giving a gift', () => {
     pay.giveConfirm()
     pay.giveConfirm()
     expect(api.sentTo(giftReceiveApi.give.path)).toHaveLength(1)
+    // the confirmation shows that the gift is on its way
+    expect(pay.dashang_obj.paying).toBe(true)
     await api.respond(giftReceiveApi.give.path, null)
+    expect(pay.dashang_obj.paying).toBe(false)
     expect(toasts()).toEqual(['打赏成功'])
     expect([pay.dashang_obj.pop_act_dashang, pay.dashang_obj.gift_act]).toEqual([false, false])
     expect(api.sentTo(findUserApi.userInfo.path)).toHaveLength(1)

@@ -31,6 +31,8 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
     /** what the count field shows: digits only, possibly empty while typing */
     gift_number_text: '1',
     pop_act_dashang: false,
+    /** a gift or a heat purchase is on its way: the confirmation shows it */
+    paying: false,
     title: '',
     chongzhi_act: false,
     chongzhi_title: TOPUP_TITLE,
@@ -80,13 +82,16 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
       dashang_obj.xiuqiu.pop_act_xiuqiu = false
       dashang_obj.gift_act = false
     }
+    dashang_obj.paying = true
     return ask.then(
       () => {
+        dashang_obj.paying = false
         close()
         msg(done)
         userinfo.get()
       },
       (err: unknown) => {
+        dashang_obj.paying = false
         close()
         msg(failed)
         throw err
@@ -103,7 +108,7 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
     }
     const ask = $api.call(giftReceiveApi.give, { find_id: p.id, user_id: p.user?.id, gift_id: dashang_obj.give_gift_act_number, number: dashang_obj.gift_number })
     return paid('打赏成功', '打赏失败，请联系管理员', ask)
-  })
+  }, { repeatable: true })
 
   function chooseHeat(choice: number) {
     dashang_obj.xiuqiu.xiuqiu_choose_act = choice
@@ -130,7 +135,7 @@ export function usePayOnPost(post: () => FindPost | null, screenType: () => stri
     }
     const ask = $api.call(giftReceiveApi.buyViews, { find_id: p.id, user_id: p.user?.id, price: Number(asked.amountText) })
     return paid('购买成功', '购买失败，请联系管理员', ask)
-  })
+  }, { repeatable: true })
 
   function topUpConfirm() {
     dashang_obj.chongzhi_act = false

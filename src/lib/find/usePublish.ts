@@ -10,6 +10,7 @@ import { reactive } from 'vue'
 import * as findApi from '@/api/find'
 import * as videoApi from '@/api/video'
 import { $api } from '@/lib/core/api'
+import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
 import { STORAGE } from '@/lib/core/storageKeys'
@@ -100,41 +101,39 @@ export function usePublish(type: string) {
 
   function send() {
     Object.assign(params, visibilityBody(state.looked_choose, state.part_people_list, state.part_people_no_list))
-    $api.send(findApi.addData, {
-      data: { ...params, images: [...params.images] },
-      loadingTip: '发布中...',
-      success: () => {
-        msg('发布成功！', 2000)
-        leave()
-      },
+    return $api.call(findApi.addData, { ...params, images: [...params.images] }, { loadingTip: '发布中...' }).then(() => {
+      msg('发布成功！', 2000)
+      leave()
     })
   }
 
+  /** The video goes to the video storage first; the post follows once it is there. */
   function sendVideo() {
-    $api.send(videoApi.getUploadProof, {
-      data: { name: state.video_name, coverUrl: params.coverUrl, title: proofTitle(params.content) },
-      loadingTip: '正在上传视频',
-      success: (proof) => {
-        if (!proof || !proof.ossUrl) return
-        showLoading({ title: '正在上传视频', mask: true })
+    const data = { name: state.video_name, coverUrl: params.coverUrl, title: proofTitle(params.content) }
+    return $api.call(videoApi.getUploadProof, data, { loadingTip: '正在上传视频' }).then((proof) => {
+      if (!proof || !proof.ossUrl) return false
+      showLoading({ title: '正在上传视频', mask: true })
+      return new Promise<unknown>((resolve) => {
         uploadToStorage({ url: proof.ossUrl, filePath: state.video_time, name: proof.file || 'file', formData: proof.formData ?? {} }, (status) => {
           hideLoading()
           const outcome = storageOutcome(status)
-          if (!outcome.publish) return msg(outcome.toast)
+          if (!outcome.publish) {
+            msg(outcome.toast)
+            return resolve(false)
+          }
           params.video_id = proof.videoId
-          send()
+          resolve(send())
         })
-      },
+      })
     })
   }
 
-  /** "发布": the checks in their order, then the post (a video post after its video). */
-  function publish() {
+  /** "发布": the checks in their order, then the post (a video post after its video); one post per tap sequence. */
+  const publish = oneAtATime(() => {
     const refusal = publishRefusal({ type: params.type, content: params.content, images: params.images, video: state.video_time })
     if (refusal) return msg(refusal)
-    if (params.type === 'want') send()
-    else sendVideo()
-  }
+    return params.type === 'want' ? send() : sendVideo()
+  })
 
   const pickCover = () => pickPictures(true)
   return { params, state, pickPictures: () => pickPictures(false), pickCover, pickVideo, removeImage, chooseEntry, ch_choose_list, publish }

@@ -5,6 +5,7 @@
 import { reactive } from 'vue'
 import { $off, $on, chooseImage, getImageInfo, getRecord, onShow, onUnload, setStorageSync, useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
+import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back, to } from '@/lib/core/nav'
 import { previewImage } from '@/platform/preview'
 import type { EditorHandle } from '@/platform/components/RichEditor.vue'
@@ -128,17 +129,20 @@ export function useGoodsForm(opts: { edit: boolean }) {
 
   const leave = useLeaveAfter(1000, () => back())
 
-  /** "发布" or "确定": checks, posts the body, and goes back a moment after the server's yes. */
-  async function submit(ep: AnyEndpoint, body: () => GoodsRequest, word: string) {
-    if (!(await readForm())) return
-    $api.send(ep, {
-      data: body(),
-      success: () => {
+  /**
+   * "发布" or "确定": checks, posts the body under the loading sign, and goes
+   * back a moment after the server's yes; held meanwhile, so the goods are
+   * filed once however often it is tapped.
+   */
+  const submit = oneAtATime((ep: AnyEndpoint, body: () => GoodsRequest, word: string) =>
+    readForm().then((ready): unknown => {
+      if (!ready) return false
+      return $api.call(ep, body() as never, { loadingTip: '发布中...' }).then(() => {
         msg(word)
         leave()
-      },
-    })
-  }
+      })
+    }),
+  )
 
   return { params, view, submit, editorReady, setContent, setTitle, chooseType, addImages, addDescriptionImage, removeImage, previewImages, openCategory, readForm }
 }

@@ -18,6 +18,7 @@ import type { PayRoadRow, PayRowType } from '@/types/pay'
 import { $api } from '@/lib/core/api'
 import { bcadd, bcsub } from '@/lib/core/decimal'
 import { to } from '@/lib/core/nav'
+import { loginLost } from '@/lib/core/oneAtATime'
 import { isRecord } from '@/lib/core/read'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
@@ -44,6 +45,8 @@ export interface PayRoadSettings {
   body?: (row: PayRoadRow, token: string, ctx: PayContext) => Record<string, unknown>
   /** a result step of the payer's own in place of the order result pages */
   result?: { success(ctx: PayContext, afterBalance: boolean): void; fail(ctx: PayContext): void }
+  /** the loading indicator while the pay call runs (the checkout's own; others that want it say so) */
+  loading?: boolean
   /** the providers the payer takes and the row chosen from the start (all known, WeChat Pay by default) */
   rows?: Omit<RoadRowsOptions, 'balance'>
 }
@@ -86,14 +89,17 @@ export function orderFail(ctx: PayContext): void {
 
 export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
   const checkout = settings.form === 'checkout'
+  const loading = settings.loading ?? checkout
   const url = settings.url ?? payApi.payment.path
   const body = settings.body ?? paymentRequest
   const success = settings.result?.success ?? orderResult
   const failed = settings.result?.fail ?? orderFail
 
-  /** Takes the road's hold; false while a creation or payment is on its way. */
+  const lost = loginLost()
+
+  /** Takes the road's hold; false while a creation or payment is on its way, or once the login has ended (the login page opens). */
   function start(): boolean {
-    if (ctx.paying) return false
+    if (ctx.paying || lost()) return false
     ctx.paying = true
     return true
   }
@@ -157,17 +163,17 @@ export function payRoad(ctx: PayContext, settings: PayRoadSettings) {
 
   /** The pay call with the chosen row, and what follows it. */
   function teskPay(row: PayRoadRow, token: string): void {
-    if (checkout) showLoading({ title: '', mask: true })
+    if (loading) showLoading({ title: '', mask: true })
     $api.post({
       url,
       data: { ...body(row, token, ctx) },
       success: (orderInfo) => {
-        if (checkout) hideLoading()
+        if (loading) hideLoading()
         afterPayCall(row, orderInfo)
       },
       // The wrapper shows the server's word; the orders stay unpaid and may be paid again.
       fail: () => {
-        if (checkout) hideLoading()
+        if (loading) hideLoading()
         release()
       },
     })

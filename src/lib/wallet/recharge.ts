@@ -18,6 +18,8 @@ export const WALLET_PROVIDERS = ['alipay', 'wxpay'] as const
 export function rechargeRoad(ctx: PayContext, amount: () => string, success: () => void) {
   return payRoad(ctx, {
     form: 'order',
+    // A pay call that hangs shows it.
+    loading: true,
     url: payApi.recharge.path,
     body: (row) => ({ type: row.type, method: 'app', code: null, money: amount() }),
     rows: { accept: WALLET_PROVIDERS, chosen: null },

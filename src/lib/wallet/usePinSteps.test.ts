@@ -29,7 +29,10 @@ describe('changing the payment password', () => {
     type('9')
     expect(steps.state.entry).toHaveLength(6)
     await api.respond(payApi.checkPayPassword.path, null, false)
-    expect(steps.state).toMatchObject({ type_pass: 'pass_old', entry: [], busy: false })
+    expect(steps.state).toMatchObject({ type_pass: 'pass_old', entry: [] })
+    // the pad is free again: the next six digits are checked
+    type('654321')
+    expect(api.sentTo(payApi.checkPayPassword.path)).toHaveLength(2)
   })
 
   it('refuses a weak new PIN, asks a good one twice and saves both with the ticket', async () => {

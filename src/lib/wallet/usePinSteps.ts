@@ -8,6 +8,7 @@
 import { reactive } from 'vue'
 import { onHide, onUnload, showToast, useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
+import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back } from '@/lib/core/nav'
 import { isRecord, text } from '@/lib/core/read'
 import { msg } from '@/lib/core/toast'
@@ -26,7 +27,7 @@ const WORDS: Record<PinStep, { heading: string; intro: string }> = {
 export const SAVED_LEAVE_MS = 1000
 
 export function usePinSteps() {
-  const state = reactive({ type_pass: 'pass_old' as PinStep, heading: WORDS.pass_old.heading, intro: '', entry: [] as string[], busy: false })
+  const state = reactive({ type_pass: 'pass_old' as PinStep, heading: WORDS.pass_old.heading, intro: '', entry: [] as string[] })
   let ticket = ''
   let firstEntry = ''
   const leave = useLeaveAfter(SAVED_LEAVE_MS, () => back())
@@ -45,30 +46,25 @@ export function usePinSteps() {
     step('pass_news')
   }
 
-  function verifyOld(pin: string) {
-    state.busy = true
-    $api.send(payApi.checkPayPassword, {
-      data: { password: pin },
-      loadingTip: '验证中',
-      success: (reply) => {
-        state.busy = false
+  // One check and one save per entry: the pad holds its keys while either is on its way.
+  const verifyOld = oneAtATime((pin: string) =>
+    $api.call(payApi.checkPayPassword, { password: pin }, { loadingTip: '验证中' }).then(
+      (reply) => {
         ticket = isRecord(reply) ? text(reply.ticket) : ''
-        if (ticket) step('pass_news')
-        else state.entry = []
-      },
-      fail: () => {
-        state.busy = false
+        if (ticket) return step('pass_news')
         state.entry = []
+        return false
       },
-    })
-  }
+      (err: unknown) => {
+        state.entry = []
+        throw err
+      },
+    ),
+  )
 
-  function save(pin: string) {
-    state.busy = true
-    $api.send(payApi.setPayPassword, {
-      data: { ticket, password: firstEntry, repassword: pin },
-      loadingTip: '保存中',
-      success: () => {
+  const save = oneAtATime((pin: string) =>
+    $api.call(payApi.setPayPassword, { ticket, password: firstEntry, repassword: pin }, { loadingTip: '保存中' }).then(
+      () => {
         firstEntry = ''
         ticket = ''
         step('saved')
@@ -76,13 +72,13 @@ export function usePinSteps() {
         leave()
       },
       // The server's word says why (the two entries differ, the ticket ran out): the new PIN is asked again.
-      fail: () => {
-        state.busy = false
+      (err: unknown) => {
         firstEntry = ''
         step('pass_news')
+        throw err
       },
-    })
-  }
+    ),
+  )
 
   function complete(pin: string) {
     if (state.type_pass === 'pass_old') return verifyOld(pin)
@@ -99,7 +95,7 @@ export function usePinSteps() {
   }
 
   function press(key: Pick<PinKey, 'name' | 'type'>) {
-    if (state.busy || state.type_pass === 'saved') return
+    if (verifyOld.sending || save.sending || state.type_pass === 'saved') return
     const before = state.entry.length
     state.entry = pressPinKey(state.entry, key)
     if (before < PIN_LENGTH && state.entry.length === PIN_LENGTH) complete(state.entry.join(''))

@@ -20,6 +20,8 @@ export function useSignin() {
     selected: [] as string[],
     signinInfo: '',
     attendanceModalVisible: false,
+    /** the sign-in is on its way: the button shows it */
+    signing: false,
     month: monthOf(new Date()),
   })
 
@@ -50,8 +52,9 @@ export function useSignin() {
   }
 
   /** "签到". */
-  const attendance = oneAtATime(() =>
-    $api.call(signinApi.sign, {}).then((reply) => {
+  const attendance = oneAtATime(() => {
+    state.signing = true
+    return $api.call(signinApi.sign, {}).then((reply) => {
       const r = record(reply)
       state.signinInfo = String(r.text ?? '')
       state.attendanceModalVisible = true
@@ -59,8 +62,8 @@ export function useSignin() {
       else getSignin()
       getMonth()
       refresh()
-    }),
-  )
+    }).finally(() => (state.signing = false))
+  })
 
   /** The calendar moved to another month. */
   const change = ({ date }: { date: Date }) => getMonth(monthOf(date))

@@ -9,6 +9,7 @@ import { showToast, useLeaveAfter } from '@/platform'
 import { useUserStore } from '@/store/modules/user'
 import type { PayoutAccount } from '@/types/wallet'
 import { $api } from '@/lib/core/api'
+import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back, to } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
 import { msg } from '@/lib/core/toast'
@@ -26,7 +27,6 @@ export function useWithdraw() {
     /** the balance that may go out; 0 until the server answers */
     usermoney: '0',
     money: '',
-    submitting: false,
   })
   const user = useUserStore()
   const leave = useLeaveAfter(LEAVE_AFTER_MS, () => back())
@@ -46,22 +46,15 @@ export function useWithdraw() {
     })
   }
 
-  function withdraw() {
-    if (state.submitting) return
+  const withdraw = oneAtATime(() => {
     const refusal = withdrawRefusal({ hasAccount: !!state.bankData, money: state.money, balance: state.usermoney })
     if (refusal) return msg(refusal)
-    state.submitting = true
-    $api.send(payApi.withdraw, {
-      data: { money: withdrawAmount(state.money), account_id: state.bankData!.id },
-      loadingTip: '提交中',
-      success: (balance) => {
-        keepBalance(balance)
-        showToast({ title: '提交成功', icon: 'success', duration: LEAVE_AFTER_MS })
-        leave()
-      },
-      fail: () => (state.submitting = false),
+    return $api.call(payApi.withdraw, { money: withdrawAmount(state.money), account_id: state.bankData!.id }, { loadingTip: '提交中' }).then((balance) => {
+      keepBalance(balance)
+      showToast({ title: '提交成功', icon: 'success', duration: LEAVE_AFTER_MS })
+      leave()
     })
-  }
+  })
 
   const chooseAccount = () => to(ACCOUNT_PICKER)
 
