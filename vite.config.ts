@@ -52,5 +52,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // Diagnostics are on in the tests' settings, as in the tests' build, but
+    // their lines would bury the results; a test that checks one spies on it.
+    onConsoleLog: (log) => !log.startsWith('[zelvorin]'),
   },
 })
