@@ -6,11 +6,13 @@ import { vantIconFontFile } from './scripts/vant-icon-font.ts'
 import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 import { routePreload } from './scripts/route-preload.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
+import { checkSettings } from './scripts/check-settings.ts'
 
 export default defineConfig({
   // Relative base: the built app works from any origin and any folder.
   base: './',
   plugins: [
+    checkSettings(),
     // Nothing here or in Vant's components uses the options API; off, its
     // support leaves Vue's runtime.
     vue({ features: { optionsAPI: false } }),

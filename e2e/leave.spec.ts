@@ -49,36 +49,28 @@ test.describe('the back key leaves the app', () => {
     await closed
   })
 
-  test('two backs more than 2 s apart each say so and stay', async ({ page, standInUrl }) => {
-    await signIn(page, 77)
-    await page.clock.install()
-    await openedFrom(page, standInUrl, '#/pages/index')
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
-    await page.goBack()
-    await expect(toast(page, EXIT)).toBeVisible()
-    await page.clock.fastForward(2500)
-    await expect(toast(page, EXIT)).toBeHidden()
-    await page.goBack()
-    await expect(toast(page, EXIT)).toBeVisible()
-    expect(new URL(page.url()).origin).toBe(standInUrl)
-  })
-
-  test('a screen other than those only says so: the app stays', async ({ page, standInUrl }) => {
-    await signIn(page, 77)
-    await page.clock.install()
-    await openedFrom(page, standInUrl, '#/pages/product/goods?id=301')
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/product/goods')
-    await page.goBack()
-    await expect(toast(page, EXIT)).toBeVisible()
-    await page.goBack()
-    // the second press is answered by nothing; a third, later, is heard by the app still there
-    await page.clock.fastForward(2500)
-    await expect(toast(page, EXIT)).toBeHidden()
-    await page.goBack()
-    await expect(toast(page, EXIT)).toBeVisible()
-    expect(new URL(page.url()).origin).toBe(standInUrl)
-    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/product/goods')
-  })
+  // A goods page is no screen the back key leaves from: a second press within
+  // 2 s is heard by nothing, and a later one says so again.
+  for (const [name, hash, route, quickSecond] of [
+    ['the home tab, two backs more than 2 s apart', '#/pages/index', 'pages/index', false],
+    ['a goods page alone, two backs within 2 s', '#/pages/product/goods?id=301', 'pages/product/goods', true],
+  ] as const) {
+    test(`${name}: each press is answered by the notice and the app stays`, async ({ page, standInUrl }) => {
+      await signIn(page, 77)
+      await page.clock.install()
+      await openedFrom(page, standInUrl, hash)
+      await expect(topScreen(page)).toHaveAttribute('data-route', route)
+      await page.goBack()
+      await expect(toast(page, EXIT)).toBeVisible()
+      if (quickSecond) await page.goBack()
+      await page.clock.fastForward(2500)
+      await expect(toast(page, EXIT)).toBeHidden()
+      await page.goBack()
+      await expect(toast(page, EXIT)).toBeVisible()
+      expect(new URL(page.url()).origin).toBe(standInUrl)
+      await expect(topScreen(page)).toHaveAttribute('data-route', route)
+    })
+  }
 
   test('back on a screen above a tab still goes back one screen', async ({ page, standInUrl }) => {
     await signIn(page, 77)

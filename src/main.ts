@@ -5,6 +5,7 @@ import { navHelpers } from './lib/core/nav'
 import { teskshop } from './lib/app/teskshop'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
+import { watchStartUp } from './lib/core/startUpCalls'
 import { entryPage, reLaunch, setAppVisible, topPage } from './platform/router/stack'
 import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
@@ -12,6 +13,9 @@ import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 import { useCommonStore } from './store/modules/common'
 
+// Every call sent until the launch sequence has run counts as the start-up's:
+// should none of them be answered, the diagnostics name the API address.
+const startUp = watchStartUp()
 installRoutes(routeConfig)
 
 const app = createApp(App)
@@ -50,3 +54,4 @@ onAppHide(() => {
 })
 app.mount('#app')
 startApp(onLaunch)
+startUp()
