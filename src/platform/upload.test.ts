@@ -37,9 +37,10 @@ class FakeXhr extends EventTarget {
   }
 }
 
+/** The text of the loading indicator shown last (one closed before may still be fading out). */
 const loadingText = async () => {
   await nextTick()
-  return document.querySelector('.app-loading .van-toast__text')?.textContent
+  return [...document.querySelectorAll('.app-loading .van-toast__text')].at(-1)?.textContent
 }
 
 /** Starts an upload under "正在上传视频" and waits until its request is open. */
@@ -48,7 +49,9 @@ async function uploading(timeout?: number) {
   const fail = vi.fn()
   showLoading({ title: '正在上传视频', mask: true })
   const task = uploadFile({ url: 'https://vod.example/upload', filePath: 'blob:video', name: 'file', formData: { key: 'k1' }, header: { token: 't' }, timeout, success, fail })
-  await vi.waitFor(() => expect(FakeXhr.last?.sent.body).toBeDefined())
+  // Waited for without moving the faked clock (vi.waitFor would move it).
+  for (let i = 0; i < 500 && !FakeXhr.last?.sent.body; i++) await new Promise((r) => setImmediate(r))
+  expect(FakeXhr.last?.sent.body).toBeDefined()
   return { xhr: FakeXhr.last!, success, fail, task }
 }
 
@@ -56,7 +59,7 @@ beforeEach(() => {
   FakeXhr.last = undefined
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   vi.stubGlobal('XMLHttpRequest', FakeXhr)
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(new Blob(['movie'], { type: 'video/mp4' }))))
+  vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => new Blob(['movie'], { type: 'video/mp4' }) })))
 })
 afterEach(() => {
   hideLoading()
