@@ -5,11 +5,14 @@ import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './scripts/vant-icon-font.ts'
 import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 import { routePreload } from './scripts/route-preload.ts'
+import { standInServer, vantModules } from './scripts/standin-dev.ts'
+import { checkSettings } from './scripts/check-settings.ts'
 
 export default defineConfig({
   // Relative base: the built app works from any origin and any folder.
   base: './',
   plugins: [
+    checkSettings(),
     // Nothing here or in Vant's components uses the options API; off, its
     // support leaves Vue's runtime.
     vue({ features: { optionsAPI: false } }),
@@ -18,7 +21,11 @@ export default defineConfig({
     Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
     vantIconFontFile(),
     routePreload(),
+    standInServer(),
   ],
+  // What the dev server's first visits need, bundled before the first one: a
+  // module it finds only when a screen asks for it reloads the page.
+  optimizeDeps: { include: [...vantModules(fileURLToPath(new URL('.', import.meta.url))), 'vue', 'pinia', 'dompurify', 'qrcode-generator', 'blueimp-md5'] },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Shipped pictures stay files: inlined, every one of them would weigh on the entry chunk.
   build: {
@@ -47,5 +54,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // Diagnostics are on in the tests' settings, as in the tests' build, but
+    // their lines would bury the results; a test that checks one spies on it.
+    onConsoleLog: (log) => !log.startsWith('[zelvorin]'),
   },
 })

@@ -218,6 +218,21 @@ test.describe('publishing', () => {
     expect(sent.video_id).toMatch(/^vod-/)
   })
 
+  test('a slow upload shows how far it got under "正在上传视频", then publishes', async ({ page }) => {
+    const s = await videoReady(page)
+    // some 29 KB at 8 KB/s: three seconds or so on the way up
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 8 * 1024 })
+    await s.getByRole('button', { name: '发布' }).click()
+    // the proof's indicator may still be fading out beside it
+    const loading = page.locator('.app-loading .van-toast__text', { hasText: '%' })
+    await expect(loading).toHaveText(/^正在上传视频 \d{1,3}%$/)
+    const first = Number(/(\d+)%/.exec((await loading.textContent()) ?? '')?.[1])
+    await expect.poll(async () => Number(/(\d+)%/.exec((await loading.textContent()) ?? '')?.[1] ?? 101)).toBeGreaterThan(first)
+    await expect(toast(page, '发布成功！')).toBeVisible({ timeout: 15000 })
+    await cdp.detach()
+  })
+
   test('a storage refusal publishes nothing and keeps the text', async ({ page, stand }) => {
     const s = await videoReady(page)
     await stand.fault({ path: '/vod/upload', status: 403 })

@@ -284,6 +284,30 @@ test.describe('editing goods', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/my_goods/my_release/my_release')
   })
 
+  test('a description pasted from a web page is saved without its scripts, handlers and unsafe links', async ({ page, stand }) => {
+    await seller(page)
+    await openOver(page, '#/pages/apps/find/editor_good/editor_good?id=302&state=second')
+    const editor = screen(page).getByRole('textbox', { name: '请输入发布内容（详细描述商品）' })
+    await expect(editor).not.toBeEmpty()
+    await editor.click()
+    await page.keyboard.press('End')
+    await editor.evaluate((box) => {
+      const data = new DataTransfer()
+      data.setData('text/html', '<p onclick="window.__ran=1">九成新<img src="https://cdn.example/a.jpg" onerror="window.__ran=2"><a href="javascript:window.__ran=3">详情</a></p><script>window.__ran=4</script>')
+      data.setData('text/plain', '九成新 详情')
+      box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    await expect(editor).toContainText('九成新')
+    expect(await editor.innerHTML()).not.toMatch(/onclick|onerror|javascript:|script/)
+    await bar(page, '确定').click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+    const [body] = (await bodies(stand, goodsApi.editGoods.path)) as { content: string }[]
+    expect(body.content).toContain('九成新')
+    expect(body.content).toContain('详情')
+    expect(body.content).not.toMatch(/onclick|onerror|javascript:|script/)
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+  })
+
   test('a stored description holding a script handler runs nothing', async ({ page, stand }) => {
     await seller(page)
     const state = (await (await page.request.get('/__mock/state')).json()) as { goods: { id: number; content: string }[] }

@@ -5,7 +5,7 @@ import path from 'node:path'
 import { gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { createServer } from './server'
+import { createServer, mountStandIn } from './server'
 import { useStandIn, type Answer, type Json } from './testing'
 
 const srv = useStandIn()
@@ -414,5 +414,45 @@ describe('chat socket', () => {
 
     await control('POST', '/reset')
     expect((await control('GET', '/socket/frames')).json).toEqual([])
+  })
+})
+
+// The dev and preview servers mount the stand-in into their own server, which
+// serves the app's files: everything else must still reach the stand-in.
+describe('mounted in another server', () => {
+  let close: () => Promise<void> = async () => {}
+  afterEach(() => close())
+
+  async function mounted(): Promise<string> {
+    const standIn = mountStandIn({ quiet: true })
+    const server = http.createServer((req, res) => standIn.handle(req, res, () => res.end('app files')))
+    server.on('upgrade', (req, socket, head) => void (standIn.upgrade(req, socket, head) || socket.destroy()))
+    server.listen(0, '127.0.0.1')
+    await once(server, 'listening')
+    close = () => new Promise((r) => {
+      standIn.close()
+      server.closeAllConnections()
+      server.close(() => r())
+    })
+    return `127.0.0.1:${(server.address() as { port: number }).port}`
+  }
+
+  it('answers the API, the CDN and the controls and leaves the app files to its host', async () => {
+    const host = await mounted()
+    const api = await (await fetch(`http://${host}/teskshop/common/init`)).json()
+    // addresses in the answers name the host's address, where the app runs
+    expect(api.data.appUrl.api).toBe(`http://${host}`)
+    expect((await fetch(`http://${host}/cdn/advert/open1.svg`)).headers.get('content-type')).toBe('image/svg+xml')
+    expect((await fetch(`http://${host}/__mock/state`)).status).toBe(200)
+    for (const p of ['/', '/index.html', '/src/main.ts', '/@vite/client']) expect(await (await fetch(`http://${host}${p}`)).text()).toBe('app files')
+  })
+
+  it('takes the chat socket on /ws', async () => {
+    const ws = new WebSocket(`ws://${await mounted()}/ws`)
+    await once(ws, 'open')
+    ws.send(JSON.stringify({ type: 'login', token: 'token-77' }))
+    const [frame] = await once(ws, 'message')
+    expect(JSON.parse(String(frame))).toMatchObject({ type: 'init' })
+    ws.close()
   })
 })

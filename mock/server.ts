@@ -3,6 +3,7 @@
 import { realpathSync } from 'node:fs'
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
+import type { Duplex } from 'node:stream'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { MockApp } from './lib/app'
@@ -23,6 +24,32 @@ export interface RunningServer {
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url))
+const isSocket = (req: http.IncomingMessage) => new URL(req.url ?? '/', 'http://local').pathname === '/ws'
+
+/** The stand-in mounted in a server of someone else's (Vite's dev and preview servers), which serves the app's files. */
+export interface StandInMount {
+  /** answers the stand-in's paths (API, CDN, uploads, controls); hands anything else to `next` */
+  handle(req: http.IncomingMessage, res: http.ServerResponse, next: () => void): void
+  /** takes the chat socket's upgrade; false for an upgrade that is not its own */
+  upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean
+  close(): void
+}
+
+export function mountStandIn(opts: { quiet?: boolean } = {}): StandInMount {
+  const app = new MockApp()
+  const folders = defaultFolders(here)
+  return {
+    handle: (req, res, next) => {
+      dispatch(app, req, res, folders, req.headers.host ?? 'localhost', next).catch((err: unknown) => answerCrash(req, res, err, !!opts.quiet))
+    },
+    upgrade: (req, socket, head) => {
+      if (!isSocket(req)) return false
+      app.hub.upgrade(req, socket, head)
+      return true
+    },
+    close: () => app.close(),
+  }
+}
 
 export async function createServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1'
@@ -33,7 +60,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     dispatch(app, req, res, folders, fallbackHost).catch((err: unknown) => answerCrash(req, res, err, !!opts.quiet))
   })
   server.on('upgrade', (req, socket, head) => {
-    if (new URL(req.url ?? '/', 'http://local').pathname === '/ws') app.hub.upgrade(req, socket, head)
+    if (isSocket(req)) app.hub.upgrade(req, socket, head)
     else socket.destroy()
   })
   await new Promise<void>((resolve, reject) => {

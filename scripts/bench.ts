@@ -4,11 +4,10 @@
 // prints and never fails on the figures.
 // Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override; BENCH_RUNS=0 skips Lighthouse)
 import { chromium } from '@playwright/test'
-import { execSync, spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { execFile, execSync, spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import lighthouse from 'lighthouse'
 import { createServer } from '../mock/server.ts'
 import { buildSizes } from './build-size.mjs'
 import { longest, mediaFigures, printMediaFigures, watchLongTasks } from './bench-media.ts'
@@ -18,6 +17,10 @@ const RUNS = Number(process.env.BENCH_RUNS || 3)
 const CHROMIUM = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
 const PAGES = ['', 'pages/index', 'pages/find', 'pages/product/goods?id=301', 'pages/cart']
 const FEED_POSTS = 1000
+// Lighthouse brings over a hundred packages that nothing but this script uses:
+// it is fetched (once, into npm's cache) when the bench runs rather than by
+// every install, at a pinned version so figures compare from run to run.
+const LIGHTHOUSE_VERSION = '12.2.3'
 
 interface Figures {
   performance: number
@@ -63,11 +66,31 @@ async function withChromium<T>(debugPort: number, use: (port: number) => Promise
   }
 }
 
+interface LighthouseReport {
+  categories: Record<string, { score: number | null } | undefined>
+  audits: Record<string, { numericValue?: number } | undefined>
+}
+
+/** One Lighthouse run against the Chromium on `port`, through its command line. */
+async function lighthouse(url: string, port: number): Promise<LighthouseReport> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'))
+  const out = path.join(dir, 'report.json')
+  try {
+    await new Promise<void>((resolve, reject) => {
+      execFile('npm', [
+        'exec', '--yes', `--package=lighthouse@${LIGHTHOUSE_VERSION}`, '--', 'lighthouse', url, `--port=${port}`, '--output=json',
+        `--output-path=${out}`, '--quiet', '--only-categories=performance,accessibility,best-practices',
+      ], { maxBuffer: 16 * 1024 * 1024 }, (err, _stdout, stderr) => (err ? reject(new Error(`Lighthouse failed for ${url}: ${stderr || err.message}`)) : resolve()))
+    })
+    return JSON.parse(readFileSync(out, 'utf8')) as LighthouseReport
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
 async function lighthouseRun(url: string): Promise<Figures> {
   return withChromium(PORT + 1, async (port) => {
-    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] })
-    if (!result) throw new Error(`Lighthouse answered nothing for ${url}`)
-    const { categories, audits } = result.lhr
+    const { categories, audits } = await lighthouse(url, port)
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100)
     const value = (id: string) => audits[id]?.numericValue ?? NaN
     return {
@@ -162,7 +185,7 @@ async function main() {
     const media = await mediaFigures(server.url, CHROMIUM)
 
     console.log(`\nbuild (gzip -9): entry JS ${kb(sizes.entryJs)} · entry CSS ${kb(sizes.entryCss)} · largest lazy chunk ${sizes.lazy[0] ? `${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)}` : '—'}\n`)
-    console.log(`Lighthouse ${lighthouseVersion()} mobile, median of ${RUNS}:\n`)
+    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} mobile, median of ${RUNS}:\n`)
     console.log('| page | perf | a11y | best pr. | FCP ms | LCP ms | TBT ms | CLS |')
     console.log('|---|---|---|---|---|---|---|---|')
     for (const [name, f] of rows) {
@@ -173,10 +196,6 @@ async function main() {
   } finally {
     await server.close()
   }
-}
-
-function lighthouseVersion(): string {
-  return execSync('node -p "require(\'lighthouse/package.json\').version"').toString().trim()
 }
 
 main().catch((err: unknown) => {

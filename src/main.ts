@@ -5,13 +5,17 @@ import { navHelpers } from './lib/core/nav'
 import { teskshop } from './lib/app/teskshop'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
-import { entryPage, reLaunch, setAppVisible } from './platform/router/stack'
-import { installHistory, openedAddress } from './platform/router/history'
+import { watchStartUp } from './lib/core/startUpCalls'
+import { entryPage, reLaunch, setAppVisible, topPage } from './platform/router/stack'
+import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 import { useCommonStore } from './store/modules/common'
 
+// Every call sent until the launch sequence has run counts as the start-up's:
+// should none of them be answered, the diagnostics name the API address.
+const startUp = watchStartUp()
 installRoutes(routeConfig)
 
 const app = createApp(App)
@@ -29,9 +33,13 @@ if (!first || !reLaunch(first).ok) reLaunch(entryPage())
 
 let lastRootBack = 0
 installHistory(() => {
-  // Back on the last screen: a second press within 2 s leaves the app.
+  // Back on the last screen: on the launch screen and the tabs a second press
+  // within 2 s leaves the app; elsewhere it only says so again later.
   const now = Date.now()
-  if (now - lastRootBack < 2000) return
+  if (now - lastRootBack < 2000) {
+    if (topPage()?.config.meta.isQuit) leaveApp()
+    return
+  }
   lastRootBack = now
   msg('再次返回退出应用')
 })
@@ -46,3 +54,4 @@ onAppHide(() => {
 })
 app.mount('#app')
 startApp(onLaunch)
+startUp()

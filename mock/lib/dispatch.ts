@@ -38,7 +38,13 @@ async function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: stri
   if (!(await serveFile(res, distDir, urlPath, { 'cache-control': cache }))) sendText(res, 404, '文件不存在')
 }
 
-export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerResponse, folders: Folders, fallbackHost: string): Promise<void> {
+/**
+ * `appFiles`, when given, answers what is neither API, CDN nor control: the
+ * dev server mounts the stand-in this way and serves the app itself.
+ */
+export async function dispatch(
+  app: MockApp, req: IncomingMessage, res: ServerResponse, folders: Folders, fallbackHost: string, appFiles?: () => void,
+): Promise<void> {
   res.setHeader('access-control-allow-origin', '*')
   const url = new URL(req.url ?? '/', 'http://local')
   const method = (req.method ?? 'GET').toUpperCase()
@@ -52,6 +58,7 @@ export async function dispatch(app: MockApp, req: IncomingMessage, res: ServerRe
   if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn)
   // the partner job site opened by the task wall: one demo page for any of its paths
   if (lower.startsWith('/partner/taskwall/')) return void (await serveFile(res, folders.partner, '/taskwall.html', { 'cache-control': 'no-cache' }))
+  if (appFiles) return appFiles()
   return serveApp(req, res, url.pathname, folders.dist)
 }
 

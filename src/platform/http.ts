@@ -131,18 +131,9 @@ export function request(p: RequestParams): Task {
   })
 }
 
-/** `filePath` is a local address the media layer handed out (blob: or data:). */
+/** `filePath` is a local address the media layer handed out (blob: or data:); the transport comes on first use. */
 export function uploadFile(p: UploadParams): Task {
-  return run('uploadFile', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => {
-    const blob = await (await fetch(p.filePath, { signal })).blob()
-    const form = new FormData()
-    for (const [k, v] of Object.entries(p.formData ?? {})) form.append(k, v)
-    // audio/mpeg is an .mp3 file: named by its subtype it would be none the server knows
-    const ext = blob.type === 'audio/mpeg' ? 'mp3' : (blob.type.split('/')[1] || 'bin').replace(/[^a-z0-9]/gi, '')
-    form.append(p.name, blob, `upload.${ext}`)
-    const res = await fetch(p.url, { method: 'POST', signal, headers: p.header, body: form })
-    return { statusCode: res.status, data: await res.text(), errMsg: 'uploadFile:ok' }
-  })
+  return run('uploadFile', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => (await import('./upload')).sendUpload(p, signal))
 }
 
 export function downloadFile(p: DownloadParams): DownloadTask {

@@ -16,7 +16,8 @@ const loadActionSheet = loadOnUse(() => import('./action-sheet'))
 // shown in a failure handler is not swallowed by hiding the indicator.
 allowMultipleToast(true)
 
-let loadingToast: { close(): void } | null = null
+let loadingToast: ReturnType<typeof showLoadingToast> | null = null
+let loadingTitle = ''
 let loadingScreen: number | null = null
 let messageToast: { close(): void } | null = null
 
@@ -45,8 +46,14 @@ export function hideToast(): void {
 export function showLoading(opts: { title: string; mask?: boolean }): void {
   loadingToast?.close()
   loadingToast = showLoadingToast({ message: opts.title, duration: 0, forbidClick: false, className: 'app-loading' })
+  loadingTitle = opts.title
   loadingScreen = topScreenId()
   setBusy(opts.mask ?? false)
+}
+
+/** How far the work behind the loading indicator got, after its text ("正在上传视频 45%"). */
+export function showLoadingProgress(percent: number): void {
+  if (loadingToast) loadingToast.message = `${loadingTitle} ${percent}%`
 }
 
 export function hideLoading(): void {

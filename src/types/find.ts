@@ -123,7 +123,7 @@ export interface FindPublish {
 /** What the like-follow request switches. */
 export type FindToggleKind = 'likes' | 'follow'
 
-/** Payload of the list components' `likes_add`, `Focus` and `Focus_hot`. */
+/** Payload of the list components' `likes_add`, `focus` and `focus_hot` (Vue hears `@Focus` as `@focus`; emitted in capitals, it warns). */
 export interface FindTap {
   /** post id (likes) or the author's `user_no` (follows) */
   id: number | string

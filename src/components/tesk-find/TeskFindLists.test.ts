@@ -35,7 +35,7 @@ describe('teskFindLists', () => {
     await cards()[2].find('.find-counters__item.is-likes').trigger('click')
     await cards()[2].find('.find-head__follow').trigger('click')
     expect(w.emitted('likes_add')).toEqual([[{ id: data[4].id, index: 4 }]])
-    expect(w.emitted('Focus')).toEqual([[{ id: '1000812', index: 4 }]])
+    expect(w.emitted('focus')).toEqual([[{ id: '1000812', index: 4 }]])
     expect(to).not.toHaveBeenCalled()
   })
 
@@ -134,7 +134,7 @@ describe('teskFindLists', () => {
       expect(before()).toBe(String(reloaded[1].id))
     })
 
-    it('shows each user with a follow button, the viewer\'s own blank, and emits Focus_hot without opening the home', async () => {
+    it('shows each user with a follow button, the viewer\'s own blank, and emits focus_hot without opening the home', async () => {
       const { w } = lists([post()], { type: 'wall_love', hotuser: users })
       expect(w.find('.active-users__title').text()).toBe('活跃用户')
       const buttons = w.findAll('.active-users__follow')
@@ -145,7 +145,7 @@ describe('teskFindLists', () => {
       ])
       await buttons[1].trigger('click')
       await buttons[2].trigger('click')
-      expect(w.emitted('Focus_hot')).toEqual([[{ id: '1000077', index: 1 }], [{ id: '1000905', index: 2 }]])
+      expect(w.emitted('focus_hot')).toEqual([[{ id: '1000077', index: 1 }], [{ id: '1000905', index: 2 }]])
       expect(to).not.toHaveBeenCalled()
       await w.findAll('.active-users__avatar')[0].trigger('click')
       expect(to).toHaveBeenCalledWith('/pages/apps/find/user?id=1000813')

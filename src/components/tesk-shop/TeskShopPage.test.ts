@@ -74,7 +74,7 @@ describe('TeskShopPage', () => {
     await w.findAll('.wall-love__card')[1].find('.is-likes').trigger('click')
     await w.findAll('.wall-love__card')[0].find('.find-head__follow').trigger('click')
     expect(w.emitted('likes_add')).toEqual([[{ id: wall[1].id, index: 1 }]])
-    expect(w.emitted('Focus')).toEqual([[{ id: wall[0].user_no, index: 0 }]])
+    expect(w.emitted('focus')).toEqual([[{ id: wall[0].user_no, index: 0 }]])
   })
 
   it('hot goods: "更多" opens the goods market, a card the goods, with the tag of its kind', async () => {

@@ -32,7 +32,7 @@ describe('videoList', () => {
     await cards()[0].find('.is-likes').trigger('click')
     await cards()[0].find('.find-head__follow').trigger('click')
     expect(w.emitted('likes_add')).toEqual([[{ id: data[2].id, index: 2 }]])
-    expect(w.emitted('Focus')).toEqual([[{ id: '1000812', index: 2 }]])
+    expect(w.emitted('focus')).toEqual([[{ id: '1000812', index: 2 }]])
     expect(to).not.toHaveBeenCalled()
   })
 

@@ -39,7 +39,7 @@ describe('wallLove', () => {
     await cards()[1].find('.is-likes').trigger('click')
     await cards()[1].find('.find-head__follow').trigger('click')
     expect(w.emitted('likes_add')).toEqual([[{ id: data[3].id, index: 3 }]])
-    expect(w.emitted('Focus')).toEqual([[{ id: '1000812', index: 3 }]])
+    expect(w.emitted('focus')).toEqual([[{ id: '1000812', index: 3 }]])
     expect(to).not.toHaveBeenCalled()
   })
 

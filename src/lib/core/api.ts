@@ -9,6 +9,7 @@ import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
+import { noteCall } from './startUpCalls'
 import { failureToast } from './toast'
 
 export type { DirectOptions }
@@ -109,7 +110,11 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken:
 function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
   const sent = loginToken()
-  const done = (res: PlatformResponse) => settle(res, options, sent)
+  const noted = noteCall()
+  const done = (res: PlatformResponse) => {
+    noted(res)
+    settle(res, options, sent)
+  }
   return request({
     url: fullUrl(options.url),
     method,

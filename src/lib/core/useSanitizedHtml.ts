@@ -4,7 +4,8 @@
 import { ref, watch, type Ref } from 'vue'
 import { loadOnUse } from '@/platform'
 
-const loadSanitizer = loadOnUse(() => import('./sanitize'))
+/** The sanitiser, fetched on first use: everything that cleans HTML takes it from here. */
+export const loadSanitizer = loadOnUse(() => import('./sanitize'))
 
 export function useSanitizedHtml(source: () => unknown): Readonly<Ref<string>> {
   const html = ref('')

@@ -131,7 +131,7 @@ export function useFindToggle(options: FindToggleOptions) {
     })
   }
 
-  /** `Focus_hot`: an active user of the strip; `index` is its place among the active users. */
+  /** `focus_hot`: an active user of the strip; `index` is its place among the active users. */
   function followHot({ id, index }: FindTap): boolean {
     return send('follow', id, (reply) => {
       const card = pick(options.users?.(), index, (u) => sameId(u.user_no, id))

@@ -5,6 +5,7 @@ import { useStatisticsStore } from '@/store/modules/statistics'
 import * as noticeApi from '@/api/notice'
 import { useNoticePage } from './useNoticePage'
 import { clearNoticeCounter, type NoticeCounter } from './clearCounter'
+import { inScreen } from '@/platform/lifecycle/screen.fixture'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
@@ -27,12 +28,21 @@ describe('opening a notice list reads its own counter only', () => {
   })
 })
 
+/** The page's list on a screen of its own, as the screen that opens it holds it. */
+function opened(...args: Parameters<typeof useNoticePage>): ReturnType<typeof useNoticePage> {
+  let page!: ReturnType<typeof useNoticePage>
+  inScreen(() => {
+    page = useNoticePage(...args)
+  })
+  return page
+}
+
 describe('the follows-and-likes and replies pages', () => {
   it.each([
     [noticeApi.getNoticeFollowlikesList, 'followlikes'],
     [noticeApi.getNoticeReplyList, 'reply'],
   ] as const)('%s posts an empty record and clears its counter before any reply', (ep, counter) => {
-    const { list, getlist } = useNoticePage(ep, counter)
+    const { list, getlist } = opened(ep, counter)
     getlist()
     expect(api.sentTo(ep.path).map((o) => o.data)).toEqual([{}])
     expect(useStatisticsStore().notice[counter]).toBe(0)
@@ -40,7 +50,7 @@ describe('the follows-and-likes and replies pages', () => {
   })
 
   it('stamps each row with its time text when the reply lands', () => {
-    const { list, getlist } = useNoticePage(noticeApi.getNoticeReplyList, 'reply')
+    const { list, getlist } = opened(noticeApi.getNoticeReplyList, 'reply')
     const now = Math.floor(Date.now() / 1000)
     api.answer(noticeApi.getNoticeReplyList.path, { data: [{ notice_type: 'video', createtime: now }] })
     getlist()
@@ -48,7 +58,7 @@ describe('the follows-and-likes and replies pages', () => {
   })
 
   it('a reply without rows leaves an empty page', () => {
-    const { list, getlist } = useNoticePage(noticeApi.getNoticeFollowlikesList, 'followlikes')
+    const { list, getlist } = opened(noticeApi.getNoticeFollowlikesList, 'followlikes')
     api.answer(noticeApi.getNoticeFollowlikesList.path, null)
     getlist()
     expect(list.value.data).toEqual([])

@@ -7,7 +7,11 @@
 import { entryPage, navigateBack, navigateTo, onStackChange, reLaunch, topPage } from './stack'
 
 const MARK = 'zelvorin'
-type Mark = { [MARK]: 'guard' | 'top' }
+/** `before`: how many history entries lie below the app's guard (another site's, say). */
+type Mark = { [MARK]: 'guard' | 'top'; before?: number }
+
+let entriesBefore = 0
+const stamp = (kind: Mark[typeof MARK]): Mark => ({ [MARK]: kind, before: entriesBefore })
 
 // The address bar is seen, shared and kept in the browser's history; a value
 // under one of these names stays with the screen on the stack only.
@@ -49,21 +53,38 @@ export function openedAddress(): string | null {
 }
 
 function sync() {
-  if (location.hash !== hashOf()) history.replaceState({ [MARK]: 'top' } satisfies Mark, '', hashOf())
+  if (location.hash !== hashOf()) history.replaceState(stamp('top'), '', hashOf())
+}
+
+/**
+ * Leaves the app as the back key does on a phone: the browser goes back past
+ * the app's entries (to the page it was opened from), or, with nothing before
+ * them, the window closes, which a browser allows for a window a script
+ * opened. Called on the top entry, with the guard under it.
+ */
+export function leaveApp(): void {
+  if (entriesBefore === 0) return window.close()
+  // Should the browser have nowhere to go after all, closing is the last try.
+  const fallback = setTimeout(() => window.close(), 500)
+  window.addEventListener('pagehide', () => clearTimeout(fallback), { once: true })
+  history.go(-2)
 }
 
 /** `onRootBack` runs when back is pressed on the last screen (it leaves the app). */
 export function installHistory(onRootBack: () => void): void {
   const state = history.state as Mark | null
+  // A fresh entry has only what came before it below it; an entry of ours
+  // (a reload, a return from another site) says how many that was.
+  entriesBefore = state?.[MARK] ? (state.before ?? 1) : history.length - 1
   if (state?.[MARK] !== 'top') {
-    history.replaceState({ [MARK]: 'guard' } satisfies Mark, '', hashOf())
-    history.pushState({ [MARK]: 'top' } satisfies Mark, '', hashOf())
+    history.replaceState(stamp('guard'), '', hashOf())
+    history.pushState(stamp('top'), '', hashOf())
   } else sync()
   onStackChange(sync)
   window.addEventListener('popstate', (e) => {
     const mark = (e.state as Mark | null)?.[MARK]
     if (mark === 'guard') {
-      history.pushState({ [MARK]: 'top' } satisfies Mark, '', hashOf())
+      history.pushState(stamp('top'), '', hashOf())
       if (!navigateBack(1, 'backbutton')) onRootBack()
       return
     }
@@ -76,7 +97,7 @@ export function installHistory(onRootBack: () => void): void {
     // An address typed or followed by the user: open that screen.
     const addr = addressFromHash(location.hash)
     if (mark === undefined && addr && addr !== publicAddress(topPage()?.fullPath ?? '')) {
-      history.replaceState({ [MARK]: 'top' } satisfies Mark, '', location.hash)
+      history.replaceState(stamp('top'), '', location.hash)
       if (!navigateTo(addr).ok && !reLaunch(addr).ok) sync()
     }
   })
