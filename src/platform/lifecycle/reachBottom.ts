@@ -21,6 +21,8 @@ export function nearBottom(area: HTMLElement | Window, distance: number): boolea
  * the content's height changed (a page of rows landed while the user stayed
  * at the bottom), so a slow load is not asked for twice and a short page
  * does not strand the list. A new element (another tab's panel) starts armed.
+ * Rows that land and still leave nothing to scroll count as reaching the
+ * bottom too: no scroll could ever come to ask for the next page.
  */
 export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void): { rearm: () => void } {
   let armed = true
@@ -42,12 +44,35 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     armed = true
   }
 
+  // Rows drawn into an area that still has nothing to scroll: check once the
+  // frame is laid out, and once per change of what the area holds, so a page
+  // that lands short asks for the next one and the last one asks no more.
+  let drawnWhenFired = -1
+  let pending = false
+  function onContentChange() {
+    if (pending || typeof requestAnimationFrame === 'undefined') return
+    pending = true
+    requestAnimationFrame(() => {
+      pending = false
+      const area = current
+      if (!area || !area.clientHeight || area.scrollHeight - area.clientHeight > 1) return
+      const drawn = area.getElementsByTagName('*').length
+      if (drawn === drawnWhenFired) return
+      drawnWhenFired = drawn
+      fn()
+    })
+  }
+  const changes = typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)
+
   let current: Area = null
   function attach(next: Area) {
     if (next === current) return
     current?.removeEventListener('scroll', onScroll)
+    changes?.disconnect()
     current = next
     current?.addEventListener('scroll', onScroll, { passive: true })
+    drawnWhenFired = -1
+    if (current) changes?.observe(current, { childList: true, subtree: true })
     rearm()
   }
   // Synchronous, so the area listens from the moment it is mounted.
