@@ -21,10 +21,11 @@ export function nearBottom(area: HTMLElement | Window, distance: number): boolea
  * the content's height changed (a page of rows landed while the user stayed
  * at the bottom), so a slow load is not asked for twice and a short page
  * does not strand the list. A new element (another tab's panel) starts armed.
- * Rows that land and still leave nothing to scroll count as reaching the
- * bottom too: no scroll could ever come to ask for the next page.
+ * With `whenDrawn` (a screen's body), rows that land and still leave the
+ * bottom within reach count as reaching it too: no scroll might ever come to
+ * ask for the next page.
  */
-export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void): { rearm: () => void } {
+export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void, opts: { whenDrawn?: boolean } = {}): { rearm: () => void } {
   let armed = true
   let heightWhenFired = -1
 
@@ -44,9 +45,9 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     armed = true
   }
 
-  // Rows drawn into an area that still has nothing to scroll: check once the
-  // frame is laid out, and once per change of what the area holds, so a page
-  // that lands short asks for the next one and the last one asks no more.
+  // Rows drawn that leave the bottom within reach without a scroll: check once
+  // the frame is laid out, and once per change of what the area holds, so a
+  // page that lands short asks for the next one (or learns it was the last).
   let drawnWhenFired = -1
   let pending = false
   function onContentChange() {
@@ -55,14 +56,14 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     requestAnimationFrame(() => {
       pending = false
       const area = current
-      if (!area || !area.clientHeight || area.scrollHeight - area.clientHeight > 1) return
+      if (!area || !area.clientHeight || !nearBottom(area, toValue(distance))) return
       const drawn = area.getElementsByTagName('*').length
       if (drawn === drawnWhenFired) return
       drawnWhenFired = drawn
       fn()
     })
   }
-  const changes = typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)
+  const changes = !opts.whenDrawn || typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)
 
   let current: Area = null
   function attach(next: Area) {
