@@ -22,6 +22,8 @@ const OWN_TITLE: Record<string, string> = {
   'pages/user/bank/add': '添加支付宝',
   'pages/piggy_bank/piggy_list/piggy_list': '学币商城',
   'pages/apply_admin/admin-audit': '管理员申请',
+  // a bar without a title, not the window's default (checked in the pictures flows)
+  'pages/user/distribution/distribution': '',
 }
 
 interface Phone {
