@@ -21,9 +21,9 @@ export function nearBottom(area: HTMLElement | Window, distance: number): boolea
  * the content's height changed (a page of rows landed while the user stayed
  * at the bottom), so a slow load is not asked for twice and a short page
  * does not strand the list. A new element (another tab's panel) starts armed.
- * With `whenDrawn` (a screen's body), rows that land and still leave the
- * bottom within reach count as reaching it too: no scroll might ever come to
- * ask for the next page.
+ * With `whenDrawn` (a screen's body, a list area of its own), rows that land
+ * and still leave the bottom within reach count as reaching it too: no
+ * scroll might ever come to ask for the next page.
  */
 export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void, opts: { whenDrawn?: boolean } = {}): { rearm: () => void } {
   let armed = true
