@@ -59,6 +59,7 @@ test.describe('clear of bars', () => {
       await openRoute(page, standInUrl, route)
       const screen = topScreen(page)
       const first = await screen.evaluate(firstTappable, [TAPPABLE, BARS, DIALOGS] as [string, string, string])
+      if (first) test.info().annotations.push({ type: 'first control', description: first.el })
       if (first) expect(first.reached, `${first.el} is covered by ${first.hit}`).toBe(true)
       if (!floating.has(route) || (await screen.getAttribute('data-route')) !== route) return
       await screen.locator('.page-body').evaluate((el) => el.scrollTo({ top: 200 }))

@@ -81,6 +81,7 @@ test.describe('under a finger', () => {
       await openRoute(page, standInUrl, route)
       const firsts = seen.asked.filter((a) => a.page === 1)
       if (!firsts.length) return
+      test.info().annotations.push({ type: 'pages', description: [...new Set(firsts.map((a) => a.path))].join(' ') })
       const screen = topScreen(page)
       const start = await screen.evaluate(thumbSpot)
       expect(start, 'a place on the content to start a drag').not.toBeNull()
@@ -89,6 +90,7 @@ test.describe('under a finger', () => {
       if (room > 40) await expect.poll(async () => (await screen.evaluate(scrolled)).top, 'the drag scrolled the content').toBeGreaterThan(0)
       const next = () => seen.asked.some((a) => a.page === 2 && seen.more.has(a.path))
       if (!seen.more.size) return
+      test.info().annotations.push({ type: 'next page', description: [...seen.more].join(' ') })
       // a list read downwards asks at its end, a conversation upwards at its top
       for (let i = 0; i < 30 && !next(); i++) {
         await fingerDrag(page, (await screen.evaluate(thumbSpot)) ?? start!, i < 20 ? 360 : -360)
