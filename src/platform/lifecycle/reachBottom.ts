@@ -46,9 +46,10 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
   }
 
   // Rows drawn that leave the bottom within reach without a scroll: check once
-  // the frame is laid out, and once per change of what the area holds, so a
-  // page that lands short asks for the next one (or learns it was the last).
-  let drawnWhenFired = -1
+  // the frame is laid out, each time the area came to hold more than before,
+  // so a page that lands short asks for the next one (or learns it was the
+  // last). A failed load adds nothing, so it is not asked again by itself.
+  let drawnBefore = 0
   let pending = false
   function onContentChange() {
     if (pending || typeof requestAnimationFrame === 'undefined') return
@@ -56,11 +57,11 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     requestAnimationFrame(() => {
       pending = false
       const area = current
-      if (!area || !area.clientHeight || !nearBottom(area, toValue(distance))) return
+      if (!area) return
       const drawn = area.getElementsByTagName('*').length
-      if (drawn === drawnWhenFired) return
-      drawnWhenFired = drawn
-      fn()
+      const grew = drawn > drawnBefore
+      drawnBefore = drawn
+      if (grew && area.clientHeight && nearBottom(area, toValue(distance))) fn()
     })
   }
   const changes = !opts.whenDrawn || typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)
@@ -72,7 +73,7 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     changes?.disconnect()
     current = next
     current?.addEventListener('scroll', onScroll, { passive: true })
-    drawnWhenFired = -1
+    drawnBefore = current ? current.getElementsByTagName('*').length : 0
     if (current) changes?.observe(current, { childList: true, subtree: true })
     rearm()
   }
