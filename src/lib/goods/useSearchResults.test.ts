@@ -57,6 +57,20 @@ describe('search results tabs', () => {
     expect(r.state.status).toBe('noMore')
   })
 
+  it('only a shown tab whose reply came back without rows counts as empty', () => {
+    const r = useSearchResults()
+    r.open({ search: '猫' }, null)
+    expect(r.emptyTab()).toBe(false)
+    answer(0, page([{ id: 1 }]))
+    expect(r.emptyTab()).toBe(false)
+    r.openTab(3)
+    expect(r.emptyTab()).toBe(false)
+    answer(1, page([]))
+    expect(r.emptyTab()).toBe(true)
+    r.openTab(0)
+    expect(r.emptyTab()).toBe(false)
+  })
+
   it('a failed tab stays marked for loading, so showing it again asks again', () => {
     const r = useSearchResults()
     r.open({ search: '猫' }, null)

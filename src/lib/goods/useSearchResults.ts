@@ -115,5 +115,10 @@ export function useSearchResults() {
     /** the reply of the video (1) or the wall (2) tab */
     postList: (i: 1 | 2) => state.navList[i].dataList as { data: FindPost[] },
     users: () => state.navList[3].dataList.data as SearchUser[],
+    /** the shown tab has its reply and the reply holds no rows: the empty picture says so */
+    emptyTab: () => {
+      const tab = state.navList[state.filterIndex]
+      return !!tab && tab.loadingType === 'nomore' && !(Array.isArray(tab.dataList.data) && tab.dataList.data.length)
+    },
   }
 }

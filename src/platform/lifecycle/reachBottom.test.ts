@@ -119,3 +119,36 @@ describe('useReachBottom', () => {
     expect(fn).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('useReachBottom on a screen body (whenDrawn)', () => {
+  // the change is heard after the current task; the check runs at the frame after that
+  const frame = () => new Promise((r) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => r(null))), 0))
+
+  it('rows that land and leave nothing to scroll reach the bottom once per growth; a long page waits for a scroll', async () => {
+    const fn = vi.fn()
+    const a = area(500, 500)
+    inScreen(() => void useReachBottom(a.el, 50, fn, { whenDrawn: true }))
+    a.el.append(document.createElement('p'))
+    await frame()
+    expect(fn).toHaveBeenCalledTimes(1)
+    // the footer's text changes, or a spinner goes as a load fails: nothing more is asked
+    a.el.firstElementChild!.textContent = '没有更多了'
+    await frame()
+    a.el.firstElementChild!.remove()
+    await frame()
+    expect(fn).toHaveBeenCalledTimes(1)
+    a.box.scrollHeight = 1400
+    a.el.append(document.createElement('p'))
+    await frame()
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+
+  it('an inner area without it asks only when scrolled', async () => {
+    const fn = vi.fn()
+    const a = area(500, 500)
+    inScreen(() => void useReachBottom(a.el, 50, fn))
+    a.el.append(document.createElement('p'))
+    await frame()
+    expect(fn).not.toHaveBeenCalled()
+  })
+})

@@ -21,8 +21,11 @@ export function nearBottom(area: HTMLElement | Window, distance: number): boolea
  * the content's height changed (a page of rows landed while the user stayed
  * at the bottom), so a slow load is not asked for twice and a short page
  * does not strand the list. A new element (another tab's panel) starts armed.
+ * With `whenDrawn` (a screen's body, a list area of its own), rows that land
+ * and still leave the bottom within reach count as reaching it too: no
+ * scroll might ever come to ask for the next page.
  */
-export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void): { rearm: () => void } {
+export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void, opts: { whenDrawn?: boolean } = {}): { rearm: () => void } {
   let armed = true
   let heightWhenFired = -1
 
@@ -42,12 +45,36 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     armed = true
   }
 
+  // Rows drawn that leave the bottom within reach without a scroll: check once
+  // the frame is laid out, each time the area came to hold more than before,
+  // so a page that lands short asks for the next one (or learns it was the
+  // last). A failed load adds nothing, so it is not asked again by itself.
+  let drawnBefore = 0
+  let pending = false
+  function onContentChange() {
+    if (pending || typeof requestAnimationFrame === 'undefined') return
+    pending = true
+    requestAnimationFrame(() => {
+      pending = false
+      const area = current
+      if (!area) return
+      const drawn = area.getElementsByTagName('*').length
+      const grew = drawn > drawnBefore
+      drawnBefore = drawn
+      if (grew && area.clientHeight && nearBottom(area, toValue(distance))) fn()
+    })
+  }
+  const changes = !opts.whenDrawn || typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)
+
   let current: Area = null
   function attach(next: Area) {
     if (next === current) return
     current?.removeEventListener('scroll', onScroll)
+    changes?.disconnect()
     current = next
     current?.addEventListener('scroll', onScroll, { passive: true })
+    drawnBefore = current ? current.getElementsByTagName('*').length : 0
+    if (current) changes?.observe(current, { childList: true, subtree: true })
     rearm()
   }
   // Synchronous, so the area listens from the moment it is mounted.

@@ -24,6 +24,16 @@ export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => 
 
 export const onNavigationBarButtonTap = (fn: (e: { index: number; text?: string }) => void) => add('navigationBarButtonTap', fn)
 
+/**
+ * A screen whose coloured head is drawn to lie under its floating bar (the
+ * bar's frosted glass over the head's colour); any other screen's body starts
+ * below the bar.
+ */
+export function useHeadUnderBar(): void {
+  const e = entry()
+  if (e) e.bar.under = true
+}
+
 /** The screen's own entry (route, query, bar state), for components inside it. */
 export function usePageEntry(): PageEntry | undefined {
   return entry()

@@ -28,7 +28,7 @@ export interface PageEntry extends PageAddress {
   config: RouteEntry
   isTab: boolean
   /** runtime bar state: title and colours a screen set while it runs */
-  bar: { title?: string; frontColor?: string; backgroundColor?: string }
+  bar: { title?: string; frontColor?: string; backgroundColor?: string; under?: boolean }
   refreshing: boolean
   animation: Animation
   hooks: PageHooks
