@@ -11,6 +11,7 @@ import type { PayoutAccount } from '@/types/wallet'
 import { $api } from '@/lib/core/api'
 import { back, to } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
+import { useFirstLoad } from '@/lib/core/useFirstLoad'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
 import { withdrawAmount, withdrawRefusal } from './amounts'
@@ -23,8 +24,8 @@ const balanceText = (v: unknown) => (typeof v === 'number' || typeof v === 'stri
 export function useWithdraw() {
   const state = reactive({
     bankData: null as PayoutAccount | null,
-    /** the balance that may go out; 0 until the server answers */
-    usermoney: '0',
+    /** the balance that may go out; empty until the server has said it, so no figure reads as real before */
+    usermoney: '',
     money: '',
     submitting: false,
   })
@@ -36,18 +37,24 @@ export function useWithdraw() {
     user.setUserInfo({ money: state.usermoney })
   }
 
-  function load() {
+  // Without the balance no amount can be checked: an answer without it is a
+  // failed load, which the screen offers to ask again.
+  const first = useFirstLoad(({ done, failed }) => {
     $api.send(payApi.initialWithdraw, {
       success: (reply) => {
-        if (!isRecord(reply)) return
+        if (!isRecord(reply)) return failed()
         keepBalance(reply.money)
-        state.bankData = isRecord(reply.bank) ? (reply.bank as unknown as PayoutAccount) : null
+        // An account picked while the answer was on its way stays picked.
+        if (!state.bankData && isRecord(reply.bank)) state.bankData = reply.bank as unknown as PayoutAccount
+        done()
       },
+      fail: failed,
     })
-  }
+  })
+  const load = first.load
 
   function withdraw() {
-    if (state.submitting) return
+    if (state.submitting || !first.ready.value) return
     const refusal = withdrawRefusal({ hasAccount: !!state.bankData, money: state.money, balance: state.usermoney })
     if (refusal) return msg(refusal)
     state.submitting = true
@@ -68,5 +75,5 @@ export function useWithdraw() {
   /** What the screen exposes: the picker sets `bankData` on the screen below it. */
   const exposed = { bankData: toRef(state, 'bankData') }
 
-  return { state, load, withdraw, chooseAccount, exposed }
+  return { state, load, first, withdraw, chooseAccount, exposed }
 }
