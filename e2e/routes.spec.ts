@@ -92,6 +92,10 @@ const HANDS_OVER: Record<string, string> = {
   'pages/school/school_audit': 'pages/index',
   'pages/school/school_aud_detail': 'pages/index',
   'pages/school/refuse_reason': 'pages/index',
+  // and the webmaster's own screens send everybody else, the student of these rows too
+  'pages/apply_admin/apply_list': 'pages/index',
+  'pages/apply_admin/admin-audit': 'pages/index',
+  'pages/apply_admin/advertising/advertising': 'pages/index',
 }
 
 /** Screens that set their own bar title when they open, over the one of the table. */
