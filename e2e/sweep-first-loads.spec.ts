@@ -76,6 +76,24 @@ const rows: Row[] = [
     misleading: ['点击此处填写收货地址', /¥\s*0\.00/, /￥\s*0\.00/],
   },
   {
+    route: 'pages/user/order/details',
+    query: 'id=503',
+    call: '/teskshop/order/getOrderInfo',
+    loaded: (s) => s.locator('.details__state h1'),
+  },
+  {
+    route: 'pages/apps/groups/order/details',
+    query: 'id=9104',
+    call: '/teskshop/groups/order/getOrderInfo',
+    loaded: (s) => s.locator('.details__state h1'),
+  },
+  {
+    route: 'pages/user/signin/signin',
+    call: '/teskshop/Signin/info',
+    loaded: (s) => s.getByRole('button', { name: '签到', exact: true }),
+    misleading: [/可获得\s*0\s*积分/],
+  },
+  {
     route: 'pages/notice/chat',
     query: `user_id=812&goods=${enc({ id: 201, title: '连帽卫衣', image: '/goods/hoodie-red.svg', price: '89.00' })}`,
     call: '/teskshop/chat/getUserChat',

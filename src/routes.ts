@@ -78,8 +78,8 @@ const table: readonly Row[] = [
   // pages/article
   ['pages/article/list', '今日头条'], ['pages/article/details', '详情'], ['pages/article/advert', '加载中..'],
   // pages/notice
-  ['pages/notice/notice', '消息中心', 1], ['pages/notice/chat', '', 1], ['pages/notice/notify/notify', '通知消息', 1],
-  ['pages/notice/system/system', '系统消息', 1], ['pages/notice/logistics/logistics', '交易/物流', 1],
+  ['pages/notice/notice', '消息中心'], ['pages/notice/chat', '', 1], ['pages/notice/notify/notify', '通知消息', 1],
+  ['pages/notice/system/system', '系统消息'], ['pages/notice/logistics/logistics', '交易/物流', 1],
   ['pages/notice/follow_and_like/follow_and_like', '关注和点赞', 1],
   ['pages/notice/reply_to_my/reply_to_my', '回复我的', 1], ['pages/notice/historical/historical', '历史记录', 1],
   ['pages/notice/pay_advertising', '广告付费', 1], ['pages/notice/refused_system', '拒绝原因', 1],
@@ -126,7 +126,7 @@ const table: readonly Row[] = [
   ['pages/user/signin/signin', '积分签到', 1], ['pages/user/signin/log', '积分明细', 1],
   ['pages/user/signin/rank', '签到排行榜'],
   // pages/user/setting
-  ['pages/user/setting/notice', '新消息通知', 1], ['pages/user/setting/privacy', '隐私', 1],
+  ['pages/user/setting/notice', '新消息通知'], ['pages/user/setting/privacy', '隐私', 1],
   ['pages/user/setting/security', '账户与安全', 1], ['pages/user/setting/currency', '通用'],
   ['pages/user/setting/securityCenter', '安全中心', 1], ['pages/user/setting/about', ''],
   ['pages/user/setting/setting', '设置'], ['pages/user/setting/user', '编辑资料', 1],
