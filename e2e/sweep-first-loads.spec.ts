@@ -94,6 +94,12 @@ const rows: Row[] = [
     misleading: [/可获得\s*0\s*积分/],
   },
   {
+    route: 'pages/piggy_bank/piggy_detail/piggy_detail',
+    query: 'id=302&score=260',
+    call: '/scoreshop/Goods/scoreGoodsDetails',
+    loaded: (s) => s.locator('.piggy-detail__title').filter({ hasNotText: '加载中' }),
+  },
+  {
     route: 'pages/notice/chat',
     query: `user_id=812&goods=${enc({ id: 201, title: '连帽卫衣', image: '/goods/hoodie-red.svg', price: '89.00' })}`,
     call: '/teskshop/chat/getUserChat',
