@@ -21,22 +21,27 @@ interface Row {
   misleading?: (string | RegExp)[]
   /** a reply without data is an empty list here, which the screen shows as such: no retry needed */
   emptyIsAnAnswer?: boolean
+  /** a top-level screen (a tab, a feed of the tab bar's menu): no way back to keep */
+  top?: boolean
 }
 
 const rows: Row[] = [
   {
     route: 'pages/index',
+    top: true,
     call: '/teskshop/common/init',
     loaded: (s) => s.locator('.tesk-shop-page__module').first(),
   },
   {
     route: 'pages/find',
+    top: true,
     call: '/teskshop/find/find/getList',
     loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(),
     emptyIsAnAnswer: true,
   },
   {
     route: 'pages/xiuha/xiuha',
+    top: true,
     call: '/teskshop/find/find/getList',
     loaded: (s) => s.locator('.video-cover').first(),
     emptyIsAnAnswer: true,
@@ -100,6 +105,18 @@ const rows: Row[] = [
     loaded: (s) => s.locator('.piggy-detail__title').filter({ hasNotText: '加载中' }),
   },
   {
+    route: 'pages/public_benefit/record_goods/record_goods',
+    query: 'id=901',
+    call: '/custom/Welfare/welfareDetails',
+    loaded: (s) => s.locator('.welfare-detail__title').filter({ hasNotText: '加载中' }),
+  },
+  {
+    route: 'pages/public_benefit/give_detail/give_detail',
+    query: 'id=51',
+    call: '/custom/Welfare/donateLogDetails',
+    loaded: (s) => s.locator('.welfare-detail__title').filter({ hasNotText: '加载中' }),
+  },
+  {
     route: 'pages/notice/chat',
     query: `user_id=812&goods=${enc({ id: 201, title: '连帽卫衣', image: '/goods/hoodie-red.svg', price: '89.00' })}`,
     call: '/teskshop/chat/getUserChat',
@@ -133,6 +150,8 @@ for (const row of rows) {
         const retry = screen.getByRole('button', { name: '重新加载' })
         await expect(retry).toBeVisible()
         for (const text of row.misleading ?? []) await expect(screen.getByText(text)).toHaveCount(0)
+        // and the way back (or home, opened alone) is still there to take
+        if (!row.top) await expect(screen.getByRole('button', { name: /^(返回|首页)$/ }).first()).toBeVisible()
 
         await page.request.delete('/__mock/faults')
         await retry.click()
