@@ -7,7 +7,7 @@ import { reactive } from 'vue'
 import { $api } from '@/lib/core/api'
 import { list, record } from '@/lib/core/read'
 import { oneAtATime } from '@/lib/core/oneAtATime'
-import { useFirstLoad } from '@/lib/core/useFirstLoad'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import type { SigninState } from '@/types/rewards'
 import * as signinApi from '@/api/signin'
 import { monthOf, STEPS_OPTION } from './signin'
@@ -32,18 +32,8 @@ export function useSignin() {
   // Today's state decides the card's sentence and button: until it has come
   // the card draws neither (no "0 积分" that reads as real), and a failed
   // answer offers "重新加载".
-  const today = useFirstLoad(({ done, failed }) => {
-    $api.send(signinApi.info, {
-      data: {},
-      success: (reply) => {
-        if (!reply || typeof reply !== 'object') return failed()
-        takeState(reply)
-        done()
-      },
-      fail: failed,
-    })
-  })
-  const getSignin = today.load
+  const today = useRecordLoad(signinApi.info, takeState)
+  const getSignin = () => today.load({})
 
   function getMonth(month = state.month) {
     state.month = month

@@ -11,7 +11,7 @@ import type { PayoutAccount } from '@/types/wallet'
 import { $api } from '@/lib/core/api'
 import { back, to } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
-import { useFirstLoad } from '@/lib/core/useFirstLoad'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
 import { withdrawAmount, withdrawRefusal } from './amounts'
@@ -39,19 +39,12 @@ export function useWithdraw() {
 
   // Without the balance no amount can be checked: an answer without it is a
   // failed load, which the screen offers to ask again.
-  const first = useFirstLoad(({ done, failed }) => {
-    $api.send(payApi.initialWithdraw, {
-      success: (reply) => {
-        if (!isRecord(reply)) return failed()
-        keepBalance(reply.money)
-        // An account picked while the answer was on its way stays picked.
-        if (!state.bankData && isRecord(reply.bank)) state.bankData = reply.bank as unknown as PayoutAccount
-        done()
-      },
-      fail: failed,
-    })
+  const first = useRecordLoad(payApi.initialWithdraw, (reply) => {
+    keepBalance(reply.money)
+    // An account picked while the answer was on its way stays picked.
+    if (!state.bankData && isRecord(reply.bank)) state.bankData = reply.bank as unknown as PayoutAccount
   })
-  const load = first.load
+  const load = () => first.load({})
 
   function withdraw() {
     if (state.submitting || !first.ready.value) return

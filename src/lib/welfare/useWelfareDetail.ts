@@ -4,28 +4,12 @@
 import { reactive } from 'vue'
 import { onLoad } from '@/platform'
 import type { Endpoint } from '@/api/endpoint'
-import { $api } from '@/lib/core/api'
-import { isRecord } from '@/lib/core/read'
-import { useFirstLoad } from '@/lib/core/useFirstLoad'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import type { WelfareItem } from '@/types/welfare'
 
 export function useWelfareDetail(ep: Endpoint<{ id?: string }, WelfareItem>) {
   const state = reactive({ goodsData: { id: '' } as WelfareItem })
-  let asked: Record<string, string> = {}
-  const details = useFirstLoad(({ done, failed }) =>
-    $api.send(ep, {
-      data: asked,
-      success: (reply) => {
-        if (!isRecord(reply)) return failed()
-        state.goodsData = reply as unknown as WelfareItem
-        done()
-      },
-      fail: failed,
-    }),
-  )
-  onLoad((query) => {
-    asked = query
-    details.load()
-  })
+  const details = useRecordLoad(ep, (reply) => (state.goodsData = reply as unknown as WelfareItem))
+  onLoad((query) => details.load(query))
   return { state, details }
 }
