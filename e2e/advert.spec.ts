@@ -141,6 +141,8 @@ test.describe('the advert form', () => {
   })
 
   test('a school advert names its advertiser; a refused one keeps the form', async ({ page }) => {
+    // the form is the webmaster's: school 3 names 小林 its webmaster, which the server does not know
+    await page.route('**/teskshop/School/getSchoolDetails', (r) => r.fulfill(ok([{ ...SCHOOL, s_uid: 77, a_uid: '', stationmaster: { id: 77, user_no: '1000077', avatar: '', nickname: '小林', gender: 1 }, administrators: [] }])))
     await lampSearch(page)
     const searches = posted(page, '/teskshop/common/allSearch')
     const filed = posted(page, '/teskshop/Schoolmanage/addadvert')

@@ -242,7 +242,8 @@ test.describe('records and the webmaster\'s decisions', () => {
   })
 
   test('the advert records show a deleted link and lead to a new advert', async ({ page, stand }) => {
-    await signedIn(page)
+    // the school's adverts are its webmaster's, 陈一鸣 (812)
+    await signedIn(page, 812)
     await openOverHome(page, '/pages/school/apply_for?type=guanggao&school_id=12')
     const s = topScreen(page)
     await expect(page.locator('.nav-title:visible')).toHaveText('广告管理')
@@ -251,6 +252,7 @@ test.describe('records and the webmaster\'s decisions', () => {
     expect(await bodies(stand, schoolmanageApi.advertList.path)).toEqual([{ school_id: '12' }])
     await s.getByRole('button', { name: '+添加广告' }).click()
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/apply_admin/advertising/advertising?type=school_mu')
+    await expect(topScreen(page).getByRole('button', { name: '发布' })).toBeVisible()
     await stand.state({ schoolAdverts: { '12': [] } })
     await page.goto('./#/pages/school/apply_for?type=guanggao&school_id=12')
     await expect(topScreen(page).locator('.emptys[data-type="shouhou"]')).toContainText('暂无广告列表')

@@ -169,6 +169,8 @@ test.describe('goods page', () => {
   })
 
   test('"卖家" opens the chat with the seller and the goods card', async ({ page }) => {
+    // chatting needs an account: signed out, the chat opens the login page instead
+    await signIn(page, 77)
     await page.goto(HOODIE)
     await expect(topScreen(page).locator('.goods__title h1')).toHaveText('纯棉连帽卫衣 春秋款 宽松百搭')
     await topScreen(page).getByRole('button', { name: '卖家' }).click()

@@ -94,6 +94,10 @@ export const HANDS_OVER: Record<string, string> = {
   'pages/school/school_audit': 'pages/index',
   'pages/school/school_aud_detail': 'pages/index',
   'pages/school/refuse_reason': 'pages/index',
+  // and the webmaster's own screens send everybody else, the student of these rows too
+  'pages/apply_admin/apply_list': 'pages/index',
+  'pages/apply_admin/admin-audit': 'pages/index',
+  'pages/apply_admin/advertising/advertising': 'pages/index',
 }
 
 /** Every route of the table, without its leading "/". */

@@ -102,6 +102,7 @@ describe('fault switches', () => {
     ['an HTTP status with its own message', { status: 401, msg: '登录已过期' }, 401, (r: Answer) => expect(r.json.msg).toBe('登录已过期')],
     ['an HTTP status with a given body', { status: 502, body: '<h1>Bad Gateway</h1>' }, 502, (r: Answer) => expect(r.text).toBe('<h1>Bad Gateway</h1>')],
     ['a refusal envelope', { code: 0, msg: '已是最新版本' }, 200, (r: Answer) => expect(r.json).toEqual({ code: 0, msg: '已是最新版本', data: null })],
+    ['success without data', { empty: true }, 200, (r: Answer) => expect(r.json).toEqual({ code: 1, msg: '', data: null })],
     ['a raw body that is no JSON', { raw: '<html>维护中</html>' }, 200, (r: Answer) => {
       expect(r.text).toBe('<html>维护中</html>')
       expect(r.json).toBeUndefined()

@@ -21,6 +21,12 @@ describe('route table', () => {
     ])
   })
 
+  it('lets the login pages, the launch screens and the tabs open signed out, so the login gate never sends anyone in a circle', () => {
+    const gated = new Set(byFlag((r) => !!r.meta.needsLogin))
+    const open = [...pages.filter((p) => p.startsWith('pages/user/auth/')), 'pages/home', 'pages/guide', ...tabPaths]
+    expect(open.filter((p) => gated.has(p))).toEqual([])
+  })
+
   it('has 63 custom bars, 20 pull-down refreshes on and 111 written off', () => {
     expect(byFlag((r) => r.window.navigationStyle === 'custom')).toHaveLength(63)
     expect(byFlag((r) => r.window.enablePullDownRefresh === true)).toHaveLength(20)

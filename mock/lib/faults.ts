@@ -1,6 +1,6 @@
 // Fault switches: the end-to-end tests make a path answer with an HTTP
-// status, a refusal, a raw body, a delay or not at all.
-import { fail, JSON_TYPE } from './envelope'
+// status, a refusal, a raw body, success without data, a delay or not at all.
+import { fail, JSON_TYPE, ok } from './envelope'
 
 export interface FaultSpec {
   /** request path, matched without case and without the query; a trailing
@@ -17,6 +17,8 @@ export interface FaultSpec {
   /** close the connection without an answer, as a server that is down does */
   refuse?: boolean
   raw?: string
+  /** answer success (`code` 1) with `data` null, as a server that found nothing to say does */
+  empty?: boolean
   /** how many requests it applies to; all when absent */
   times?: number
 }
@@ -60,12 +62,14 @@ export function parseFault(input: unknown): FaultSpec | string {
     hang: f.hang === true,
     refuse: f.refuse === true,
     raw: f.raw as string | undefined,
+    empty: f.empty === true,
     times: f.times as number | undefined,
   }
 }
 
 /** What the fault answers instead; null when it only delays the normal answer. */
 export function faultAnswer(f: FaultSpec): FaultAnswer | null {
+  if (f.empty) return { status: f.status ?? 200, type: JSON_TYPE, body: JSON.stringify(ok(null)) }
   if (f.raw !== undefined) return { status: f.status ?? 200, type: 'text/plain; charset=utf-8', body: f.raw }
   if (f.status !== undefined) {
     if (typeof f.body === 'string') return { status: f.status, type: 'text/plain; charset=utf-8', body: f.body }

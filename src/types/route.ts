@@ -34,7 +34,8 @@ export interface RouteWindow {
 export interface RouteEntry {
   /** Route path with a leading "/" ("/pages/home"). */
   path: string
-  meta: { isQuit?: boolean; isTabBar?: boolean; isNative?: boolean }
+  /** `needsLogin`: the screen shows the account's own things; signed out, the login page opens instead */
+  meta: { isQuit?: boolean; isTabBar?: boolean; isNative?: boolean; needsLogin?: boolean }
   window: RouteWindow
 }
 

@@ -34,6 +34,17 @@ describe('the role check of the management screens', () => {
     expect(phone.reLaunchHome).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['the webmaster', 3, true],
+    ['an administrator', 9, false],
+    ['a member', 4, false],
+  ])('on a webmaster-only screen, admits %s: %s', (_who, user, admitted) => {
+    phone.navigateBack.mockReturnValue(true)
+    const named = { ...school, stationmaster: { id: 3, nickname: '站长', avatar: '' } } as SchoolRecord
+    expect(admitRoleHolder(named, user, 'master')).toBe(admitted)
+    expect(toasts()).toEqual(admitted ? [] : ['您不是该校园的站长或管理员'])
+  })
+
   it('starts the app over when the screen was opened on its own', () => {
     phone.navigateBack.mockReturnValue(false)
     expect(admitRoleHolder(school, 4)).toBe(false)

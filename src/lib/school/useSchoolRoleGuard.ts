@@ -8,11 +8,14 @@ import { msg } from '@/lib/core/toast'
 import { useUserStore } from '@/store/modules/user'
 import type { SchoolRecord } from '@/types/school'
 import * as schoolApi from '@/api/school'
-import { NOT_A_ROLE_HOLDER, ownSchoolId, runsSchool } from './roles'
+import { isMaster, NOT_A_ROLE_HOLDER, ownSchoolId, runsSchool } from './roles'
 
-/** Sends the user away with the reason unless the record names them webmaster or administrator. */
-export function admitRoleHolder(school: SchoolRecord | null | undefined, userId: number | string | null | undefined): boolean {
-  if (runsSchool(school, userId)) return true
+/** Who a screen admits: anybody who runs the school, or its webmaster alone (the administrators' applications, the school's adverts). */
+export type SchoolRole = 'runs' | 'master'
+
+/** Sends the user away with the reason unless the record names them in the role. */
+export function admitRoleHolder(school: SchoolRecord | null | undefined, userId: number | string | null | undefined, role: SchoolRole = 'runs'): boolean {
+  if (role === 'master' ? isMaster(school, userId) : runsSchool(school, userId)) return true
   msg(NOT_A_ROLE_HOLDER)
   // Opened on its own there is nothing to go back to: the app starts over.
   if (!navigateBack(1)) reLaunchHome()
@@ -33,9 +36,14 @@ export function loadOwnSchool(onSchool: (school: SchoolRecord | null) => void): 
  * admitted, false when sent away. A failed load admits nobody and sends
  * nobody away: the request's own toast has spoken.
  */
-export function useSchoolRoleGuard(): Promise<boolean> {
-  const user = useUserStore()
+export function useSchoolRoleGuard(role: SchoolRole = 'runs'): Promise<boolean> {
   return new Promise((resolve) => {
-    onLoad(() => loadOwnSchool((school) => resolve(admitRoleHolder(school, user.id))))
+    onLoad(() => void checkSchoolRole(role).then(resolve))
   })
+}
+
+/** The same check, for a screen that knows only once loaded whether it needs one. */
+export function checkSchoolRole(role: SchoolRole): Promise<boolean> {
+  const user = useUserStore()
+  return new Promise((resolve) => loadOwnSchool((school) => resolve(admitRoleHolder(school, user.id, role))))
 }

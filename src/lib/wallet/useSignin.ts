@@ -7,6 +7,7 @@ import { reactive } from 'vue'
 import { $api } from '@/lib/core/api'
 import { list, record } from '@/lib/core/read'
 import { oneAtATime } from '@/lib/core/oneAtATime'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import type { SigninState } from '@/types/rewards'
 import * as signinApi from '@/api/signin'
 import { monthOf, STEPS_OPTION } from './signin'
@@ -30,9 +31,11 @@ export function useSignin() {
     state.signinData = { signin: r.signin === true || r.signin === 1, successions: Number(r.successions) || 0, score: Number(r.score) || 0 }
   }
 
-  function getSignin() {
-    $api.send(signinApi.info, { data: {}, success: takeState })
-  }
+  // Today's state decides the card's sentence and button: until it has come
+  // the card draws neither (no "0 积分" that reads as real), and a failed
+  // answer offers "重新加载".
+  const today = useRecordLoad(signinApi.info, takeState)
+  const getSignin = () => today.load({})
 
   function getMonth(month = state.month) {
     state.month = month
@@ -71,5 +74,5 @@ export function useSignin() {
   /** "我知道了": the only way out of the result dialog. */
   const closeModal = () => (state.attendanceModalVisible = false)
 
-  return { user, state, loadData, attendance, change, closeModal }
+  return { user, state, today, loadData, attendance, change, closeModal }
 }

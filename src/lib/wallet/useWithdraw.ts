@@ -12,6 +12,7 @@ import { $api } from '@/lib/core/api'
 import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back, to } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
 import { withdrawAmount, withdrawRefusal } from './amounts'
@@ -24,8 +25,8 @@ const balanceText = (v: unknown) => (typeof v === 'number' || typeof v === 'stri
 export function useWithdraw() {
   const state = reactive({
     bankData: null as PayoutAccount | null,
-    /** the balance that may go out; 0 until the server answers */
-    usermoney: '0',
+    /** the balance that may go out; empty until the server has said it, so no figure reads as real before */
+    usermoney: '',
     money: '',
   })
   const user = useUserStore()
@@ -36,17 +37,17 @@ export function useWithdraw() {
     user.setUserInfo({ money: state.usermoney })
   }
 
-  function load() {
-    $api.send(payApi.initialWithdraw, {
-      success: (reply) => {
-        if (!isRecord(reply)) return
-        keepBalance(reply.money)
-        state.bankData = isRecord(reply.bank) ? (reply.bank as unknown as PayoutAccount) : null
-      },
-    })
-  }
+  // Without the balance no amount can be checked: an answer without it is a
+  // failed load, which the screen offers to ask again.
+  const first = useRecordLoad(payApi.initialWithdraw, (reply) => {
+    keepBalance(reply.money)
+    // An account picked while the answer was on its way stays picked.
+    if (!state.bankData && isRecord(reply.bank)) state.bankData = reply.bank as unknown as PayoutAccount
+  })
+  const load = () => first.load({})
 
   const withdraw = oneAtATime(() => {
+    if (!first.ready.value) return
     const refusal = withdrawRefusal({ hasAccount: !!state.bankData, money: state.money, balance: state.usermoney })
     if (refusal) return msg(refusal)
     return $api.call(payApi.withdraw, { money: withdrawAmount(state.money), account_id: state.bankData!.id }, { loadingTip: '提交中' }).then((balance) => {
@@ -61,5 +62,5 @@ export function useWithdraw() {
   /** What the screen exposes: the picker sets `bankData` on the screen below it. */
   const exposed = { bankData: toRef(state, 'bankData') }
 
-  return { state, load, withdraw, chooseAccount, exposed }
+  return { state, load, first, withdraw, chooseAccount, exposed }
 }

@@ -1,18 +1,15 @@
 // The load of a donation's page: once, at load, with the page's whole query
-// (the `id`); the reply is shown as it came. A failure leaves the empty
-// record, which reads "加载中...".
+// (the `id`); the reply is shown as it came. A failed load, or an answer
+// without the donation, offers "重新加载", which asks again with the same query.
 import { reactive } from 'vue'
 import { onLoad } from '@/platform'
 import type { Endpoint } from '@/api/endpoint'
-import { $api } from '@/lib/core/api'
-import { record } from '@/lib/core/read'
+import { useRecordLoad } from '@/lib/core/useFirstLoad'
 import type { WelfareItem } from '@/types/welfare'
 
 export function useWelfareDetail(ep: Endpoint<{ id?: string }, WelfareItem>) {
   const state = reactive({ goodsData: { id: '' } as WelfareItem })
-  function loadData(query: Record<string, string>) {
-    $api.send(ep, { data: query, success: (reply) => (state.goodsData = record(reply) as unknown as WelfareItem) })
-  }
-  onLoad(loadData)
-  return state
+  const details = useRecordLoad(ep, (reply) => (state.goodsData = reply as unknown as WelfareItem))
+  onLoad((query) => details.load(query))
+  return { state, details }
 }

@@ -7,17 +7,23 @@ import { back } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import { api } from '@/testing/fakeApi'
 import AdminAudit from './admin-audit.vue'
+import { useUserStore } from '@/store/modules/user'
+import * as schoolApi from '@/api/school'
 import * as schoolmanageApi from '@/api/schoolmanage'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
-function opened() {
+/** Opened by the school's webmaster, as the screen lets only him stay. */
+async function opened() {
+  useUserStore().$patch({ id: 812 })
   const hooks = { load: [] as ((q: Record<string, string>) => void)[], unload: [] as (() => void)[] }
   const entry = { hooks, loaded: false } as unknown as PageEntry
   const wrapper = mount(AdminAudit, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
   hooks.load.forEach((f) => f({ id: '7' }))
+  await api.respond(schoolApi.getSchoolDetails.path, [{ id: 12, s_uid: 812, a_uid: '813', stationmaster: { id: 812, user_no: '1000812', avatar: '', nickname: '陈一鸣' }, administrators: [] }])
+  await flushPromises()
   const tap = (name: string) => wrapper.findAll('button').find((b) => b.text() === name)!.trigger('click')
   return { wrapper, tap, leave: () => hooks.unload.forEach((f) => f()) }
 }
@@ -36,7 +42,7 @@ describe('the decision on an administrator application', () => {
     ['通过', schoolmanageApi.agree.path],
     ['不通过', schoolmanageApi.refuse.path],
   ])('"%s" sends nothing before the application has arrived, then decides it and goes back 2 s later', async (name, path) => {
-    const { wrapper, tap } = opened()
+    const { wrapper, tap } = await opened()
     expect(api.sentTo(schoolmanageApi.applyDetails.path)[0].data).toEqual({ id: '7' })
     await tap(name)
     expect(api.sentTo(path)).toEqual([])
@@ -54,7 +60,7 @@ describe('the decision on an administrator application', () => {
   })
 
   it('stays when the decision fails, and a screen left first does not go back', async () => {
-    const { tap, leave } = opened()
+    const { tap, leave } = await opened()
     await api.respond(schoolmanageApi.applyDetails.path, { id: 7, faculty: '', describe: '' })
     await tap('通过')
     await api.respond(schoolmanageApi.agree.path, null, false)

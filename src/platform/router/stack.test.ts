@@ -11,6 +11,7 @@ import {
   reLaunch,
   redirectTo,
   setAppVisible,
+  setNavigationGate,
   stackState,
   switchTab,
   topPage,
@@ -285,5 +286,30 @@ describe('screen files', () => {
   it('has a route in the table for every screen file', () => {
     const orphans = files.map((f) => f.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')).filter((r) => !findRoute(r))
     expect(orphans).toEqual([])
+  })
+})
+
+describe('the navigation gate', () => {
+  beforeEach(() => {
+    reLaunch('/pages/index')
+  })
+
+  it('opens the screen it names instead, on every road, keeping other screens as asked', () => {
+    setNavigationGate((route) => (route.meta.needsLogin ? '/pages/user/auth/auth' : null))
+    try {
+      const roads: [string, () => NavResult][] = [
+        ['navigateTo', () => navigateTo('/pages/user/money/withdraw')],
+        ['redirectTo', () => redirectTo('/pages/school/school_management')],
+        ['reLaunch', () => reLaunch('/pages/notice/chat?user_id=812')],
+      ]
+      for (const [road, go] of roads) {
+        const r = go()
+        expect(r.ok && r.entry.route, road).toBe('pages/user/auth/auth')
+      }
+      const open = navigateTo('/pages/product/goods?id=201')
+      expect(open.ok && [open.entry.route, open.entry.query]).toEqual(['pages/product/goods', { id: '201' }])
+    } finally {
+      setNavigationGate(() => null)
+    }
   })
 })

@@ -128,10 +128,27 @@ export function setAppVisible(v: boolean): void {
 
 export type NavResult = { ok: true; entry: PageEntry } | { ok: false; errMsg: string }
 
+let gate: ((route: RouteEntry) => string | null) | null = null
+
+/**
+ * The app's word on whether a screen may open as asked: the address of the
+ * screen to open instead (the login page for a signed-out student), or null.
+ * Every road to a screen (a tap, a link, a push, the address it started on)
+ * passes through here.
+ */
+export function setNavigationGate(fn: (route: RouteEntry) => string | null): void {
+  gate = fn
+}
+
 function lookup(url: string): { addr: PageAddress; config: RouteEntry } | null {
   const addr = parseAddress(url, currentRoute())
   const config = findRoute(addr.route)
-  return config ? { addr, config } : null
+  if (!config) return null
+  const instead = gate?.(config)
+  const other = instead ? findRoute(parseAddress(instead, currentRoute()).route) : undefined
+  // the screen opened instead is never gated itself
+  if (instead && other && other !== config) return { addr: parseAddress(instead, currentRoute()), config: other }
+  return { addr, config }
 }
 
 const listeners: (() => void)[] = []

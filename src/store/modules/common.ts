@@ -3,6 +3,7 @@
 // `init` answers.
 import { defineStore } from 'pinia'
 import { $api } from '@/lib/core/api'
+import { isRecord } from '@/lib/core/read'
 import type { CommonConfig } from '@/types/common'
 import * as commonApi from '@/api/common'
 
@@ -64,6 +65,12 @@ export const useCommonStore = defineStore('common', {
       const call = new Promise<boolean>((resolve) => {
         $api.send(commonApi.init, {
           success: (reply) => {
+            // A reply without the configuration leaves the home tab as empty
+            // as a failed call does, so it offers "重新加载" the same way.
+            if (!isRecord(reply)) {
+              this.loadFailed = true
+              return resolve(false)
+            }
             Object.assign(this.$state, mergeCommonConfig(reply))
             this.loadFailed = false
             resolve(true)
