@@ -9,7 +9,6 @@
 // file it again. Buttons meant to be used again and again on one screen (add
 // to cart, send a comment, give a gift) pass `repeatable`: they are free
 // again once the taps of that sequence have stopped.
-import { getActivePinia } from 'pinia'
 import { onStackChange, topPage } from '@/platform'
 import { ApiError, loginToken } from './api'
 import { LOGIN_PAGE, to } from './nav'
@@ -53,7 +52,16 @@ function argsKey(args: unknown[]): string {
   }
 }
 
-const currentToken = () => (getActivePinia() ? loginToken() : '')
+// No store at all (a piece tried on its own) is no login. Asked through the
+// store itself: Pinia's own lookup of the active store warns inside a setup
+// that was given none.
+const currentToken = (): string => {
+  try {
+    return loginToken()
+  } catch {
+    return ''
+  }
+}
 
 /**
  * Made as a screen opens: a screen opened with a login whose login has ended
