@@ -28,12 +28,22 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
 }
 
 /** The messages tab with its conversations loaded by a pull-down. */
-async function openTabWithRows(page: Page, rows: unknown[] = THREE) {
-  await page.route(`**${chatApi.lists.path}`, (r) => r.fulfill({ json: { code: 1, msg: '', data: rows } }))
+/** Opens the tab and pulls it down; answers when the finger let go and when the pull's request came. */
+async function openTabWithRows(page: Page, rows: unknown[] = THREE): Promise<{ pulled: number; asked: number }> {
+  const asked: number[] = []
+  await page.route(`**${chatApi.lists.path}`, (r) => {
+    asked.push(Date.now())
+    return r.fulfill({ json: { code: 1, msg: '', data: rows } })
+  })
   await page.goto('./#/pages/message/message')
   await expect(topScreen(page).locator('.message__entry')).toHaveCount(3)
-  await pullDown(page)
+  // the start-up has asked for the list once the rows show
   await expect(topScreen(page).locator('.conversation-list__row')).toHaveCount(rows.length)
+  const before = asked.length
+  await pullDown(page)
+  const pulled = Date.now()
+  await expect.poll(() => asked.length).toBe(before + 1)
+  return { pulled, asked: asked[before] }
 }
 
 test.describe('the messages tab', () => {
@@ -59,9 +69,9 @@ test.describe('the messages tab', () => {
 
   test('conversations read their last message, open their chat, delete one by swipe and are all read at once', async ({ page }) => {
     await signedInWithCounters(page, 77, COUNTERS)
-    const waited = Date.now()
-    await openTabWithRows(page)
-    expect(Date.now() - waited).toBeGreaterThan(1000)
+    const { pulled, asked } = await openTabWithRows(page)
+    // the pull-down asks again a second after the finger let go
+    expect(asked - pulled).toBeGreaterThan(900)
     const rows = topScreen(page).locator('.conversation-list__row')
     await expect(rows.locator('.conversation-list__text')).toHaveText(['书还在吗', '[图片]', '到了'])
     await expect(rows.nth(1).locator('.conversation-list__badge')).toHaveCount(0)
