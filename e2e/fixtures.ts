@@ -45,6 +45,16 @@ export const test = base.extend<{ stand: Stand }, { standInUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standInUrl }, use) => use(`${standInUrl}/`),
+  // The app's picture cache worker stays off in the flows unless one asks for
+  // it: its own fetches pass by request routing, and its start shifts the
+  // first seconds' timing.
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      const w = window as unknown as { __platformInit?: Record<string, unknown> }
+      w.__platformInit = { appWorker: false, ...w.__platformInit }
+    })
+    await use(context)
+  },
   stand: [
     async ({ request }, use) => {
       const stand = new Stand(request)

@@ -4,10 +4,10 @@
 // never competes with the first screen; a browser without service workers
 // (or a page not served over https or from this machine) simply goes without.
 //
-// A build with the stand-ins registers it only when the test asks for it
-// (`window.__platformInit = { appWorker: true }`): a worker's own fetches
-// pass by the test driver's request routing, and its start shifts the
-// timing that flows about the first seconds rely on.
+// A build with the stand-ins leaves it out when a test says so
+// (`window.__platformInit = { appWorker: false }`, what the flows do unless
+// one needs it): a worker's own fetches pass by the test driver's request
+// routing, and its start shifts the timing of the first seconds.
 import config from '@/config'
 import { STANDINS_BUILT, type StandinWindow } from './standins'
 
@@ -15,7 +15,7 @@ let registration: Promise<ServiceWorkerRegistration | null> | null = null
 
 function wanted(): boolean {
   if (typeof window === 'undefined' || !window.isSecureContext || !navigator.serviceWorker) return false
-  return !(STANDINS_BUILT && config.standins) || !!(window as unknown as StandinWindow).__platformInit?.appWorker
+  return !(STANDINS_BUILT && config.standins) || (window as unknown as StandinWindow).__platformInit?.appWorker !== false
 }
 
 const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 1000))
