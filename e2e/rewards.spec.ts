@@ -30,7 +30,8 @@ test.describe('my gifts', () => {
     expect(await bodies(stand, giftReceiveApi.myGift.path)).toEqual([{}])
     await screen.locator('.my-gift__givers').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/gifts_ranking')
-    expect((await bodies(stand, giftReceiveApi.myGiftSort.path))[0]).toEqual({ find_id: '', sort: 'total', page: 1 })
+    // the ranking asks as it opens, a moment after it is on top
+    await expect.poll(async () => (await bodies(stand, giftReceiveApi.myGiftSort.path))[0]).toEqual({ find_id: '', sort: 'total', page: 1 })
   })
 
   test('says "暂无礼物" when nothing was received', async ({ page, stand }) => {
