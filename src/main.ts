@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { LOGIN_PAGE, navHelpers } from './lib/core/nav'
 import { teskshop } from './lib/app/teskshop'
+import { findHelpers } from './lib/find/open'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
 import { watchStartUp } from './lib/core/startUpCalls'
@@ -11,18 +12,20 @@ import { installHistory, leaveApp, openedAddress } from './platform/router/histo
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
+import { wireApi } from './lib/account/apiWiring'
 import { useCommonStore } from './store/modules/common'
 import { useUserStore } from './store/modules/user'
 
 // Every call sent until the launch sequence has run counts as the start-up's:
 // should none of them be answered, the diagnostics name the API address.
 const startUp = watchStartUp()
+wireApi()
 installRoutes(routeConfig)
 
 const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
-Object.assign(app.config.globalProperties, navHelpers)
+Object.assign(app.config.globalProperties, navHelpers, findHelpers)
 
 // The configuration most screens draw from is asked for before the first
 // screen's files are, so its answer is not queued behind them.

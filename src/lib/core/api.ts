@@ -4,7 +4,6 @@
 // through the failure interceptor, which picks the toast.
 import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
-import { useUserStore } from '@/store/modules/user'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { sendDirect, type DirectOptions } from './direct'
@@ -33,8 +32,22 @@ export interface RequestOptions<T = unknown> {
 
 export const LANGUAGE = 'zh-CN,zh;q=0.9'
 
+/** What the wrapper learns from the account layer, once at start-up: it imports no store of its own. */
+export interface ApiSettings {
+  /** the login token the next call carries ('' signed out) */
+  token: () => string
+  /** the server refused the login `token` a call carried */
+  onRefused: (token: string) => void
+}
+
+let settings: ApiSettings = { token: () => '', onRefused: () => {} }
+
+export function configureApi(next: ApiSettings): void {
+  settings = next
+}
+
 export function loginToken(): string {
-  return useUserStore().token
+  return settings.token()
 }
 
 /** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
@@ -96,8 +109,7 @@ function guarded(what: string, url: string, run: () => void): void {
 function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
-  // The account module loads on demand: it is not needed before the first refusal.
-  if (res.statusCode === 401 && sentToken) void import('@/lib/account/session').then((m) => m.loginRefused(sentToken))
+  if (res.statusCode === 401 && sentToken) settings.onRefused(sentToken)
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))
