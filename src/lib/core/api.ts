@@ -6,12 +6,14 @@ import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
+import { headers, loginToken, refusedLogin } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
 import { noteCall } from './startUpCalls'
 import { failureToast } from './toast'
 
 export type { DirectOptions }
+export { configureApi, headers, LANGUAGE, loginToken, type ApiSettings } from './apiSettings'
 
 export interface RequestOptions<T = unknown> {
   url: string
@@ -28,31 +30,6 @@ export interface RequestOptions<T = unknown> {
   formData?: Record<string, string> | null
   /** the wrapped road; `direct: true` takes the direct one (see `DirectOptions`) */
   direct?: false
-}
-
-export const LANGUAGE = 'zh-CN,zh;q=0.9'
-
-/** What the wrapper learns from the account layer, once at start-up: it imports no store of its own. */
-export interface ApiSettings {
-  /** the login token the next call carries ('' signed out) */
-  token: () => string
-  /** the server refused the login `token` a call carried */
-  onRefused: (token: string) => void
-}
-
-let settings: ApiSettings = { token: () => '', onRefused: () => {} }
-
-export function configureApi(next: ApiSettings): void {
-  settings = next
-}
-
-export function loginToken(): string {
-  return settings.token()
-}
-
-/** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
-export function headers(withToken = true): Record<string, string> {
-  return { token: withToken ? loginToken() : '', 'Accept-Language': LANGUAGE }
 }
 
 /** A path gets the API base in front; a full address is used unchanged. */
@@ -109,7 +86,7 @@ function guarded(what: string, url: string, run: () => void): void {
 function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
-  if (res.statusCode === 401 && sentToken) settings.onRefused(sentToken)
+  if (res.statusCode === 401 && sentToken) refusedLogin(sentToken)
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))
