@@ -3,7 +3,6 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { LOGIN_PAGE, navHelpers } from './lib/core/nav'
 import { teskshop } from './lib/app/teskshop'
-import { findHelpers } from './lib/find/open'
 import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
 import { watchStartUp } from './lib/core/startUpCalls'
@@ -25,7 +24,7 @@ installRoutes(routeConfig)
 const app = createApp(App)
 app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
-Object.assign(app.config.globalProperties, navHelpers, findHelpers)
+Object.assign(app.config.globalProperties, navHelpers)
 
 // The configuration most screens draw from is asked for before the first
 // screen's files are, so its answer is not queued behind them.

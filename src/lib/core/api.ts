@@ -6,7 +6,7 @@ import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
-import { headers, loginToken, refusedLogin } from './apiSettings'
+import { apiSettings, headers, loginToken } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
 import { noteCall } from './startUpCalls'
@@ -86,7 +86,7 @@ function guarded(what: string, url: string, run: () => void): void {
 function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
-  if (res.statusCode === 401 && sentToken) refusedLogin(sentToken)
+  if (res.statusCode === 401 && sentToken) apiSettings.onRefused(sentToken)
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))

@@ -11,19 +11,12 @@ export interface ApiSettings {
   onRefused: (token: string) => void
 }
 
-let settings: ApiSettings = { token: () => '', onRefused: () => {} }
+/** Until start-up hands them over, calls go signed out and a refusal is dropped. */
+export const apiSettings: ApiSettings = { token: () => '', onRefused: () => {} }
 
-export function configureApi(next: ApiSettings): void {
-  settings = next
-}
+export const configureApi = (next: ApiSettings): void => void Object.assign(apiSettings, next)
 
-export function refusedLogin(token: string): void {
-  settings.onRefused(token)
-}
-
-export function loginToken(): string {
-  return settings.token()
-}
+export const loginToken = (): string => apiSettings.token()
 
 /** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
 export function headers(withToken = true): Record<string, string> {

@@ -10,5 +10,3 @@ export function onFind(post: { type?: string; id: unknown; live_id?: unknown }, 
   const tail = toComments !== undefined ? '&afferent=comments' : ''
   return to(`/pages/apps/find/details/details?type=${q(String(post.type ?? ''))}&id=${q(String(post.id))}${tail}`)
 }
-
-export const findHelpers = { onLive, onFind }
