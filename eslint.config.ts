@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// What each layer of src/lib/ may not import (see the layer blocks below).
+const LIB_REFUSES = ['@/components', '@/components/*', '@/pages', '@/pages/*']
+const CORE_REFUSES = [...LIB_REFUSES, '@/store', '@/store/*', '@/lib/*', '!@/lib/core', '../*']
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'src/types/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -38,6 +42,25 @@ export default tseslint.config(
         ...['window', 'document', 'location', 'history', 'navigator', 'indexedDB', 'XMLHttpRequest', 'localStorage', 'sessionStorage', 'fetch', 'WebSocket'].map(
           (name) => ({ name, message: `${name} belongs to src/platform/: reach it through a platform service` }),
         ),
+      ],
+    },
+  },
+  {
+    // The layers: src/lib/ holds no component, and its core kit knows no store,
+    // no domain and no screen, so any layer can use it without a circle. What
+    // the kit needs of the account (the login token, a refused login) is handed
+    // to it once at start-up. Unit tests set up stores and screens freely.
+    files: ['src/lib/**/*.ts', 'src/lib/**/*.vue'],
+    ignores: ['src/lib/core/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: LIB_REFUSES, message: 'src/lib/ holds no component: move the piece into src/lib/ or pass it in' }] }] },
+  },
+  {
+    files: ['src/lib/core/**/*.ts', 'src/lib/core/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: CORE_REFUSES, message: 'src/lib/core/ imports no store, domain or component: move the file to its layer or have start-up hand the piece in' }] },
       ],
     },
   },

@@ -11,12 +11,14 @@ import { installHistory, leaveApp, openedAddress } from './platform/router/histo
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
+import { wireApi } from './lib/account/apiWiring'
 import { useCommonStore } from './store/modules/common'
 import { useUserStore } from './store/modules/user'
 
 // Every call sent until the launch sequence has run counts as the start-up's:
 // should none of them be answered, the diagnostics name the API address.
 const startUp = watchStartUp()
+wireApi()
 installRoutes(routeConfig)
 
 const app = createApp(App)

@@ -45,4 +45,11 @@ export function moveToBackground(): void {
   hide()
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    app: { show(): void; hide(): void; isForeground(): boolean }
+  }
+}
+
 registerStandin('app', { show, hide, isForeground })

@@ -69,6 +69,14 @@ export function requestApplePayment(productid: string): Promise<ApplePurchase> {
   return Promise.reject({ errMsg } satisfies PaymentError)
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** Apple's in-app purchase: the channel present or absent, how product requests and purchases end; the steps asked */
+    appleIap: { set(next: Partial<AppleStandin>): void; steps(): { step: 'products' | 'purchase'; ids: string[] }[] }
+  }
+}
+
 registerStandin('appleIap', {
   set(next: Partial<AppleStandin>) {
     Object.assign(apple, next)

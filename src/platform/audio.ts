@@ -54,6 +54,14 @@ export function createAudioPlayer(): AudioPlayer {
   }
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** the voice player: what plays now, everything played, ending the playback */
+    audio: { playing(): string | null; played(): string[]; end(): void }
+  }
+}
+
 registerStandin('audio', {
   playing: () => current?.src ?? null,
   played: () => [...played],

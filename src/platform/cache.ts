@@ -26,6 +26,14 @@ export async function clearCache(): Promise<void> {
   if (held.bytes !== null) held.bytes = 0
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** the cache size answered in place of the measured one (null = measure the Cache Storage again) */
+    cache: { setBytes(bytes: number | null): void; clears(): number }
+  }
+}
+
 registerStandin('cache', {
   setBytes: (bytes: number | null) => void (held.bytes = bytes),
   clears: () => held.clears,

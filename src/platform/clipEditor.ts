@@ -30,4 +30,12 @@ export function requireNativePlugin(name: string): ClipEditor {
   return standinEditor(name)
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** the operations handed to the media-editing plugins */
+    clip: { calls(): { plugin: string; operation: 'edit' | 'editV2'; argument: unknown }[] }
+  }
+}
+
 registerStandin('clip', { calls: () => calls.map((c) => ({ ...c })) })

@@ -73,4 +73,19 @@ export const marketControls = {
   },
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    market: {
+      setInstalled(packages: string[]): void
+      requests(): MarketRequest[]
+      pages(): string[]
+      installs(): { path: string | null; force: boolean }[]
+      setInstallError(message: string | null): void
+      restarts(): number
+      reset(): void
+    }
+  }
+}
+
 registerStandin('market', marketControls)

@@ -1,6 +1,9 @@
 // Media services: saving to the photo album. In the browser a save is a file
 // download; the stand-in records every save for tests.
-import { registerStandin, type AlbumOutcome } from './standins'
+import { registerStandin } from './standins'
+
+/** how the next saves to the photo album end */
+export type AlbumOutcome = 'ok' | 'fail'
 import { loadOnUse } from './loadOnUse'
 
 const saved: string[] = []
@@ -28,6 +31,14 @@ export function saveVideoToPhotosAlbum(filePath: string): Promise<void> {
 
 export function saveImageToPhotosAlbum(filePath: string): Promise<void> {
   return save(filePath, `zelvorin-${Date.now()}.jpg`)
+}
+
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    album: { saved(): string[]; setOutcome(outcome: AlbumOutcome): void }
+    media: { nextPick(list: string[]): void; calls(): ChooseImageOptions[] }
+  }
 }
 
 registerStandin('album', {

@@ -83,6 +83,17 @@ export function oauthProfile(opts: { provider: OauthProvider }): Promise<{ userI
   return answer({ userInfo: { ...s.profile } })
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    oauth: {
+      set(opts: { provider: OauthProvider; result?: OauthOutcome; profileResult?: 'ok' | 'fail'; authResult?: Partial<OauthAuthResult>; profile?: Partial<OauthProfile> }): void
+      reset(): void
+      calls(): { step: 'login' | 'getUserInfo'; provider: OauthProvider; scope?: string }[]
+    }
+  }
+}
+
 registerStandin('oauth', {
   /** outcome and records of one provider; fields left out keep their value */
   set(opts: { provider: OauthProvider; result?: OauthOutcome; profileResult?: 'ok' | 'fail'; authResult?: Partial<OauthAuthResult>; profile?: Partial<OauthProfile> }) {

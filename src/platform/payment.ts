@@ -54,6 +54,13 @@ export function recordPayment(call: PaymentCall): void {
   payments.calls.push({ ...call })
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    payment: { setProviders(list: string[]): void; failProviders(on: boolean): void; setOutcome(outcome: PaymentOutcome): void; calls(): PaymentCall[] }
+  }
+}
+
 registerStandin('payment', {
 
   setProviders(list: string[]) {

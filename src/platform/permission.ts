@@ -36,6 +36,13 @@ export function getDeviceInfo(): Promise<DeviceInfo> {
   return Promise.resolve({ deviceId: 'browser-device', brand: info.brand, model: info.model, platform: info.platform })
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    permission: { set(answer: 'granted' | 'denied' | 'deniedAlways'): void; failDevice(on: boolean): void; requests(): string[][]; deviceReads(): number }
+  }
+}
+
 registerStandin('permission', {
   /** how the user answers the next permission requests */
   set(answer: 'granted' | 'denied' | 'deniedAlways') {

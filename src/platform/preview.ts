@@ -105,6 +105,13 @@ export function closePreviewImage(): void {
 // A back press or any other change of screen takes the preview with it.
 onStackChange(closePreviewImage)
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    preview: { last(): { urls: string[]; current: number } | null; isOpen(): boolean; longPress(): void; close(): void }
+  }
+}
+
 registerStandin('preview', {
   /** addresses and start position of the last preview opened, null before any */
   last: () => (lastOpened ? { urls: [...lastOpened.urls], current: lastOpened.current } : null),

@@ -78,6 +78,19 @@ if (typeof navigator !== 'undefined') {
   })
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    push: {
+      click(payload: unknown, extra?: PushMessage): void
+      receive(msg: PushMessage): void
+      notifications(): { title: string; content: string; payload: unknown }[]
+      clears(): number
+      clientInfo(): PushClientInfo
+    }
+  }
+}
+
 registerStandin('push', {
   click(payload: unknown, extra: PushMessage = {}) {
     listeners.click.forEach((l) => l({ type: 'click', ...extra, payload }))

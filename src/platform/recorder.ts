@@ -115,6 +115,14 @@ export function cancelRecord(): void {
   release()
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** a fake microphone whose recordings last `durationMs` (null = the browser's own recorder) */
+    recorder: { fake(durationMs: number | null): void; recording(): boolean }
+  }
+}
+
 registerStandin('recorder', {
   fake: (durationMs: number | null) => {
     fakeMs = durationMs

@@ -91,6 +91,15 @@ export async function shareImage(opts: ImageShareOptions): Promise<void> {
   if (!(file && (await systemSheet({ files: [file], title: opts.title })))) throw new Error(FAILED)
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+type ShareOutcome = 'ok' | 'fail' | 'cancel'
+
+declare module './standins' {
+  interface StandinControls {
+    share: { last(): ShareOptions | null; all(): ShareOptions[]; setOutcome(outcome: ShareOutcome): void; setWeixin(present: boolean): void; reset(): void }
+  }
+}
+
 registerStandin('share', {
   /** the last share asked, null before any */
   last: () => (state.shares.length ? { ...state.shares[state.shares.length - 1] } : null),

@@ -104,6 +104,21 @@ export function preloadPage(url: string): void {
   screen.preloaded.push(url)
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface PlatformInit {
+    networkType?: NetworkType
+  }
+  interface StandinControls {
+    launch: { setArguments(args: string): void }
+    network: { set(type: NetworkType | null): void }
+    system: { set(info: Partial<SystemInfo>): void; reset(): void }
+    screen: { isFullScreen(): boolean; preloaded(): string[] }
+    clipboard: { get(): string }
+    phone: { calls: string[] }
+  }
+}
+
 registerStandin('screen', { isFullScreen: () => screen.fullScreen, preloaded: () => [...screen.preloaded] })
 registerStandin('system', {
   set(info: Partial<SystemInfo>) {

@@ -64,6 +64,14 @@ export function uploadToStorage(p: { url: string; filePath: string; name: string
   })
 }
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module './standins' {
+  interface StandinControls {
+    /** the video chooser's next answer ({src, name}; an empty list = cancel) and the storage upload's time-out */
+    video: { nextPick(list: { src: string; name: string }[]): void; setUploadTimeout(ms: number | null): void }
+  }
+}
+
 registerStandin('video', {
   /** the next chooser call answers this video (an empty list = the user cancels) */
   nextPick: (list: { src: string; name: string }[]) => void picks.push([...list]),

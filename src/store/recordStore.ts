@@ -5,7 +5,8 @@
 import { defineStore } from 'pinia'
 import { getRecord, getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import type { AnyEndpoint } from '@/api/endpoint'
-import { copyMatching, fetchInto } from './copy'
+import { copyMatching } from './copy'
+import { fetchInto } from './fetchInto'
 
 /**
  * What `storage()` does with the stored copy:

@@ -4,15 +4,16 @@
 // through the failure interceptor, which picks the toast.
 import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
-import { useUserStore } from '@/store/modules/user'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
+import { apiSettings, headers, loginToken } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
 import { noteCall } from './startUpCalls'
 import { failureToast } from './toast'
 
 export type { DirectOptions }
+export { configureApi, headers, LANGUAGE, loginToken, type ApiSettings } from './apiSettings'
 
 export interface RequestOptions<T = unknown> {
   url: string
@@ -29,17 +30,6 @@ export interface RequestOptions<T = unknown> {
   formData?: Record<string, string> | null
   /** the wrapped road; `direct: true` takes the direct one (see `DirectOptions`) */
   direct?: false
-}
-
-export const LANGUAGE = 'zh-CN,zh;q=0.9'
-
-export function loginToken(): string {
-  return useUserStore().token
-}
-
-/** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
-export function headers(withToken = true): Record<string, string> {
-  return { token: withToken ? loginToken() : '', 'Accept-Language': LANGUAGE }
 }
 
 /** A path gets the API base in front; a full address is used unchanged. */
@@ -96,8 +86,7 @@ function guarded(what: string, url: string, run: () => void): void {
 function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken: string): void {
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
-  // The account module loads on demand: it is not needed before the first refusal.
-  if (res.statusCode === 401 && sentToken) void import('@/lib/account/session').then((m) => m.loginRefused(sentToken))
+  if (res.statusCode === 401 && sentToken) apiSettings.onRefused(sentToken)
   const body = bodyOf(res.data)
   if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
     guarded('success', options.url, () => options.success?.(body.data as T))

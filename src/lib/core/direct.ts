@@ -7,7 +7,7 @@ import config from '@/config'
 import { request, type Task } from '@/platform'
 import type { CommonConfig } from '@/types/common'
 import type { PlatformResponse } from '@/types/api'
-import { headers } from './api'
+import { headers } from './apiSettings'
 import { debugLog } from './log'
 
 export interface DirectOptions {

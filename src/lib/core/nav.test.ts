@@ -4,15 +4,12 @@ import { hideLoading, navigateTo, parseAddress, reLaunch, setStorageSync, switch
 import { getCurrentPages, stackState } from '@/platform/router/stack'
 import { STORAGE } from './storageKeys'
 import {
-  auth,
   back,
   LOGIN_PAGE,
   on,
   onAdvert,
   onDetails,
-  onFind,
   onGoods,
-  onLive,
   onLogistics,
   onShop,
   onShopGoods,
@@ -20,6 +17,8 @@ import {
   to,
   toChat,
 } from './nav'
+import { auth } from '@/lib/account/auth'
+import { onFind, onLive } from '@/lib/find/open'
 import { installRoutes } from '@/platform/router/table'
 import { routeConfig } from '@/routes'
 

@@ -3,7 +3,6 @@
 import { hideLoading, navigateBack, navigateTo, reLaunch, switchTab, type Animation } from '@/platform'
 import { findRoute } from '@/routes'
 import { isWebAddress, safePagePath } from './links'
-import { useUserStore } from '@/store/modules/user'
 
 export const LOGIN_PAGE = '/pages/user/auth/auth'
 
@@ -12,11 +11,6 @@ export function to(path: string, animation: Animation = 'pop-in', _duration?: nu
   const page = safePagePath(path)
   if (!page) return false
   return navigateTo(page, animation).ok
-}
-
-/** Like `to`, for screens that need an account; signed out, the login page opens. */
-export function auth(path: string): boolean {
-  return useUserStore().logged ? to(path) : to(LOGIN_PAGE)
 }
 
 /** Opens a top-level screen: a tab by switching to it, any other screen on top. */
@@ -37,7 +31,7 @@ export function relaunch(path: string): boolean {
   return page ? reLaunch(page).ok : false
 }
 
-const q = encodeURIComponent
+export const q = encodeURIComponent
 
 export const onGoods = (id: unknown) => to(`/pages/product/goods?id=${q(String(id))}`)
 export const orderDetails = (id: unknown) => to(`/pages/user/order/details?id=${q(String(id))}`)
@@ -45,7 +39,6 @@ export const onShop = (id: unknown) => to(`/pages/shop/index?id=${q(String(id))}
 export const onShopGoods = (id: unknown) => to(`/pages/shop/product/list?shop_id=${q(String(id))}`)
 export const onLogistics = (id: unknown) => to(`/pages/user/order/logistics?id=${q(String(id))}`)
 export const onDetails = (id: unknown, title: string) => to(`/pages/article/details?id=${q(String(id))}&title=${q(title ?? '')}`)
-export const onLive = (id: unknown) => auth(`/pages/apps/find/details/live?id=${q(String(id))}`)
 
 /** A goods card travels as JSON text in the query. */
 export function toChat(id: unknown, goods?: object): boolean {
@@ -58,11 +51,4 @@ export function onAdvert(advert: { id: unknown; url?: string }): boolean {
   return to(`/pages/article/advert?id=${q(String(advert?.id ?? ''))}`)
 }
 
-export function onFind(post: { type?: string; id: unknown; live_id?: unknown }, toComments?: unknown): boolean {
-  if (post.type === 'live') return onLive(post.live_id)
-  if (post.type === 'video') return to(`/pages/apps/find/details/video?id=${q(String(post.id))}`)
-  const tail = toComments !== undefined ? '&afferent=comments' : ''
-  return to(`/pages/apps/find/details/details?type=${q(String(post.type ?? ''))}&id=${q(String(post.id))}${tail}`)
-}
-
-export const navHelpers = { onGoods, orderDetails, onShop, onShopGoods, onLogistics, toChat, onDetails, onAdvert, onLive, onFind }
+export const navHelpers = { onGoods, orderDetails, onShop, onShopGoods, onLogistics, toChat, onDetails, onAdvert }

@@ -9,7 +9,7 @@
 // One hold guards the road: while an order creation or a payment is on its
 // way, a further tap on the pay button sends nothing, so a double tap can
 // neither create orders twice nor pay them twice.
-import { roadRows, type RoadRowsOptions } from '@/components/pay-list-pop/payRows'
+import { roadRows, type RoadRowsOptions } from '@/lib/pay/payRows'
 import { getProvider, hideLoading, requestPayment, showLoading, showModal, type PaymentError, type PaymentProvider } from '@/platform'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import { useUserinfoStore } from '@/store/modules/userinfo'

@@ -1,12 +1,12 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { auth } from '@/lib/core/nav'
+import { auth } from '@/lib/account/auth'
 import { STORAGE } from '@/lib/core/storageKeys'
 import type { CartLineInput } from '@/types/cart'
 import type { SkuItem } from '@/types/goods'
 import { useCartStore } from './cart'
 
-vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), auth: vi.fn() }))
+vi.mock('@/lib/account/auth', () => ({ auth: vi.fn() }))
 
 const stored = () => JSON.parse(localStorage.getItem(STORAGE.cart) ?? 'null')
 

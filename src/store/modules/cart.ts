@@ -3,7 +3,7 @@
 // totals out again from the lines and mirrors the whole state to storage.
 import { defineStore } from 'pinia'
 import { addLine, checkoutPath, emptyCart, readStoredCart, settle, tickAll, tickedCount, tickGroup, tickLine, withoutTicked } from '@/lib/cart/cartRules'
-import { auth } from '@/lib/core/nav'
+import { auth } from '@/lib/account/auth'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform'
 import type { CartLineInput, CartShopGroup } from '@/types/cart'

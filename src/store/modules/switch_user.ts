@@ -125,6 +125,14 @@ export const useSwitchUserStore = defineStore('switch_user', {
   },
 })
 
+// What the tests drive this stand-in by, under its name in `window.__platform`.
+declare module '@/platform/standins' {
+  interface StandinControls {
+    /** files an account in the saved-account list as the switch list reads it from the next start on */
+    accounts: { save(entry: { id: number | string; mobile: string; avatar: string; password: string }): Promise<void> }
+  }
+}
+
 // Tests file an account the way the password sign-in does.
 registerStandin('accounts', {
   save: ({ id, mobile, avatar, password }) => useSwitchUserStore().add_swit_list({ id, phone: mobile, passworde: password, avatar }),
