@@ -64,4 +64,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A screen's waits and counts go through the lifecycle kit (useLater,
+    // useLeaveAfter, useCountdown), which ends them with the screen: a raw
+    // timer outlives it and acts on whatever screen is on top by then.
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Identifier[name=/^(setTimeout|setInterval)$/]',
+          message: 'a screen waits through the lifecycle kit (useLater, useLeaveAfter, useCountdown in src/platform/lifecycle/), which ends with the screen',
+        },
+      ],
+    },
+  },
 )

@@ -1,13 +1,13 @@
 // The account screens' forms: which field each checks, in what order, with
 // which word; and the code button they share, which counts only once the
 // code has been sent.
-import { getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
-import { onUnload } from '@/platform'
+import { reactive } from 'vue'
 import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
 import { $api } from '@/lib/core/api'
 import { msg } from '@/lib/core/toast'
 import type { SmsEvent } from '@/types/account'
 import { firstRefusal, type FormRule } from './authChecks'
+import { useCountdown } from '@/platform/lifecycle/countdown'
 import { COUNTDOWNS, countdownFields, TICK_MS, useSmsCountdown, type CountdownRule } from './useSmsCountdown'
 
 export const BIND_RULES: readonly FormRule<{ input_mobile: string; yanzheng: string }>[] = [
@@ -59,14 +59,8 @@ export const NOTICE_LOCK_S = 5
 
 /** A lock that counts down once a second from `seconds` to 0; the timer dies with the screen. */
 export function useLock(seconds = NOTICE_LOCK_S) {
-  const left = ref(seconds)
-  const timer = setInterval(() => {
-    if (left.value > 0) left.value -= 1
-    if (left.value === 0) clearInterval(timer)
-  }, TICK_MS)
-  const stop = () => clearInterval(timer)
-  onUnload(stop)
-  if (getCurrentScope()) onScopeDispose(stop)
+  const { left, resume } = useCountdown({ from: seconds, ms: TICK_MS })
+  resume()
   return left
 }
 

@@ -5,8 +5,9 @@
 // from the tap, whatever the answer; the account screens (phone change,
 // binding, cancellation, restore) count only once the code has been sent, so
 // a refused number leaves the button ready for a corrected one.
-import { getCurrentScope, onScopeDispose } from 'vue'
+import { getCurrentScope, onScopeDispose, watch } from 'vue'
 import { onUnload } from '@/platform'
+import { useCountdown } from '@/platform/lifecycle/countdown'
 import type { SmsEvent } from '@/types/account'
 import { $api } from '@/lib/core/api'
 import { CODE_REQUEST_RULES, firstRefusal } from './authChecks'
@@ -74,24 +75,22 @@ export interface SmsCountdownOptions {
  * the timer is cleared when the screen unloads.
  */
 export function useSmsCountdown(state: CountdownState, opts: SmsCountdownOptions) {
-  let timer: ReturnType<typeof setInterval> | null = null
-
-  function stop(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-
-  function tick(): void {
-    if (state.secondses <= 1) {
+  // Counts the shown seconds down to 1; the step after that brings the link back.
+  const count = useCountdown({
+    from: opts.rule.first,
+    ms: TICK_MS,
+    done: () => {
       state.secondses = opts.rule.later
       state.last_min = 0
-      stop()
-    } else state.secondses -= 1
-  }
+    },
+  })
+  watch(count.left, (n) => n > 0 && (state.secondses = n), { flush: 'sync' })
+  const stop = count.stop
+  const counting = () => count.running.value
 
   function start(): void {
     state.last_min = 1
-    timer = setInterval(tick, TICK_MS)
+    count.restart(state.secondses)
   }
 
   /** A send on its way: a second tap before its answer would ask twice. */
@@ -103,7 +102,7 @@ export function useSmsCountdown(state: CountdownState, opts: SmsCountdownOptions
     const refusal = firstRefusal({ mobile }, CODE_REQUEST_RULES)
     if (refusal) return msg(refusal)
     // The link is hidden while counting; a second start would run two timers.
-    if (timer !== null || sending) return
+    if (counting() || sending) return
     const event = typeof opts.event === 'function' ? opts.event() : opts.event
     if (!opts.startOnSuccess) {
       start()
@@ -117,7 +116,7 @@ export function useSmsCountdown(state: CountdownState, opts: SmsCountdownOptions
       () => {
         sending = false
         // The screen may have closed while the code was on its way.
-        if (!gone && timer === null) start()
+        if (!gone && !counting()) start()
       },
       () => (sending = false),
     )

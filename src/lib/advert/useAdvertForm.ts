@@ -1,11 +1,11 @@
 // The advert form's state and steps: the banner chosen and uploaded, the
-// pickers' answers heard once each time the form is in view, and "发布"
+// pickers' answers heard once per trip to each, and "发布"
 // checked and sent one request at a time.
 import { reactive } from 'vue'
-import { $once, chooseImage, getImageInfo, getStorageSync, hideLoading, onShow, onUnload, showLoading, useLeaveAfter } from '@/platform'
+import { chooseImage, getImageInfo, getStorageSync, hideLoading, openForResult, showLoading, useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
 import { EVENTS } from '@/lib/core/events'
-import { back, to } from '@/lib/core/nav'
+import { back } from '@/lib/core/nav'
 import { oneAtATime } from '@/lib/core/oneAtATime'
 import { record } from '@/lib/core/read'
 import { STORAGE } from '@/lib/core/storageKeys'
@@ -35,27 +35,17 @@ export function useAdvertForm() {
     state.mode = formMode(state.type_ad)
   }
 
-  // The pickers answer while the form lies beneath them: the form listens
-  // on each show, once per answer, and stops for good when it closes.
-  let stops: (() => void)[] = []
-  const stopListening = () => (stops.forEach((stop) => stop()), (stops = []))
-  onShow(() => {
-    stopListening()
-    stops = [
-      $once(EVENTS.addAdvertising, (row) => {
-        const item = pickedItem(row)
-        state.adver_data = item
-        state.ad_data.type_id = (item.id as number | string) ?? ''
-        state.ad_data.type = item.type as typeof state.ad_data.type
-      }),
-      $once(EVENTS.addAdvertiserUser, (user) => (state.user_ad_data = advertiserOf(user))),
-    ]
-  })
-  onUnload(stopListening)
-
   const query = () => `?school_id=${encodeURIComponent(String(state.ad_data.school_id))}`
-  const jump_add = () => to(`/pages/product/add_advertising${query()}`)
-  const jump_add_user = () => to(`/pages/product/add_advertiser_user/add_advertiser_user${query()}`)
+  // The pickers answer while the form lies beneath them, once per trip.
+  const jump_add = () =>
+    openForResult(`/pages/product/add_advertising${query()}`, { event: EVENTS.addAdvertising }, (row) => {
+      const item = pickedItem(row)
+      state.adver_data = item
+      state.ad_data.type_id = (item.id as number | string) ?? ''
+      state.ad_data.type = item.type as typeof state.ad_data.type
+    })
+  const jump_add_user = () =>
+    openForResult(`/pages/product/add_advertiser_user/add_advertiser_user${query()}`, { event: EVENTS.addAdvertiserUser }, (user) => (state.user_ad_data = advertiserOf(user)))
 
   function handleImage() {
     chooseImage({ count: 1, crop: { quality: 60 } }).then(
