@@ -31,6 +31,7 @@ export const COUPON_FRAME = {
   emptyText: '没有找到任何优惠券',
   footer: 'rows',
   padded: true,
+  grey: true,
   pageClass: 'coupon-tabs__page',
   // a card is keyed by its coupon and its place in the list
   rowKey: (coupon: CouponItem, i: number) => `${coupon.id}-${i}`,
