@@ -4,10 +4,8 @@
 // reaches the end, one page at a time; a new goods query starts the goods
 // tab afresh and drops the replies of the query before it.
 import { reactive } from 'vue'
-import { $api } from '@/lib/core/api'
-import { usePagedList } from '@/lib/core/usePagedList'
+import { useTabPagers } from '@/lib/core/useTabPagers'
 import type { SearchQuery } from '@/types/search'
-import type { PagedList } from '@/types/api'
 import * as commonApi from '@/api/common'
 import * as findApi from '@/api/find'
 
@@ -33,37 +31,32 @@ export const PICK_FOOTER = { contentdown: '', contentrefresh: '', contentnomore:
 
 export function usePickTabs(schoolId: string) {
   const datas = reactive<Omit<SearchQuery, 'category_id'>>({ type: 'goods', search: '', school_id: schoolId, page: 1, state: '', sort: '', order: '' })
-  const filters = reactive({ school_chooes: 0, classify_act: 0, gooder_price: 0, filterIndex: 0 })
+  const filters = reactive({ school_chooes: 0, classify_act: 0, gooder_price: 0 })
   // A search confirmed on a post tab is run once the goods tab is current again.
   let searchWaiting = false
 
-  const tabs = PICK_TABS.map((tab) =>
-    usePagedList<unknown>({
-      variant: 'perTab',
-      contentText: PICK_FOOTER,
-      load: (page, done, failed) => {
-        if (tab.type === 'goods') $api.send(commonApi.allSearch, { data: { ...datas, page }, success: (reply) => done(reply as PagedList<unknown> | null), fail: failed })
-        else $api.send(findApi.getSchoolList, { data: { type: tab.type === 'video' ? 'video' : 'find', school_id: schoolId, page }, success: done, fail: failed })
-      },
-    }),
-  )
-  const goods = tabs[0]
+  const pagers = useTabPagers({
+    tabs: PICK_TABS,
+    endpoint: (tab) => (tab.type === 'goods' ? commonApi.allSearch : findApi.getSchoolList),
+    query: (tab, page) => (tab.type === 'goods' ? { ...datas, page } : { type: tab.type === 'video' ? 'video' : 'find', school_id: schoolId, page }),
+    variant: 'perTab',
+    contentText: PICK_FOOTER,
+  })
+  const tabs = pagers.navList.map((t) => t.pager)
 
   /** The goods tab empties, asks for page 1 of the query as it stands now. */
   function newGoodsQuery() {
     searchWaiting = false
-    goods.dataList.value = []
-    goods.loaded.value = false
-    goods.status.value = 'more'
-    goods.refresh()
+    pagers.restart(0)
   }
 
   /** A tab that became current and holds no list yet asks for its first page. */
   function swi_act(index: number) {
-    filters.filterIndex = index
-    if (index === 0 && searchWaiting) return newGoodsQuery()
-    const tab = tabs[index]
-    if (tab && !tab.loaded.value) tab.loadFirst()
+    if (index === 0 && searchWaiting) {
+      pagers.state.current = 0
+      return newGoodsQuery()
+    }
+    pagers.tabClick(index)
   }
 
   function tabchooes(which: 1 | 2) {
@@ -86,12 +79,12 @@ export function usePickTabs(schoolId: string) {
   }
 
   function onSearchInputConfirmed() {
-    if (filters.filterIndex === 0) newGoodsQuery()
+    if (pagers.state.current === 0) newGoodsQuery()
     else searchWaiting = true
   }
 
   /** The end of a tab's list: its next page while there is one. */
   const scrolltolower = (index: number) => tabs[index]?.loadMore()
 
-  return { datas, filters, tabs, loadData: () => goods.loadFirst(), swi_act, tabchooes, classify, tabprice, onSearchInputConfirmed, scrolltolower }
+  return { datas, filters, tabs, state: pagers.state, loadData: () => tabs[0].loadFirst(), swi_act, tabchooes, classify, tabprice, onSearchInputConfirmed, scrolltolower }
 }

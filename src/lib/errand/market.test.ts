@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/testing/fakeApi'
 import * as goodsApi from '@/api/runerrands-goods'
-import { useMarketTab } from './useMarketTab'
+import { useTabPagers } from '@/lib/core/useTabPagers'
+import { marketTabs, morePages } from './market'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
@@ -10,8 +11,8 @@ const page = (ids: number[], current: number, last: number, total = 25) => ({ da
 
 function tab() {
   const container = { endSuccess: vi.fn(), endErr: vi.fn(), triggerDownScroll: vi.fn() }
-  const t = useMarketTab({ id: 1, name: '快递代取' }, () => container)
-  return { t, container }
+  const [entry] = useTabPagers(marketTabs([{ id: 1, name: '快递代取' }], () => container)).navList
+  return { t: entry.pager, container }
 }
 
 /** Answers the newest list request and lets the reply land. */
@@ -31,15 +32,15 @@ describe('a type of the errand market', () => {
     const { t, container } = tab()
     t.loadPage(1)
     await answer(page([1, 2], 1, 3))
-    expect(t.lists.value[0]).toMatchObject({ rece_address: ['李四139', '北京'], endtime_text: '12:00' })
+    expect(t.dataList.value[0]).toMatchObject({ rece_address: ['李四139', '北京'], endtime_text: '12:00' })
     expect(container.endSuccess).toHaveBeenLastCalledWith(2, 3)
-    expect(t.next_type.value).toBe(true)
+    expect(morePages(t)).toBe(true)
     t.loadPage(2)
     await answer(page([3], 2, 3))
     t.loadPage(3)
     await answer(page([4], 3, 3))
-    expect(t.lists.value.map((r) => r.id)).toEqual([1, 2, 3, 4])
-    expect(t.next_type.value).toBe(false)
+    expect(t.dataList.value.map((r) => r.id)).toEqual([1, 2, 3, 4])
+    expect(morePages(t)).toBe(false)
     // the page reported as the last one stops the container
     expect(container.endSuccess).toHaveBeenLastCalledWith(1, 3)
     expect(api.sentTo(goodsApi.runGoodsList.path).map((o) => o.data)).toEqual([1, 2, 3].map((p) => ({ type_id: 1, page: p })))
@@ -50,10 +51,10 @@ describe('a type of the errand market', () => {
     t.loadPage(1)
     await answer(page([], 1, 1, 0))
     expect(container.endSuccess).toHaveBeenLastCalledWith(0, 1)
-    expect(t.next_type.value).toBe(false)
+    expect(morePages(t)).toBe(false)
     t.loadPage(1)
     await answer(page([7], 1, 1, 1))
-    expect(t.lists.value.map((r) => r.id)).toEqual([7])
+    expect(t.dataList.value.map((r) => r.id)).toEqual([7])
   })
 
   it('a failed page ends the container\'s wait and keeps the rows', async () => {
@@ -63,6 +64,6 @@ describe('a type of the errand market', () => {
     t.loadPage(2)
     await api.respond(goodsApi.runGoodsList.path, null, false)
     expect(container.endErr).toHaveBeenCalledTimes(1)
-    expect(t.lists.value.map((r) => r.id)).toEqual([1])
+    expect(t.dataList.value.map((r) => r.id)).toEqual([1])
   })
 })
