@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { stopPullDownRefresh } from '@/platform'
+import { endpoint } from '@/api/endpoint'
+import { api } from '@/testing/fakeApi'
 import type { PagedList } from '@/types/api'
-import { usePagedList, type PagedListOptions, type PagerVariant } from './usePagedList'
+import { usePagedList, type LoaderOptions, type PagerVariant } from './usePagedList'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
+vi.mock('./api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -17,7 +20,7 @@ afterEach(() => {
 type Row = string
 
 /** A list whose requests wait until the test answers them (timers run on each answer). */
-function setup(opts: Partial<PagedListOptions<Row>> = {}) {
+function setup(opts: Partial<LoaderOptions<Row>> = {}) {
   const calls: { page: number; done: (r: PagedList<Row>) => void; failed: () => void }[] = []
   const list = usePagedList<Row>({ load: (page, done, failed) => void calls.push({ page, done, failed }), ...opts })
   const at = (i?: number) => calls[i ?? calls.length - 1]
@@ -412,5 +415,64 @@ describe('usePagedList without a last-page check', () => {
     t.list.loadMore()
     expect(t.pages()).toEqual([1, 2, 1, 2])
     expect(t.list.dataList.value).toEqual(['x'])
+  })
+})
+
+describe('usePagedList asking its endpoint itself', () => {
+  const notes = endpoint<{ kind: string; page: number }, PagedList<{ id: number }> | null>('GET', '/notes/list')
+  const kept = endpoint<{ page: number }, PagedList<{ id: number }> | null>('POST', '/notes/kept')
+
+  beforeEach(() => {
+    vi.useRealTimers()
+    api.reset()
+  })
+
+  it('sends the body of each page the list asks for, with the method of the endpoint', () => {
+    let kind = 'system'
+    const list = usePagedList({ endpoint: notes, query: (page) => ({ kind, page }) })
+    list.loadFirst()
+    void api.respond('/notes/list', { data: [{ id: 1 }], total: 30, current_page: 1, last_page: 3 })
+    list.loadMore()
+    void api.respond('/notes/list', { data: [{ id: 2 }], total: 30, current_page: 2, last_page: 3 })
+    // the body is built when the page is asked, so a changed filter goes with the next request
+    kind = 'order'
+    list.refresh()
+    expect(api.sent().map((r) => [r.method, r.url, r.options.data])).toEqual([
+      ['GET', '/notes/list', { kind: 'system', page: 1 }],
+      ['GET', '/notes/list', { kind: 'system', page: 2 }],
+      ['GET', '/notes/list', { kind: 'order', page: 1 }],
+    ])
+    expect(list.dataList.value).toEqual([{ id: 1 }, { id: 2 }])
+    const post = usePagedList({ endpoint: kept, query: (page) => ({ page }) })
+    post.loadFirst()
+    expect(api.sent().at(-1)).toMatchObject({ method: 'POST', url: '/notes/kept' })
+  })
+
+  it('lands a null reply as the empty list, and a refusal as a failed page asked again at the next end', async () => {
+    const list = usePagedList({ endpoint: kept, query: (page) => ({ page }), startStatus: 'loading' })
+    list.loadFirst()
+    await api.respond('/notes/kept', null)
+    expect(list.dataList.value).toEqual([])
+    expect(list.loaded.value).toBe(true)
+    expect(list.status.value).toBe('noMore')
+
+    const failing = usePagedList({ endpoint: kept, query: (page) => ({ page }) })
+    failing.loadFirst()
+    await api.respond('/notes/kept', { data: [{ id: 1 }], total: 2, current_page: 1, last_page: 2 })
+    failing.loadMore()
+    await api.respond('/notes/kept', null, false)
+    expect(failing.error.value).toBe(true)
+    expect(failing.current_page.value).toBe(1)
+    failing.loadMore()
+    expect(api.sentTo('/notes/kept').at(-1)?.data).toEqual({ page: 2 })
+  })
+
+  it('checks the body against the request of the endpoint', () => {
+    // @ts-expect-error: the endpoint asks for `kind` as well
+    usePagedList({ endpoint: notes, query: (page) => ({ page }) })
+    const list = usePagedList({ endpoint: notes, query: (page) => ({ kind: '', page }) })
+    // the rows take their type from the reply of the endpoint
+    const id: number | undefined = list.dataList.value[0]?.id
+    expect(id).toBeUndefined()
   })
 })

@@ -19,6 +19,10 @@
 //   in front of the rows (chat history).
 // - firstPage: page 1 only, no further pages.
 //
+// The request: a list that is one endpoint asked with a body per page names
+// `endpoint` and `query`, and the pager sends it itself; `load` stays for the
+// lists that reshape a reply or ask in a way of their own.
+//
 // Option `lastPageCheck: false` (with the standard variant): the list pages on
 // without asking whether the last page was reached. The next page is the one
 // asked last plus one, whatever the reply says its page is, and a reach-bottom
@@ -40,7 +44,9 @@
 import { computed, ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform'
 import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
+import { $api } from './api'
 import { pagedList } from './read'
 
 /** The list footer's state and texts: one type for every list. */
@@ -57,9 +63,13 @@ export interface PagerOutcome {
   last_page: number
 }
 
-export interface PagedListOptions<T> {
-  /** Send the list's request for `page`; call `done` with the reply or `failed`. */
-  load: (page: number, done: (reply: PagedList<T> | null) => void, failed: () => void) => void
+/** Sends the list's request for `page` and calls `done` with the reply or `failed`. */
+export type PageLoader<T> = (page: number, done: (reply: PagedList<T> | null) => void, failed: () => void) => void
+
+/** The row of a list endpoint: what the `data` of its reply holds. */
+export type RowOf<E> = NonNullable<ReplyOf<E>> extends { data?: readonly (infer T)[] | null } ? T : never
+
+interface PagerBehaviour {
   variant?: PagerVariant
   contentText?: Partial<ContentText>
   startStatus?: PagerStatus
@@ -71,11 +81,43 @@ export interface PagedListOptions<T> {
   lastPageCheck?: boolean
 }
 
+/** A list that asks in a way of its own. */
+export interface LoaderOptions<T> extends PagerBehaviour {
+  load: PageLoader<T>
+  endpoint?: undefined
+  query?: undefined
+}
+
+/** A list that is one endpoint, asked with a body per page. */
+export interface EndpointOptions<E extends AnyEndpoint> extends PagerBehaviour {
+  /** the list's endpoint; with `query`, the pager sends the request itself */
+  endpoint: E
+  /** the request body for `page` */
+  query: (page: number) => RequestOf<E>
+  load?: undefined
+}
+
+export type PagedListOptions<T, E extends AnyEndpoint = AnyEndpoint> = LoaderOptions<T> | EndpointOptions<E>
+
 export const DEFAULT_CONTENT_TEXT: ContentText = { contentdown: ' ', contentrefresh: '加载中', contentnomore: '' }
 
 type Placement = 'replace' | 'append' | 'prepend'
 
-export function usePagedList<T>(options: PagedListOptions<T>) {
+export function usePagedList<E extends AnyEndpoint>(options: EndpointOptions<E>): PagedListState<RowOf<E>>
+export function usePagedList<T>(options: LoaderOptions<T>): PagedListState<T>
+/** for wrappers that take either kind of options and pass them on */
+export function usePagedList<T, E extends AnyEndpoint>(options: PagedListOptions<T, E>): PagedListState<T>
+export function usePagedList(options: PagedListOptions<unknown>): PagedListState<unknown> {
+  return createPager(options.load ? options.load : sender(options.endpoint, options.query), options)
+}
+
+/** The request of a list that is one endpoint, as the screens used to write it. */
+function sender<E extends AnyEndpoint>(endpoint: E, query: (page: number) => RequestOf<E>): PageLoader<RowOf<E>> {
+  return (page, done, failed) =>
+    $api.send(endpoint, { data: query(page), success: (reply) => done(reply as PagedList<RowOf<E>> | null), fail: failed })
+}
+
+function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
   const variant = options.variant ?? 'standard'
   const checkLast = options.lastPageCheck !== false
   const dataList = ref([]) as Ref<T[]>
@@ -178,7 +220,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     }
 
     try {
-      options.load(page, done, failed)
+      load(page, done, failed)
     } catch (err) {
       console.error('[zelvorin] list load failed', err)
       failed()
@@ -244,4 +286,4 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   }
 }
 
-export type PagedListState<T> = ReturnType<typeof usePagedList<T>>
+export type PagedListState<T> = ReturnType<typeof createPager<T>>

@@ -14,10 +14,11 @@ export const USER_LIST_TEXT = { contentdown: '', contentrefresh: '疯狂加载�
 
 export function useUserList(type: 'fans' | 'follow', owner: () => string | number) {
   const session = useUserStore()
-  const list = usePagedList<FindUserCard>({
+  const list = usePagedList({
+    endpoint: findUserApi.getList,
+    query: (page) => ({ id: owner(), type, page }),
     startStatus: 'loading',
     contentText: USER_LIST_TEXT,
-    load: (page, done, failed) => $api.send(findUserApi.getList, { data: { id: owner(), type, page }, success: done, fail: failed }),
   })
   const busy = new Set<FindUserCard>()
 

@@ -1,9 +1,7 @@
 // One shop's goods page by page, with the sort bar: the storefront's goods
 // tabs and the shop goods list. A new sort or search starts again at page 1.
 import { reactive } from 'vue'
-import { $api } from '@/lib/core/api'
 import { usePagedList } from '@/lib/core/usePagedList'
-import type { GoodsListCard } from '@/types/goods'
 import type { ShopGoodsQuery } from '@/types/shop'
 import { nextSort, sortFields, type SortState } from './shopFront'
 import * as shopApi from '@/api/shop'
@@ -12,13 +10,14 @@ export const SHOP_GOODS_TEXT = { contentdown: '上拉加载更多', contentrefre
 
 export function useShopGoods(base: () => { shop_id: ShopGoodsQuery['shop_id']; type: ShopGoodsQuery['type']; search?: string }) {
   const sort = reactive<SortState>({ filterIndex: 0, priceOrder: 1 })
-  const pager = usePagedList<GoodsListCard>({
+  const pager = usePagedList({
+    endpoint: shopApi.getShopGoods,
+    query: (page) => {
+      const { shop_id, type, search = '' } = base()
+      return { shop_id, type, search, ...sortFields(sort), page }
+    },
     contentText: SHOP_GOODS_TEXT,
     startStatus: 'loading',
-    load: (page, done, failed) => {
-      const { shop_id, type, search = '' } = base()
-      $api.send(shopApi.getShopGoods, { data: { shop_id, type, search, ...sortFields(sort), page }, success: done, fail: failed })
-    },
   })
 
   /** A tap on the sort bar. */

@@ -1,14 +1,15 @@
 // The wallet's logs (money, score, bill list, withdrawals): page 1 on load,
-// the next page at the bottom, no pull-down. A failed page is asked again
-// at the next reach-bottom rather than skipped: the pager keeps its count.
-import { onLoad, onReachBottom } from '@/platform'
+// the next page at the bottom, page 1 again at a pull-down where the screen
+// has one. A failed page is asked again at the next reach-bottom rather than
+// skipped: the pager keeps its count. `prepare` sees each page's rows before
+// they are drawn.
 import type { Endpoint } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
 import { $api } from '@/lib/core/api'
-import { usePagedList } from '@/lib/core/usePagedList'
+import { usePagedScreen } from '@/lib/core/usePagedScreen'
 
 export function useWalletLog<T>(ep: Endpoint<{ page: number }, PagedList<T>>, prepare?: (rows: T[]) => void) {
-  const pager = usePagedList<T>({
+  return usePagedScreen<T>({
     load: (page, done, failed) =>
       $api.send(ep, {
         data: { page },
@@ -19,7 +20,4 @@ export function useWalletLog<T>(ep: Endpoint<{ page: number }, PagedList<T>>, pr
         fail: failed,
       }),
   })
-  onLoad(pager.loadFirst)
-  onReachBottom(pager.reachBottom)
-  return pager
 }
