@@ -111,8 +111,8 @@ export function usePagedList(options: PagedListOptions<unknown>): PagedListState
   return createPager(options.load ? options.load : sender(options.endpoint, options.query), options)
 }
 
-/** The request of a list that is one endpoint, as the screens used to write it. */
-function sender<E extends AnyEndpoint>(endpoint: E, query: (page: number) => RequestOf<E>): PageLoader<RowOf<E>> {
+/** The request of a list that is one endpoint, as the screens used to write it (the tab pagers send through it too). */
+export function sender<E extends AnyEndpoint>(endpoint: E, query: (page: number) => RequestOf<E>): PageLoader<RowOf<E>> {
   return (page, done, failed) =>
     $api.send(endpoint, { data: query(page), success: (reply) => done(reply as PagedList<RowOf<E>> | null), fail: failed })
 }

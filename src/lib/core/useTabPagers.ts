@@ -5,8 +5,7 @@
 // built from the tab and the page, so a screen only says what it asks for.
 import { computed, reactive, toRaw } from 'vue'
 import { onReachBottom, onShow } from '@/platform'
-import { $api } from './api'
-import { usePagedList, type PagedListOptions, type PagedListState, type PagerOutcome } from './usePagedList'
+import { sender, usePagedList, type PagedListOptions, type PagedListState, type PagerOutcome } from './usePagedList'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
 
@@ -55,11 +54,7 @@ export function useTabPagers<Tab, E extends AnyEndpoint, Row = RowOf<ReplyOf<E>>
       lastPageCheck: options.lastPageCheck,
       onSettled: options.onSettled && ((outcome) => options.onSettled?.(outcome, entry, index)),
       load: (page, done, failed) =>
-        $api.send(endpointOf(tab), {
-          data: options.query(tab, page),
-          success: (reply: unknown) => done(mapRows<Row>(reply, options.row && ((r) => options.row!(r, tab)))),
-          fail: failed,
-        }),
+        sender(endpointOf(tab), (p) => options.query(tab, p))(page, (reply) => done(mapRows<Row>(reply, options.row && ((r) => options.row!(r, tab)))), failed),
     })
     return entry
   })
