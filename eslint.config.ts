@@ -22,7 +22,7 @@ const KIT_ROADS = [
   },
   {
     selector:
-      "BinaryExpression[operator=/^[!=]==?$/][left.callee.name='Number'][right.callee.name='Number']:matches([left.arguments.0.property.name=/(^|_)id$/], [right.arguments.0.property.name=/(^|_)id$/])",
+      "BinaryExpression[operator=/^[!=]==?$/][left.callee.name='Number'][right.callee.name='Number']:matches([left.arguments.0.property.name=/(^|_)id$|Id$/], [right.arguments.0.property.name=/(^|_)id$|Id$/], [left.arguments.0.name=/(^|_)id$|Id$/], [right.arguments.0.name=/(^|_)id$|Id$/])",
     message: 'compare ids with sameId (src/lib/core/read.ts)',
   },
 ]
