@@ -7,6 +7,26 @@ import globals from 'globals'
 const LIB_REFUSES = ['@/components', '@/components/*', '@/pages', '@/pages/*']
 const CORE_REFUSES = [...LIB_REFUSES, '@/store', '@/store/*', '@/lib/*', '!@/lib/core', '../*']
 
+// The shared kit's roads, refused where they would be written by hand again:
+// the chooser goes through pickAndUpload, a counter moves by the statistics
+// store's bump, and ids are compared by sameId (Number() makes null and ''
+// the same id as 0).
+const KIT_ROADS = [
+  {
+    selector: "ImportDeclaration[source.value='@/platform'] > ImportSpecifier[imported.name='chooseImage']",
+    message: 'pick pictures through pickAndUpload (src/lib/core/pickAndUpload.ts), which takes them to the upload',
+  },
+  {
+    selector: "BinaryExpression[operator=/^[-+]$/] > LogicalExpression[operator='||'] > CallExpression[callee.name='Number'] > MemberExpression.arguments[object.object.name='statistics']",
+    message: "move a counter with the statistics store's bump(group, key, n)",
+  },
+  {
+    selector:
+      "BinaryExpression[operator=/^[!=]==?$/][left.callee.name='Number'][right.callee.name='Number']:matches([left.arguments.0.property.name=/(^|_)id$|Id$/], [right.arguments.0.property.name=/(^|_)id$|Id$/], [left.arguments.0.name=/(^|_)id$|Id$/], [right.arguments.0.name=/(^|_)id$|Id$/])",
+    message: 'compare ids with sameId (src/lib/core/read.ts)',
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'src/types/components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -65,6 +85,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    // the road itself, and the cropper's pick, which goes to the cutter before any upload
+    ignores: ['src/**/*.test.ts', 'src/lib/core/pickAndUpload.ts', 'src/lib/core/useCroppedPicture.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...KIT_ROADS] },
+  },
+  {
     // A screen's waits and counts go through the lifecycle kit (useLater,
     // useLeaveAfter, useCountdown), which ends them with the screen: a raw
     // timer outlives it and acts on whatever screen is on top by then.
@@ -77,6 +103,7 @@ export default tseslint.config(
           selector: 'Identifier[name=/^(setTimeout|setInterval)$/]',
           message: 'a screen waits through the lifecycle kit (useLater, useLeaveAfter, useCountdown in src/platform/lifecycle/), which ends with the screen',
         },
+        ...KIT_ROADS,
       ],
     },
   },

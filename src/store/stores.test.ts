@@ -148,6 +148,31 @@ describe('statistics', () => {
   })
 })
 
+describe('statistics bump', () => {
+  it.each([
+    ['one more from a number', 'order', 'customer', 2, 1, 3],
+    ['one less from text', 'dynamic', 'collection', '4', -1, 3],
+    ['one more from nothing', 'dynamic', 'coupon', '', 1, 1],
+    ['one less from an empty badge stays at nothing', 'order', 'evaluate', 0, -1, 0],
+    ['a step larger than the count stops at nothing', 'notice', 'chat', 1, -3, 0],
+  ] as const)('%s', (_what, group, key, held, n, after) => {
+    const s = useStatisticsStore()
+    s.edit({ [group]: { [key]: held } })
+    s.bump(group, key as never, n)
+    expect(s[group][key]).toBe(after)
+    expect(JSON.parse(localStorage.getItem(STORAGE.statis) ?? '{}')[group][key]).toBe(after)
+  })
+
+  it('leaves the other counters of the group as they are, and starts a group the server sent as null', () => {
+    const s = useStatisticsStore()
+    s.edit({ order: { customer: 1, pay: 5 }, dynamic: null } as never)
+    s.bump('order', 'customer', 1)
+    s.bump('dynamic', 'coupon', 1)
+    expect(s.order).toEqual({ customer: 2, pay: 5 })
+    expect(s.dynamic).toBeTypeOf('object')
+  })
+})
+
 describe('statistics with a group the server sent as null', () => {
   it.each([
     ['commitOrder', 'order'],

@@ -2,7 +2,7 @@
 // pickers' answers heard once per trip to each, and "发布"
 // checked and sent one request at a time.
 import { reactive } from 'vue'
-import { chooseImage, getImageInfo, getStorageSync, hideLoading, openForResult, showLoading, useLeaveAfter } from '@/platform'
+import { getStorageSync, hideLoading, openForResult, showLoading, useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
 import { EVENTS } from '@/lib/core/events'
 import { back } from '@/lib/core/nav'
@@ -10,7 +10,7 @@ import { oneAtATime } from '@/lib/core/oneAtATime'
 import { record } from '@/lib/core/read'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
-import { uploadOne } from '@/lib/core/upload'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
 import type { AdvertiserUser } from '@/types/advert'
 import { advertiserOf, createCall, emptyAdvert, formMode, formRefusal, pickedItem, type FormMode } from './advertForm'
 
@@ -48,18 +48,12 @@ export function useAdvertForm() {
     openForResult(`/pages/product/add_advertiser_user/add_advertiser_user${query()}`, { event: EVENTS.addAdvertiserUser }, (user) => (state.user_ad_data = advertiserOf(user)))
 
   function handleImage() {
-    chooseImage({ count: 1, crop: { quality: 60 } }).then(
-      (res) => {
-        const first = res.tempFilePaths[0]
-        if (!first) return
-        void getImageInfo(first).then(
-          (info) => uploadOne(info.path, (result) => (state.ad_data.image = result.url), '正在上传图片'),
-          () => uploadOne(first, (result) => (state.ad_data.image = result.url), '正在上传图片'),
-        )
-      },
-      // A cancelled chooser keeps the banner there was.
-      () => {},
-    )
+    // A cancelled chooser keeps the banner there was.
+    void pickAndUpload({
+      pick: { count: 1, crop: { quality: 60 } },
+      loadingTip: '正在上传图片',
+      onUploaded: (result) => (state.ad_data.image = result.url),
+    })
   }
 
   const leave = useLeaveAfter(SUBMIT_LEAVE_MS, () => back())

@@ -1,8 +1,7 @@
 // Pictures a chat sends: picked, measured, sent up by the two-step upload;
 // each one is handed on as its upload answers, with the size the phone
 // reported before the upload. No loading mask: the rows show as they land.
-import { chooseImage, getImageInfo, type ImageInfo } from '@/platform'
-import { uploadFiles } from '@/lib/core/upload'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
 
 export interface SentPicture {
   /** the full address of the uploaded picture */
@@ -11,13 +10,11 @@ export interface SentPicture {
   h: number
 }
 
-export async function pickAndUpload(source: 'album' | 'camera', onEach: (picture: SentPicture) => void): Promise<void> {
-  const picked = await chooseImage({ sourceType: [source], sizeType: ['original', 'compressed'] }).catch(() => null)
-  if (!picked) return
-  // A picture that cannot be read is left out; the others go on.
-  const infos = await Promise.all(picked.tempFilePaths.map((p) => getImageInfo(p).catch(() => null)))
-  uploadFiles(
-    infos.filter((i): i is ImageInfo => !!i),
-    { onUploaded: (res, file) => onEach({ url: res.fullurl, w: file.width, h: file.height }) },
-  )
+export function uploadChatPictures(source: 'album' | 'camera', onEach: (picture: SentPicture) => void): Promise<void> {
+  return pickAndUpload({
+    pick: { sourceType: [source], sizeType: ['original', 'compressed'] },
+    // A picture that cannot be read is left out; the others go on.
+    measure: 'drop',
+    onUploaded: (res, file) => onEach({ url: res.fullurl, w: file.width ?? 0, h: file.height ?? 0 }),
+  })
 }

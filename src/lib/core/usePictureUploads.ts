@@ -4,10 +4,10 @@
 // may instead take any number, kept by the stored path (the donation form).
 // A failed upload has had the wrapper's toast and adds nothing.
 import { computed, ref } from 'vue'
-import { chooseImage, type ChooseImageOptions } from '@/platform'
+import type { ChooseImageOptions } from '@/platform'
 import { previewImage } from '@/platform/preview'
 import { oss } from './oss'
-import { uploadFiles } from './upload'
+import { pickAndUpload } from './pickAndUpload'
 
 export const MAX_PICTURES = 8
 
@@ -35,17 +35,13 @@ export function usePictureUploads(options: PictureUploadOptions = {}) {
     // Without a limit the chooser takes as many as it takes by itself.
     if (Number.isFinite(room)) asked.count = room
     if (options.quality !== undefined) asked.crop = { quality: options.quality }
-    chooseImage(asked).then(
-      (res) =>
-        uploadFiles(res.tempFilePaths.map((path) => ({ path })), {
-          loadingTip: options.loadingTip,
-          onUploaded: (result) => {
-            if (images.value.length < max) images.value = [...images.value, options.keep === 'url' ? result.url : result.fullurl]
-          },
-        }),
-      // A cancelled or failed chooser changes nothing.
-      () => {},
-    )
+    void pickAndUpload({
+      pick: asked,
+      loadingTip: options.loadingTip,
+      onUploaded: (result) => {
+        if (images.value.length < max) images.value = [...images.value, options.keep === 'url' ? result.url : result.fullurl]
+      },
+    })
   }
 
   function remove(index: number) {

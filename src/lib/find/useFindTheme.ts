@@ -5,33 +5,26 @@ import * as findUserApi from '@/api/findUser'
 import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
-import { uploadOne } from '@/lib/core/upload'
-import { chooseImage, showActionSheet } from '@/platform'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
+import { showActionSheet } from '@/platform'
 import type { ThemeReply } from '@/types/find'
 
 export const THEME_ENTRIES = ['从主题库选择背景', '从相册上传图片']
 
 export function useFindTheme(changed: (reply: ThemeReply) => void) {
   function upload() {
-    chooseImage({ count: 1, sourceType: ['album', 'camera'] }).then(
-      (picked) => {
-        const path = picked.tempFilePaths[0]
-        if (!path) return
-        uploadOne(
-          path,
-          (file) =>
-            $api.send(findUserApi.editTheme, {
-              data: { url: file.url, type: 'upload' },
-              loadingTip: '更改主题中...',
-              success: (reply) => {
-                if (isRecord(reply)) changed({ image: String(reply.image ?? ''), color: String(reply.color ?? '') || '#e9dacd' })
-              },
-            }),
-          '主题上传中...',
-        )
-      },
-      () => undefined,
-    )
+    void pickAndUpload({
+      pick: { count: 1, sourceType: ['album', 'camera'] },
+      loadingTip: '主题上传中...',
+      onUploaded: (file) =>
+        $api.send(findUserApi.editTheme, {
+          data: { url: file.url, type: 'upload' },
+          loadingTip: '更改主题中...',
+          success: (reply) => {
+            if (isRecord(reply)) changed({ image: String(reply.image ?? ''), color: String(reply.color ?? '') || '#e9dacd' })
+          },
+        }),
+    })
   }
 
   /** The theme sheet of the own home. */

@@ -15,8 +15,8 @@ import { back } from '@/lib/core/nav'
 import { isRecord } from '@/lib/core/read'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
-import { uploadFiles } from '@/lib/core/upload'
-import { chooseImage, getStorageSync, hideLoading, showLoading, useLeaveAfter } from '@/platform'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
+import { getStorageSync, hideLoading, showLoading, useLeaveAfter } from '@/platform'
 import { chooseVideo, uploadToStorage } from '@/platform/video'
 import type { FindAuth, FindPublish } from '@/types/find'
 import { proofTitle, publishRefusal, storageOutcome, visibilityBody, VISIBILITY, type VisibilityType } from './publish'
@@ -46,20 +46,14 @@ export function usePublish(type: string) {
   const leave = useLeaveAfter(2000, () => back(1))
 
   function pickPictures(cover = false) {
-    chooseImage({ count: cover ? 1 : 9, crop: { quality: 60 } }).then(
-      (picked) =>
-        uploadFiles(
-          picked.tempFilePaths.map((path) => ({ path })),
-          {
-            loadingTip: '正在上传图片',
-            onUploaded: (file) => {
-              if (cover) params.coverUrl = file.url
-              else params.images.push(file.url)
-            },
-          },
-        ),
-      (err: unknown) => console.warn('[zelvorin] picture pick', err),
-    )
+    void pickAndUpload({
+      pick: { count: cover ? 1 : 9, crop: { quality: 60 } },
+      loadingTip: '正在上传图片',
+      onUploaded: (file) => {
+        if (cover) params.coverUrl = file.url
+        else params.images.push(file.url)
+      },
+    })
   }
 
   function pickVideo() {

@@ -54,7 +54,7 @@ export function useFavourites(types: string[] = ['goods']) {
         const { pager } = navList[index]
         pager.dataList.value = pager.dataList.value.filter((r) => r !== row && r.id !== row.id)
         const statistics = useStatisticsStore()
-        statistics.commitDynamic({ collection: (Number(statistics.dynamic.collection) || 0) - 1 })
+        statistics.bump('dynamic', 'collection', -1)
       },
     })
   }

@@ -24,6 +24,6 @@ export async function receiveCoupon(coupon: Pick<CouponItem, 'id' | 'state'>): P
   coupon.state = true
   if (reply?.msg) msg(reply.msg)
   const statistics = useStatisticsStore()
-  statistics.commitDynamic({ coupon: (Number(statistics.dynamic.coupon) || 0) + 1 })
+  statistics.bump('dynamic', 'coupon', 1)
   return true
 }

@@ -3,7 +3,7 @@
 // The screens subscribe again on every show, because the spec editor removes
 // every `cancal` and `sub_true` subscriber when it leaves.
 import { reactive } from 'vue'
-import { $off, $on, chooseImage, getImageInfo, getRecord, onShow, onUnload, setStorageSync, useLeaveAfter } from '@/platform'
+import { $off, $on, getRecord, onShow, onUnload, setStorageSync, useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
 import { oneAtATime } from '@/lib/core/oneAtATime'
 import { back, to } from '@/lib/core/nav'
@@ -14,7 +14,7 @@ import { STORAGE } from '@/lib/core/storageKeys'
 import { msg } from '@/lib/core/toast'
 import { oss } from '@/lib/core/oss'
 import { sanitizeHtml } from '@/lib/core/sanitize'
-import { uploadFiles } from '@/lib/core/upload'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
 import type { UploadResult } from '@/types/api'
 import type { AnyEndpoint } from '@/api/endpoint'
 import type { GoodsRequest, Id, SpecBundle } from '@/types/selling'
@@ -59,16 +59,16 @@ export function useGoodsForm(opts: { edit: boolean }) {
 
   /** Album or camera; every picture of one choice goes up at once, each kept as its answer comes. */
   function pick(onUploaded: (result: UploadResult) => void) {
-    chooseImage({ sizeType: ['compressed'], sourceType: ['album', 'camera'] }).then(
-      async (res) => {
+    void pickAndUpload({
+      pick: { sizeType: ['compressed'], sourceType: ['album', 'camera'] },
+      onPicked: () => {
         if (!opts.edit) setStorageSync(STORAGE.popImg, 1)
-        // A picture whose information cannot be read is left out.
-        const infos = await Promise.allSettled(res.tempFilePaths.map((p) => getImageInfo(p)))
-        const files = infos.flatMap((r) => (r.status === 'fulfilled' ? [{ path: r.value.path }] : []))
-        uploadFiles(files, { loadingTip: '正在上传图片', onUploaded })
       },
-      () => {},
-    )
+      // A picture whose information cannot be read is left out.
+      measure: 'drop',
+      loadingTip: '正在上传图片',
+      onUploaded,
+    })
   }
 
   const addImages = () => pick((r) => (params.images = [...params.images, r.url]))

@@ -3,7 +3,7 @@
 // and the hand-over to the group checkout.
 import { bcdiv, bcmul, moneyText, type DecimalOperand } from '@/lib/core/decimal'
 import { normalizeGoods } from '@/lib/goods/goods'
-import { isRecord, list as asList } from '@/lib/core/read'
+import { isRecord, list as asList, sameId } from '@/lib/core/read'
 import type { SkuItem } from '@/types/goods'
 import type { GroupGoods, GroupHandOver, GroupKind, GroupTeam, LadderRow } from '@/types/groups'
 
@@ -102,7 +102,7 @@ export function purchaseTier(goods: GroupGoods, p: Purchase): LadderRow | null {
   if (!isOn(goods.is_ladder) || p.isChoice !== 'group') return null
   const ladder = goods.groups.ladder
   const team = choiceOf(goods)
-  if (p.groups_id && team) return ladder.find((t) => Number(t.id) === Number(team.ladder_id)) ?? null
+  if (p.groups_id && team) return ladder.find((t) => sameId(t.id, team.ladder_id)) ?? null
   return ladder[p.ladderIndex] ?? null
 }
 

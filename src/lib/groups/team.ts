@@ -1,5 +1,6 @@
 // What the team page says of a team: who started it, the seats still empty,
 // the box title of its state, and the one button for whoever looks at it.
+import { sameId } from '@/lib/core/read'
 import type { GroupTeam, TeamMember } from '@/types/groups'
 
 export const isGroupTeam = (t: Pick<GroupTeam, 'group_type'>) => t.group_type === 'group'
@@ -12,7 +13,7 @@ export function emptySeats(t: Pick<GroupTeam, 'people_num' | 'team'>): number {
   return missing > 0 ? missing : 0
 }
 
-export const isStarterMember = (m: TeamMember, t: Pick<GroupTeam, 'user_id'>) => Number(m.user_id) === Number(t.user_id)
+export const isStarterMember = (m: TeamMember, t: Pick<GroupTeam, 'user_id'>) => sameId(m.user_id, t.user_id)
 
 /** A member without an account shows its own picture, anyone else the account's. */
 export const memberAvatar = (m: TeamMember) => (Number(m.user_id) === 0 ? (m.avatar ?? '') : (m.user?.avatar ?? ''))
@@ -43,7 +44,7 @@ export const TEAM_ACTION_LABELS: Record<TeamAction, string> = {
 
 /** The starter (signed in and the team's own `user_id`) invites or starts again; anyone else joins or starts one. */
 export function teamAction(t: Pick<GroupTeam, 'state' | 'user_id'>, viewer: { logged: boolean; id: unknown }): TeamAction {
-  const starter = viewer.logged && Number(viewer.id) === Number(t.user_id)
+  const starter = viewer.logged && sameId(viewer.id, t.user_id)
   const open = t.state === 'start'
   if (starter) return open ? 'share' : 'again'
   return open ? 'join' : 'new'

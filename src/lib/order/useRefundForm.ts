@@ -3,11 +3,11 @@
 // pictures and the explanation, and the submission with its checks in order.
 // The screens differ only in how they fill it and which call saves it.
 import { reactive } from 'vue'
-import { chooseImage as pickPictures, getImageInfo, showActionSheet, showModal } from '@/platform'
+import { showActionSheet, showModal } from '@/platform'
 import { previewImage } from '@/platform/preview'
 import { oss } from '@/lib/core/oss'
 import { msg } from '@/lib/core/toast'
-import { uploadFiles } from '@/lib/core/upload'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
 import type { RefundApply, RefundGoodsLine } from '@/types/refund'
 import { applyCheck, EXPRESS_TYPES, moneyInputText, overBound, REFUND_REASONS, REFUND_TYPES, ZERO_CONTENT, ZERO_TITLE } from './refundCase'
 
@@ -58,21 +58,15 @@ export function useRefundForm() {
   function chooseImage() {
     const room = MAX_PROOFS - state.refund.images.length
     if (room <= 0) return
-    pickPictures({ count: room, sourceType: ['album'], sizeType: ['original', 'compressed'] }).then(
-      (res) =>
-        Promise.all(
-          res.tempFilePaths.slice(0, room).map((path) => getImageInfo(path).then(({ width, height }) => ({ path, width, height }), () => ({ path }))),
-        ).then((files) =>
-          uploadFiles(files, {
-            loadingTip: '上传中',
-            // in the order they finish; a failed one is left out, and the grid never passes four
-            onUploaded: (result) => {
-              if (state.refund.images.length < MAX_PROOFS && result?.fullurl) state.refund.images.push(result.fullurl)
-            },
-          }),
-        ),
-      () => {},
-    )
+    void pickAndUpload({
+      pick: { count: room, sourceType: ['album'], sizeType: ['original', 'compressed'] },
+      measure: 'keep',
+      loadingTip: '上传中',
+      // in the order they finish; a failed one is left out, and the grid never passes four
+      onUploaded: (result) => {
+        if (state.refund.images.length < MAX_PROOFS && result?.fullurl) state.refund.images.push(result.fullurl)
+      },
+    })
   }
 
   const viewImage = (at: number) => previewImage({ urls: state.refund.images.map((p) => oss(p, 500)), current: at })

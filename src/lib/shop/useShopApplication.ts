@@ -2,12 +2,12 @@
 // lives, the picture slots and their upload hints, the agreement tick, and
 // one filing of the chosen tab's record.
 import { reactive } from 'vue'
-import { chooseImage, useLeaveAfter } from '@/platform'
+import { useLeaveAfter } from '@/platform'
 import { $api } from '@/lib/core/api'
 import { back } from '@/lib/core/nav'
 import { oneAtATime } from '@/lib/core/oneAtATime'
 import { msg } from '@/lib/core/toast'
-import { uploadFiles } from '@/lib/core/upload'
+import { pickAndUpload } from '@/lib/core/pickAndUpload'
 import { qiyeRuleSwitch } from '@/lib/errand/runApply'
 import * as userApi from '@/api/user'
 import { blankEnterprise, blankPersonal, enterpriseCheck, personalCheck } from './shopApply'
@@ -40,11 +40,7 @@ export function useShopApplication() {
 
   /** Several pictures may be chosen; they go up side by side and the answer that comes last stays in the slot. */
   function handleImage(slot: SlotNumber) {
-    chooseImage({ crop: { quality: 60 } }).then(
-      (res) => uploadFiles(res.tempFilePaths.map((path) => ({ path })), { loadingTip: '正在上传图片', onUploaded: (r) => write(slot, r.url) }),
-      // a cancelled chooser changes nothing
-      () => {},
-    )
+    void pickAndUpload({ pick: { crop: { quality: 60 } }, loadingTip: '正在上传图片', onUploaded: (r) => write(slot, r.url) })
   }
 
   function qiye_rule_switch(value: unknown) {

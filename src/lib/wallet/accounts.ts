@@ -20,9 +20,7 @@ export function accountRefusal(form: AccountForm, record: PayoutAccountForm): st
 
 /** Moves `accountbank` by `step`, never below 0. */
 export function countAccounts(step: 1 | -1): void {
-  const statistics = useStatisticsStore()
-  const now = Number(statistics.dynamic.accountbank) || 0
-  statistics.commitDynamic({ accountbank: Math.max(0, now + step) })
+  useStatisticsStore().bump('dynamic', 'accountbank', step)
 }
 
 export const accountDetailsUrl = (account: object) => `/pages/user/bank/details?data=${encodeURIComponent(JSON.stringify(account))}`

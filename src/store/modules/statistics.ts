@@ -1,5 +1,6 @@
-// Badge counters. Screens commit new absolute values they computed from the
-// current ones; every change is written under `teskshop:statis`.
+// Badge counters. A screen that counts one more or one less calls `bump`;
+// one that computed new values commits them; every change is written under
+// `teskshop:statis`.
 import { defineStore } from 'pinia'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { getStorageSync, removeTabBarBadge, setStorageSync, setTabBarBadge } from '@/platform'
@@ -7,12 +8,23 @@ import { copyMatching } from '../copy'
 
 export const MESSAGES_TAB = 2
 
+const ORDER = { pay: 0, delive: 0, receiving: 0, evaluate: 0, customer: 0, whole: 0, groups: 0 }
+const DYNAMIC = { collection: 0, concern: 0, footprint: 0, coupon: 0, accountbank: 0 }
+const NOTICE = { system: 0, followlikes: 0, chat: 0, reply: 0 }
+
 const start = () => ({
-  order: { pay: 0, delive: 0, receiving: 0, evaluate: 0, customer: 0, whole: 0, groups: 0 } as Record<string, number | string>,
-  dynamic: { collection: 0, concern: 0, footprint: 0, coupon: 0, accountbank: 0 } as Record<string, number | string>,
-  notice: { system: 0, followlikes: 0, chat: 0, reply: 0 } as Record<string, number | string>,
+  order: { ...ORDER } as Record<string, number | string>,
+  dynamic: { ...DYNAMIC } as Record<string, number | string>,
+  notice: { ...NOTICE } as Record<string, number | string>,
   logistics: [] as unknown[],
 })
+
+/** The counters each group holds, by name. */
+export interface CounterNames {
+  order: keyof typeof ORDER
+  dynamic: keyof typeof DYNAMIC
+  notice: keyof typeof NOTICE
+}
 
 export type StatisticsCounters = ReturnType<typeof start>
 
@@ -67,6 +79,19 @@ export const useStatisticsStore = defineStore('statistics', {
       if (!this.notice || typeof this.notice !== 'object') this.notice = {}
       copyMatching(this.notice, part)
       this.save()
+    },
+    /**
+     * Moves one counter by `n` from what it holds now (text or number, absent
+     * is 0). A count never goes below 0: a badge of -1 counts nothing, and
+     * the next count up would then show 0 for a thing that is there.
+     */
+    bump<G extends keyof CounterNames>(group: G, key: CounterNames[G], n: number) {
+      const held = this[group] as Record<string, unknown> | null
+      const now = held && typeof held === 'object' ? Number(held[key]) || 0 : 0
+      const part = { [key]: Math.max(0, now + n) }
+      if (group === 'order') this.commitOrder(part)
+      else if (group === 'dynamic') this.commitDynamic(part)
+      else this.noticec(part)
     },
     tab_number() {
       const sum = noticeSum(this.notice)
