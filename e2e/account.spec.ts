@@ -2,12 +2,7 @@
 // and avatar, privacy and the blacklist, real name, feedback, reports and help.
 import type { Page } from '@playwright/test'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as complaintApi from '../src/api/complaint'
-import * as feedbackApi from '../src/api/feedback'
-import * as findUserApi from '../src/api/findUser'
-import * as userApi from '../src/api/user'
-import * as userblockApi from '../src/api/userblock'
+import { commonApi, complaintApi, feedbackApi, findUserApi, userApi, userblockApi } from './endpoints'
 
 async function signedIn(page: Page, id: number, more: Record<string, unknown> = {}) {
   await signIn(page, id, more)

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as addressApi from '../src/api/address'
-import * as mapApi from '../src/api/map'
+import { addressApi, mapApi } from './endpoints'
 
 const BOOK = './#/pages/user/address/address'
 const SAVE = addressApi.address.path

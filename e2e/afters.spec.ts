@@ -4,9 +4,7 @@
 // 79 with no addresses yet, keeping the ship-from and return addresses.
 import type { Page } from '@playwright/test'
 import { countToasts, expect, test, toast, topScreen, type Stand, signedInWithCounters } from './fixtures'
-import * as refundApi from '../src/api/refund'
-import * as sellorderApi from '../src/api/sellorder'
-import * as shopConfigApi from '../src/api/shopConfig'
+import { refundApi, sellorderApi, shopConfigApi } from './endpoints'
 
 const signedIn = signedInWithCounters
 

@@ -4,9 +4,7 @@
 // decision on an administrator application.
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as userApi from '../src/api/user'
-import * as schoolmanageApi from '../src/api/schoolmanage'
-import * as commonApi from '../src/api/common'
+import { commonApi, schoolmanageApi, userApi } from './endpoints'
 
 type Body = Record<string, unknown>
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='

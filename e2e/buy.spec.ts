@@ -3,10 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { PaymentOutcome } from '../src/platform/payment'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as findUserApi from '../src/api/findUser'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
+import { findUserApi, orderApi, payApi, productApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
-import * as shopApi from '../src/api/shop'
+import { shopApi } from './endpoints'
 
 const sku = (id: number, price: string, difference: string[]) => ({ id, price, difference, market_price: price, stock: 20, thumbnail: '' })
 

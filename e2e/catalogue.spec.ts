@@ -3,7 +3,7 @@
 // search entry with its history and hot words.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen, type Fault } from './fixtures'
-import * as commonApi from '../src/api/common'
+import { commonApi } from './endpoints'
 
 type Body = Record<string, unknown>
 const SEARCH = commonApi.allSearch.path

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import WebSocket from 'ws'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
+import { chatApi } from './endpoints'
 
 const day = (hms: string) => Math.floor(new Date(`2026-12-30T${hms}`).getTime() / 1000)
 const me = { id: 77, avatar: '/avatar/user77.svg', name: '小林' }

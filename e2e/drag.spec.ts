@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen, type Stand } from './fixtures'
 import { fingerDrag, scrollOffsets, startOn } from './touch'
-import * as findApi from '../src/api/find'
+import { findApi } from './endpoints'
 
 const AREA = '.swiper-compon__area'
 

@@ -4,10 +4,7 @@
 // and opens an errand from a notice link.
 import type { Page } from '@playwright/test'
 import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commentApi from '../src/api/runerrands-comment'
-import * as complaintApi from '../src/api/complaint'
-import * as orderApi from '../src/api/runerrands-order'
-import * as takApi from '../src/api/runerrands-tak_order'
+import { errandCommentApi as commentApi, complaintApi, errandOrderApi as orderApi, takApi } from './endpoints'
 
 async function signedIn(page: Page, userId = 77) {
   await signIn(page, userId)

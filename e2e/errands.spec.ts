@@ -2,10 +2,7 @@
 // its time window and delivery point, paying it, and the runner application.
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as examineApi from '../src/api/runerrands-examine'
-import * as goodsApi from '../src/api/runerrands-goods'
-import * as errandPayApi from '../src/api/runerrands-pay'
-import * as takApi from '../src/api/runerrands-tak_order'
+import { errandPayApi, examineApi, errandGoodsApi as goodsApi, takApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const pane = (page: Page, i = 0) => topScreen(page).locator('.running__pane').nth(i)

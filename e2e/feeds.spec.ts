@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { afterEvent, expect, leavingRequests, pullDown, signIn, test, topScreen } from './fixtures'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
+import { findApi, findUserApi } from './endpoints'
 
 const LIST = findApi.getList.path
 

@@ -4,10 +4,7 @@
 import type { Page } from '@playwright/test'
 import { countToasts, expect, leavingRequests, standins, test, toast, topScreen } from './fixtures'
 import { backArrow, burst, FILINGS, loadingSign, openOver, PNG, student, taps } from './sweeps'
-import * as errandGoodsApi from '../src/api/runerrands-goods'
-import * as payApi from '../src/api/pay'
-import * as refundApi from '../src/api/refund'
-import * as signinApi from '../src/api/signin'
+import { at, commonApi, errandGoodsApi, payApi, refundApi, signinApi } from './endpoints'
 
 const row = (name: string) => FILINGS.find((r) => r.name === name)!
 const ok = (data: unknown) => ({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data }) })
@@ -47,7 +44,7 @@ test.describe('an answer without what it must carry', () => {
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     const answers = [ok(null), ok({ url: 'b.jpg', fullurl: 'x' })]
-    await page.route('**/teskshop/common/upload', (r) => r.fulfill(answers.shift()!))
+    await page.route(at(commonApi.upload), (r) => r.fulfill(answers.shift()!))
     await student(page)
     const s = await openOver(page, 'pages/public_benefit/add/add', 'pages/public_benefit/public_benefit')
     await standins(page, (p, src) => p.media.nextPick([src]), PNG)

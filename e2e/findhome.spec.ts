@@ -2,7 +2,7 @@
 // visibility, and the own posts.
 import type { Page, Route } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as findApi from '../src/api/find'
+import { at, commonApi, findApi, findUserApi, userblockApi, videoApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const bodies = async (stand: { requests(p: string): Promise<{ body: unknown; query: Record<string, string> }[]> }, path: string) => (await stand.requests(path)).map((r) => r.body)
@@ -17,7 +17,7 @@ const screen = (page: Page) => topScreen(page)
 test.describe('a find home of another account', () => {
   test('loads the profile by its number, then the goods tab without user_no; closed follows only toast', async ({ page, stand }) => {
     await asStudent(page)
-    await page.route('**/teskshop/find/user/userInfo', async (route) => {
+    await page.route(at(findUserApi.userInfo), async (route) => {
       if ((route.request().postDataJSON() as { id?: unknown })?.id) await new Promise((r) => setTimeout(r, 700))
       await route.continue()
     })
@@ -26,7 +26,7 @@ test.describe('a find home of another account', () => {
     await expect(head).toContainText('加载中..')
     await expect(head).toHaveCSS('background-color', 'rgb(233, 218, 205)')
     await expect(head).toContainText('王可')
-    expect(await bodies(stand, '/teskshop/find/user/userInfo')).toContainEqual({ id: '1000905' })
+    expect(await bodies(stand, findUserApi.userInfo.path)).toContainEqual({ id: '1000905' })
     await expect.poll(() => bodies(stand, findApi.getUserFindGoods.path)).toEqual([{ type: 'goods', user_no: '', user_id: 905, page: 1 }])
     // −3 follows show as 0
     const follows = head.getByRole('button', { name: /关注$/ }).first()
@@ -64,7 +64,7 @@ test.describe('a find home of another account', () => {
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已拉黑')).toBeVisible()
     expect(Date.now() - t0).toBeGreaterThanOrEqual(1000)
-    expect(await bodies(stand, '/teskshop/Userblock/blockuser')).toEqual([{ blockuid: 905 }])
+    expect(await bodies(stand, userblockApi.blockuser.path)).toEqual([{ blockuid: 905 }])
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
   })
 
@@ -111,12 +111,12 @@ test('the own home takes an album picture as its background', async ({ page, sta
   await page.goto('./#/pages/apps/find/user')
   const head = screen(page).locator('.find-home-head')
   await expect(head).toContainText('小林')
-  expect(await bodies(stand, '/teskshop/find/user/userInfo')).toContainEqual({ id: null })
+  expect(await bodies(stand, findUserApi.userInfo.path)).toContainEqual({ id: null })
   await standins(page, (p, pic) => p.media.nextPick([pic]), PNG)
   await head.click()
   await page.getByText('从相册上传图片').click()
-  await expect.poll(async () => (await bodies(stand, '/teskshop/find/user/editTheme')).length).toBe(1)
-  const [edit] = (await bodies(stand, '/teskshop/find/user/editTheme')) as { url: string; type: string }[]
+  await expect.poll(async () => (await bodies(stand, findUserApi.editTheme.path)).length).toBe(1)
+  const [edit] = (await bodies(stand, findUserApi.editTheme.path)) as { url: string; type: string }[]
   expect(edit.type).toBe('upload')
   expect(edit.url).toMatch(/^\/uploads\//)
   await expect(head).toHaveAttribute('style', new RegExp(edit.url.replace(/\//g, '\\/')))
@@ -128,7 +128,7 @@ test.describe('fans', () => {
     await page.goto('./#/pages/apps/find/user/fans?id=1000077')
     const row = screen(page).locator('.find-user-row', { hasText: '陈一鸣' })
     await expect(row).toBeVisible()
-    expect(await bodies(stand, '/teskshop/find/user/getList')).toEqual([{ id: '1000077', type: 'fans', page: 1 }])
+    expect(await bodies(stand, findUserApi.getList.path)).toEqual([{ id: '1000077', type: 'fans', page: 1 }])
     await expect(screen(page).locator('.find-user-row', { hasText: '苏晓雨' }).getByRole('button', { name: '互相关注' })).toBeVisible()
     // the first row sits under the floating bar once scrolled into view: tap it where it is
     await row.getByRole('button', { name: '关注' }).dispatchEvent('click')
@@ -182,7 +182,7 @@ test.describe('publishing', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/apps/find/user/add')
     await expect(screen(page).locator('.find-add__looked')).toContainText('已选2人')
 
-    const images = (await stand.requests('/teskshop/common/upload')).length
+    const images = (await stand.requests(commonApi.upload.path)).length
     expect(images).toBe(10)
     await screen(page).getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功！')).toBeVisible()
@@ -212,7 +212,7 @@ test.describe('publishing', () => {
     const s = await videoReady(page)
     await s.getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功！')).toBeVisible()
-    const [proof] = await stand.requests('/teskshop/video/getUploadProof')
+    const [proof] = await stand.requests(videoApi.getUploadProof.path)
     expect(proof.query).toMatchObject({ name: 'run.mp4', coverUrl: '', title: '操场夜跑的' })
     const [sent] = (await bodies(stand, findApi.addData.path)) as { video_id: string }[]
     expect(sent.video_id).toMatch(/^vod-/)
@@ -284,7 +284,7 @@ test('a theme of the library becomes the own home background', async ({ page, st
   await expect(screen(page).getByRole('button', { name: '保存' })).toHaveCount(0)
   await screen(page).getByRole('button', { name: '落日' }).click()
   await screen(page).getByRole('button', { name: '保存' }).click()
-  expect(await bodies(stand, '/teskshop/find/user/editTheme')).toEqual([{ type: 'theme', id: 2 }])
+  expect(await bodies(stand, findUserApi.editTheme.path)).toEqual([{ type: 'theme', id: 2 }])
   await expect(screen(page)).toHaveAttribute('data-route', 'pages/apps/find/user')
   await expect(screen(page).locator('.find-home-head')).toHaveCSS('background-color', 'rgb(240, 138, 93)')
 })

@@ -5,9 +5,7 @@
 // once it loads, shows the student's own address and the real total.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
-import * as groupsApi from '../src/api/groups'
-import * as payApi from '../src/api/pay'
+import { chatApi, groupsApi, payApi } from './endpoints'
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })

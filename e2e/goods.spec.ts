@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as couponApi from '../src/api/coupon'
-import * as productApi from '../src/api/product'
+import { couponApi, productApi } from './endpoints'
 
 const HOODIE = './#/pages/product/goods?id=201'
 

@@ -3,10 +3,7 @@
 // the adverts and the administrators; the editor; the audit of waiting posts.
 import type { Page } from '@playwright/test'
 import { expect, expectBodies, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as schoolmanageApi from '../src/api/schoolmanage'
+import { commonApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
 type SeedUser = { id: number; token: string; user_no: string; nickname: string; school_id: number; gender: number }

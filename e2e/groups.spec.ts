@@ -4,8 +4,7 @@
 // by their own states, and the group-buying home.
 import type { Page, Route } from '@playwright/test'
 import { expect, signIn, signedInWithCounters, standins, test, toast, topScreen } from './fixtures'
-import * as groupsApi from '../src/api/groups'
-import * as payApi from '../src/api/pay'
+import { groupsApi, payApi } from './endpoints'
 
 const screen = (page: Page) => topScreen(page)
 const route = async (page: Page, r: string) => expect(screen(page)).toHaveAttribute('data-route', r)

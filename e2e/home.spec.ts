@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, pullDown, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as areaApi from '../src/api/area'
-import * as commonApi from '../src/api/common'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { areaApi, commonApi, findApi, findUserApi, schoolApi, userApi } from './endpoints'
 const TOGGLE = findUserApi.setFindUser.path
 
 /** Signed in as user 77 (清华大学), the guide seen, a push client id stored. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, platformInit, signIn, standins, test, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
+import { commonApi } from './endpoints'
 
 const LAUNCH_FLAG = 'teskshop:launch'
 

@@ -2,9 +2,7 @@
 // page, against the stand-in's notices and conversations.
 import type { Page } from '@playwright/test'
 import { expect, pullDown, signedInWithCounters, signIn, test, topScreen } from './fixtures'
-import * as articleApi from '../src/api/article'
-import * as chatApi from '../src/api/chat'
-import * as noticeApi from '../src/api/notice'
+import { articleApi, chatApi, noticeApi } from './endpoints'
 
 const COUNTERS = { notice: { system: 2, followlikes: 1, reply: 0, chat: 3 } }
 const now = () => Math.floor(Date.now() / 1000)

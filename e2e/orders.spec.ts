@@ -3,10 +3,7 @@
 // answers, and reviewing a received order.
 import type { Page } from '@playwright/test'
 import { afterEvent, countToasts, expect, standins, test, toast, topScreen, signedInWithCounters } from './fixtures'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
-import * as sellorderApi from '../src/api/sellorder'
+import { orderApi, payApi, productApi, sellorderApi } from './endpoints'
 
 const signedIn = signedInWithCounters
 

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { commonApi, schoolApi, userApi } from './endpoints'
 
 const PERFECT = './#/pages/user/auth/perfect'
 /** Signed in as user 78, who has no school; the record is written only when none is stored, so a reload keeps what the app saved. */

@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
 import { cameraPhoto, uprightLook } from './photos'
+import { commonApi } from './endpoints'
 
 async function sentPictures(request: APIRequestContext) {
   const frames = (await (await request.get('/__mock/socket/frames?type=chat')).json()) as { frame: { message: { type: string; content: { url: string; w: number; h: number } } } }[]
@@ -52,6 +53,6 @@ test('a file that is no picture is refused with a toast, and nothing is uploaded
   await openChat(page)
   await pick(page, { name: 'IMG_2042.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('this is not a picture at all') })
   await expect(toast(page, '图片无法读取，请换一张')).toBeVisible()
-  expect(await stand.requests('/teskshop/common/upload')).toEqual([])
+  expect(await stand.requests(commonApi.upload.path)).toEqual([])
   expect(await sentPictures(request)).toEqual([])
 })

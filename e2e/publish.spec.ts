@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
-import * as userApi from '../src/api/user'
+import { userApi } from './endpoints'
 
 /**
  * Signed in with the shop state `verify` stored, so the gate has a state

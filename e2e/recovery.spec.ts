@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { countToasts, expect, signIn, test, toast, topScreen } from './fixtures'
 import { API_ROOTS } from '../mock/lib/api'
-import * as orderApi from '../src/api/order'
+import { at, orderApi, productApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
@@ -66,7 +66,7 @@ test.describe('a server that does not answer', () => {
 test('a web link in a goods description opens outside the app and leaves its page where it was', async ({ page, context }) => {
   await signedIn(page)
   await context.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>外部网页</p>' }))
-  await page.route('**/teskshop/product/goods?*', async (route) => {
+  await page.route(at(productApi.goods), async (route) => {
     const reply = await (await route.fetch()).json()
     reply.data.content = '<p>详见 <a href="https://example.com/">说明</a></p>'
     await route.fulfill({ json: reply })

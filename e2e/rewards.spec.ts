@@ -3,11 +3,7 @@
 // poster, and the distribution page kept for later.
 import type { Page } from '@playwright/test'
 import { expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as findUserApi from '../src/api/findUser'
-import * as giftReceiveApi from '../src/api/giftReceive'
-import * as signinApi from '../src/api/signin'
-import * as userApi from '../src/api/user'
+import { commonApi, findUserApi, giftReceiveApi, signinApi, userApi } from './endpoints'
 
 async function open(page: Page, route: string) {
   await signIn(page, 77)

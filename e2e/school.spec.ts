@@ -4,12 +4,7 @@
 // picker's school index.
 import type { Page } from '@playwright/test'
 import { expect, expectBodies, signIn, test, topScreen } from './fixtures'
-import * as areaApi from '../src/api/area'
-import * as commonApi from '../src/api/common'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as schoolmanageApi from '../src/api/schoolmanage'
+import { areaApi, commonApi, findApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
 type Stand = { requests(p: string): Promise<{ body: unknown; headers?: Record<string, string> }[]>; state(p: object): Promise<void> }

@@ -4,9 +4,7 @@
 // and publishing a donation with pictures.
 import type { Page } from '@playwright/test'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as goodsApi from '../src/api/scoreshop-goods'
-import * as orderApi from '../src/api/scoreshop-order'
-import * as welfareApi from '../src/api/welfare'
+import { at, commonApi, scoreGoodsApi as goodsApi, scoreOrderApi as orderApi, welfareApi } from './endpoints'
 
 async function signedIn(page: Page, userId = 77) {
   await signIn(page, userId)
@@ -262,7 +260,7 @@ test.describe('publishing a donation', () => {
     await signedIn(page)
     // each upload answers with the next stored path
     const paths = ['a.jpg', 'b.jpg']
-    await page.route('**/teskshop/common/upload', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
+    await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
     await stand.fault({ path: welfareApi.addWelfare.path, delayMs: 500, times: 1 })
     await open(page, 'pages/public_benefit/public_benefit')
     // the form reads the stored school once, as it opens

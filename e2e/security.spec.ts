@@ -3,8 +3,7 @@
 // the download poster.
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as smsApi from '../src/api/sms'
-import * as userApi from '../src/api/user'
+import { smsApi, userApi } from './endpoints'
 
 const OWN = '13800000077'
 

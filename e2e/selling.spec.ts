@@ -3,10 +3,7 @@
 // of shop 5.
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as freightApi from '../src/api/freight'
-import * as goodsApi from '../src/api/goods'
-import * as findApi from '../src/api/find'
-import * as productApi from '../src/api/product'
+import { findApi, freightApi, goodsApi, productApi } from './endpoints'
 
 const ADDRESS = { sendAddr: '北京市海淀区紫荆公寓2号楼', sendName: '小林', sendPhoneNum: '13800000077', returnAddr: '北京市海淀区紫荆公寓2号楼', returnName: '小林', returnPhoneNum: '13800000077' }
 const TREE = [

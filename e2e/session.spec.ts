@@ -1,8 +1,7 @@
 // A login the server no longer accepts ends on the phone: the next action
 // that needs a login opens the login page instead of acting signed in.
 import { countToasts, expect, signIn, test, toast, topScreen } from './fixtures'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { schoolApi, userApi } from './endpoints'
 
 test.describe('an expired login', () => {
   test('a 401 to the stored login ends it without a logout call and says so once; buying then opens the login page', async ({ page, stand }) => {

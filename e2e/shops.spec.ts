@@ -3,10 +3,7 @@
 // favourites, footprints by day, "今日头条" and advert pages.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen, type Stand } from './fixtures'
-import * as articleApi from '../src/api/article'
-import * as couponApi from '../src/api/coupon'
-import * as productApi from '../src/api/product'
-import * as shopApi from '../src/api/shop'
+import { articleApi, couponApi, productApi, shopApi } from './endpoints'
 
 // The seeded times are Beijing times; the phone reads them in its own zone.
 test.use({ timezoneId: 'Asia/Shanghai' })

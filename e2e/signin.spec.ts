@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as smsApi from '../src/api/sms'
-import * as userApi from '../src/api/user'
+import { smsApi, userApi } from './endpoints'
 
 const AUTH = './#/pages/user/auth/auth'
 const USER_77 = '13800000077'

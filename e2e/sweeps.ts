@@ -4,27 +4,7 @@
 // call that files it. A new filing screen is swept by adding its row.
 import type { Locator, Page } from '@playwright/test'
 import { expect, signIn, standins, topScreen, type Stand } from './fixtures'
-import * as commentsApi from '../src/api/comments'
-import * as examineApi from '../src/api/runerrands-examine'
-import * as feedbackApi from '../src/api/feedback'
-import * as findApi from '../src/api/find'
-import * as giftReceiveApi from '../src/api/giftReceive'
-import * as goodsApi from '../src/api/goods'
-import * as groupsApi from '../src/api/groups'
-import * as errandGoodsApi from '../src/api/runerrands-goods'
-import * as errandPayApi from '../src/api/runerrands-pay'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
-import * as refundApi from '../src/api/refund'
-import * as schoolmanageApi from '../src/api/schoolmanage'
-import * as scoreOrderApi from '../src/api/scoreshop-order'
-import * as signinApi from '../src/api/signin'
-import * as addressApi from '../src/api/address'
-import * as chatApi from '../src/api/chat'
-import * as userApi from '../src/api/user'
-import * as welfareApi from '../src/api/welfare'
-import * as advertApi from '../src/api/advert'
+import { at, addressApi, advertApi, chatApi, commentsApi, commonApi, errandGoodsApi, errandPayApi, examineApi, feedbackApi, findApi, giftReceiveApi, goodsApi, groupsApi, orderApi, payApi, productApi, refundApi, schoolmanageApi, scoreOrderApi, signinApi, userApi, welfareApi } from './endpoints'
 
 export const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
@@ -351,7 +331,7 @@ export const FILINGS: FilingRow[] = [
     name: 'publishing a donation',
     path: welfareApi.addWelfare.path,
     async open({ page }) {
-      await page.route('**/teskshop/common/upload', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: 'a.jpg', fullurl: 'x' } }) }))
+      await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: 'a.jpg', fullurl: 'x' } }) }))
       await student(page, 77, {}, { 'teskshop:school': { id: 9, school_name: '测试大学' } })
       const s = await openOver(page, 'pages/public_benefit/add/add', 'pages/public_benefit/public_benefit')
       await s.getByPlaceholder('请输入标题').fill('旧书')

@@ -2,7 +2,7 @@
 // one: a tone) leaves as an mp3 file, reaches the stand-in as audio/mpeg and
 // plays back from there.
 import { expect, signIn, standins, test, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
+import { chatApi } from './endpoints'
 
 test.use({
   permissions: ['microphone'],

@@ -3,9 +3,7 @@
 // and changing or recovering the payment password.
 import type { Page } from '@playwright/test'
 import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as payApi from '../src/api/pay'
-import * as smsApi from '../src/api/sms'
-import * as userApi from '../src/api/user'
+import { payApi, smsApi, userApi } from './endpoints'
 
 async function signedIn(page: Page, userId = 77, more: Record<string, unknown> = {}) {
   await signIn(page, userId, more)
