@@ -5,18 +5,13 @@ import { addressApi, mapApi } from './endpoints'
 const BOOK = './#/pages/user/address/address'
 const SAVE = addressApi.address.path
 
-async function signedIn(page: Page, id = 77) {
-  await signIn(page, id)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
-
 // A toast on its way out may still be in the page beside the next one.
 const cards = (page: Page) => topScreen(page).locator('.address__card')
 const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${name}"]`)
 
 /** The book open with its first page shown. */
 async function openBook(page: Page) {
-  await signedIn(page)
+  await signIn(page)
   await page.goto(BOOK)
   await expect(cards(page)).toHaveCount(2)
 }
@@ -56,7 +51,7 @@ test.describe('address book', () => {
   })
 
   test('a user without addresses sees the empty state', async ({ page }) => {
-    await signedIn(page, 79)
+    await signIn(page, 79)
     await page.goto(BOOK)
     await expect(topScreen(page).locator('.tesk-empty')).toHaveText('还没添加任何地址')
     await expect(cards(page)).toHaveCount(0)

@@ -4,7 +4,7 @@
 // payment or, on iOS, by Apple's in-app purchase. The phone's clock stands
 // at 2025-03-01 10:00.
 import type { Page, Request } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen } from './fixtures'
 import { at, advertApi, commonApi, findApi, schoolApi, schoolmanageApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
@@ -27,11 +27,10 @@ async function open(page: Page, route: string, more: Record<string, unknown> = {
   await page.route(at(schoolApi.getUserSchool), (r) => r.fulfill(ok(SCHOOL)))
   await signIn(page, 77, more)
   await page.addInitScript((s) => {
-    localStorage.setItem('teskshop:launch', 'true')
     // as the sign-in stored it
-    if (!localStorage.getItem('teskshop:school')) localStorage.setItem('teskshop:school', JSON.stringify(s.school))
+    if (!localStorage.getItem(s.schoolKey)) localStorage.setItem(s.schoolKey, JSON.stringify(s.school))
     for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, JSON.stringify(v))
-  }, { storage, school: SCHOOL })
+  }, { storage, school: SCHOOL, schoolKey: STORAGE.school })
   await page.goto(`./#/${route}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
 }
@@ -57,7 +56,7 @@ test.describe('the advertiser letter', () => {
     await screen(page).getByText('我已阅读并同意').click()
     await page.reload()
     await expect(screen(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-    expect(await page.evaluate(() => localStorage.getItem('guanggao_rule_bool'))).toBe('true')
+    expect(await storedText(page, STORAGE.guanggaoRule)).toBe('true')
   })
 
   const WEBMASTERS: [who: string, master: unknown, answer: string][] = [

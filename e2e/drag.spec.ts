@@ -11,7 +11,6 @@ const AREA = '.swiper-compon__area'
 
 async function open(page: Page, address: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }

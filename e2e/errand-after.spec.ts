@@ -6,11 +6,6 @@ import type { Page } from '@playwright/test'
 import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
 import { errandCommentApi as commentApi, complaintApi, errandOrderApi as orderApi, takApi } from './endpoints'
 
-async function signedIn(page: Page, userId = 77) {
-  await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
-
 async function open(page: Page, path: string) {
   await page.goto(`./#/${path}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', path.split('?')[0])
@@ -24,7 +19,7 @@ const pop = (page: Page) => page.locator('.pop-window')
 
 test.describe('my errands', () => {
   test('lists the published errands of page 1, split into ongoing and ended, then the taken ones once', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     const ongoing = pane(page, 0).locator('.my-running__ongoing')
     const ended = pane(page, 0).locator('.my-running__ended')
@@ -51,7 +46,7 @@ test.describe('my errands', () => {
   })
 
   test('a pull-down reloads the side a second later; coming back from the detail reloads it too', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await expect(card(page, 77)).toBeVisible()
     await pullDown(page)
@@ -66,14 +61,14 @@ test.describe('my errands', () => {
   })
 
   test('a side without errands reads "暂无任务" under both headings', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openMine(page)
     await expect(pane(page, 0).locator('.tesk-empty')).toHaveCount(2)
     await expect(pane(page, 0).locator('.tesk-empty').first()).toContainText('暂无任务')
   })
 
   test('a refused load ends the pull-down and keeps the lists', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await expect(card(page, 77)).toBeVisible()
     await stand.fault({ path: takApi.userTakOrder.path, code: 0, msg: '服务器开小差了' })
@@ -86,7 +81,7 @@ test.describe('my errands', () => {
 
 test.describe('the after-sale actions', () => {
   test('cancelling an unpaid errand asks, sends state 3 and says "已取消" a second later with a reload', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 78).getByRole('button', { name: '取消' }).click()
     await expect(pop(page)).toContainText('确定取消该订单？')
@@ -99,7 +94,7 @@ test.describe('the after-sale actions', () => {
 
   test('a refused cancel says "失败，请联系管理员" and reloads nothing', async ({ page, stand }) => {
     await stand.fault({ path: orderApi.updateState.path, code: 0, msg: '订单状态已变更' })
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 78).getByRole('button', { name: '取消' }).click()
     await pop(page).getByRole('button', { name: '确定' }).click()
@@ -109,7 +104,7 @@ test.describe('the after-sale actions', () => {
   })
 
   test('a refund asks for a reason, then sends once a second after the pick, for two quick taps', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 77).getByRole('button', { name: '退款' }).click()
     await pop(page).getByRole('button', { name: '确定' }).click()
@@ -130,7 +125,7 @@ test.describe('the after-sale actions', () => {
 
   test('confirming the work opens the rating with no toast; the rating is sent once', async ({ page, stand }) => {
     const toasts = await countToasts(page)
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 82).getByRole('button', { name: '完成任务' }).click()
     await expect(pop(page)).toContainText('确定已完成任务？')
@@ -152,7 +147,7 @@ test.describe('the after-sale actions', () => {
   })
 
   test('the publisher asks to call off; the runner agrees; a refused answer says "请求失败"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 81).getByRole('button', { name: '退单' }).click()
     await expect(pop(page)).toContainText('确定要退单吗？')
@@ -180,7 +175,7 @@ test.describe('the after-sale actions', () => {
   })
 
   test('a runner deletes an ended take through the lower-case controller; "催单" dials the runner', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await expect(card(page, 81)).toBeVisible()
     await topScreen(page).getByRole('button', { name: '我的接单' }).click()
@@ -209,7 +204,7 @@ test.describe('the after-sale actions', () => {
 
 test.describe('the errand detail and the report', () => {
   test('a taken errand opens read-only with the runner\'s card; the warning icon reports it', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMine(page)
     await card(page, 81).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/runningDetail/runningDetail')
@@ -248,7 +243,7 @@ test.describe('the errand detail and the report', () => {
   test('a broken record shows an empty page', async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(String(e)))
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/Running/runningDetail/runningDetail?detail=%7Bbroken&type=mine')
     await expect(topScreen(page)).toContainText('跑腿详情')
     await expect(topScreen(page).locator('.running-detail__rows')).toHaveCount(0)
@@ -256,7 +251,7 @@ test.describe('the errand detail and the report', () => {
   })
 
   test('a runner reports an errand with reason 0 and no words', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/Running/report/report?order_id=88')
     const form = topScreen(page)
     await form.locator('.report__picker').click()
@@ -270,7 +265,7 @@ test.describe('the errand detail and the report', () => {
 
   test('a refused report says "举报失败" and keeps the form', async ({ page, stand }) => {
     await stand.fault({ path: complaintApi.add.path, code: 0, msg: '举报过于频繁' })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/Running/report/report?order_id=88&type=other')
     const form = topScreen(page)
     await form.locator('.report__picker').click()
@@ -285,7 +280,7 @@ test.describe('the errand detail and the report', () => {
 
 test.describe('an errand from a notice', () => {
   test('a published errand that has ended shows its word, no buttons and opens nothing', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/notice/running_de/running_de?id=79&type=runjtui')
     const c = topScreen(page).locator('.running-card[data-id="79"]')
     await expect(c).toContainText('已完成')
@@ -297,7 +292,7 @@ test.describe('an errand from a notice', () => {
   })
 
   test('a take under complaint shows as ended here, unlike in my errands', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/notice/running_de/running_de?id=58&type=runftui')
     const c = topScreen(page).locator('.running-card[data-id="1304"]')
     await expect(c).toContainText('发单人申请投诉退款')
@@ -306,7 +301,7 @@ test.describe('an errand from a notice', () => {
   })
 
   test('the runner agrees to a call-off with the notice\'s own id; the refund toast carries its mark', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/notice/running_de/running_de?id=55&type=runftui')
     await topScreen(page).getByRole('button', { name: '同意退单' }).click()
     await pop(page).getByRole('button', { name: '确定' }).click()

@@ -1,16 +1,11 @@
 // The errand road: the market by type, taking an errand, publishing one with
 // its time window and delivery point, paying it, and the runner application.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen, type Stand } from './fixtures'
 import { errandPayApi, examineApi, errandGoodsApi as goodsApi, takApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const pane = (page: Page, i = 0) => topScreen(page).locator('.running__pane').nth(i)
-
-async function signedIn(page: Page, userId = 77) {
-  await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 async function openMarket(page: Page) {
   await page.goto('./#/pages/Running/Running')
@@ -29,7 +24,7 @@ const bodies = async (stand: Stand, path: string) => (await stand.requests(path)
 
 test.describe('the errand market', () => {
   test('asks for the runner state, the types and page 1 of the first type, under the school\'s name', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     const screen = topScreen(page)
     await expect(screen.locator('.running-card')).toHaveCount(10)
@@ -47,7 +42,7 @@ test.describe('the errand market', () => {
   })
 
   test('loads the three pages of a type once each, then asks nothing more', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     const cards = pane(page).locator('.running-card')
     await expect(cards).toHaveCount(10)
@@ -62,7 +57,7 @@ test.describe('the errand market', () => {
   })
 
   test('a type without open errands reads "暂无任务" once its tab is shown', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(pane(page).locator('.running-card')).toHaveCount(10)
     await topScreen(page).locator('.running__tab', { hasText: '其他' }).click()
@@ -72,14 +67,14 @@ test.describe('the errand market', () => {
 
   test('without types the market says so and shows no tabs', async ({ page, stand }) => {
     await stand.fault({ path: goodsApi.getRunType.path, code: 0, msg: '暂无类型' })
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(toast(page, '请求类型失败，请联系相关管理员')).toBeVisible()
     await expect(topScreen(page).locator('.running__tab')).toHaveCount(0)
   })
 
   test('a student who is no runner is told to apply, and nothing is sent', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await pane(page).locator('.running-card').first().getByRole('button', { name: '领取任务' }).click()
     await expect(toast(page, '请先申请为跑腿员')).toBeVisible()
@@ -88,7 +83,7 @@ test.describe('the errand market', () => {
   })
 
   test('a runner takes an errand after confirming, with one request, and the tab starts again at page 1', async ({ page, stand }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openMarket(page)
     await expect(topScreen(page).locator('.running__apply')).toHaveCount(0)
     await pane(page).locator('.running-card').first().getByRole('button', { name: '领取任务' }).click()
@@ -131,7 +126,7 @@ test.describe('publishing an errand', () => {
 
   test('checks the form in order, takes the window from the time page, publishes once and opens the payment', async ({ page, stand }) => {
     await page.clock.setFixedTime(at(10, 20))
-    await signedIn(page)
+    await signIn(page)
     await page.goto('./#/pages/Running/release/release')
     const screen = topScreen(page)
     await expect(screen.locator('.release__chip')).toHaveCount(4)
@@ -192,7 +187,7 @@ test.describe('publishing an errand', () => {
 
   test('a refused publication says so and keeps the form', async ({ page, stand }) => {
     await stand.fault({ path: goodsApi.addRunOrder.path, code: 0, msg: '发布失败' })
-    await signedIn(page)
+    await signIn(page)
     const row = { id: '', type_id: 1, details: '取快递', weight: 1, price: '5', task_address: '菜鸟驿站', rece_address: ['李四139', '北京'], starttime_text: '2025-06-01 10:20', endtime_text: '10:50' }
     // the form preloaded as a listed errand would be, but left in new mode (no `type`)
     await page.goto(`./#/pages/Running/release/release?detail=${enc(row)}`)
@@ -212,7 +207,7 @@ test.describe('publishing an errand', () => {
     const all = (await (await request.get('/__mock/state')).json()) as { errands: { rows: { id: number; details: string }[] } }
     all.errands.rows[0].details = literal
     await stand.state({ errands: { rows: all.errands.rows } })
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(pane(page).locator('.running-card__details').first()).toHaveText(`描述：${literal}`)
     await expect(pane(page).locator('.running-card__details b')).toHaveCount(0)
@@ -228,7 +223,7 @@ test.describe('publishing an errand', () => {
     expect((await bodies(stand, goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
   })
   test('an edited errand that is paid only saves and says so', async ({ page, stand }) => {
-    await signedIn(page, 813)
+    await signIn(page, 813)
     const row = { id: 1002, type_id: 1, details: '带一份午饭', remark: '', weight: 2, price: '10', task_address: '桃李园食堂', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', rece_address: ['苏晓雨13800000813', '紫荆公寓7号楼'], starttime_text: '2025-06-01 11:00', endtime_text: '13:00', goods_order: { id: 6002, state: '2' } }
     await page.goto(`./#/pages/Running/release/release?detail=${enc(row)}&type=bianji&pay_type=1`)
     const screen = topScreen(page)
@@ -248,12 +243,12 @@ test.describe('paying an errand', () => {
 
   test('shows at least 0.01, asks for a method, pays once and lands on the result page with the counters unchanged', async ({ page, stand }) => {
     const id = await unpaidErrand(page)
-    await signedIn(page)
+    await signIn(page)
     await page.goto(`./#/pages/user/money/pay?id=${id}&price=0.001`)
     const screen = topScreen(page)
     await expect(screen.locator('.errand-pay__amount')).toHaveText('￥0.01')
     await expect(screen.locator('.errand-pay__row')).toHaveCount(2)
-    const before = await page.evaluate(() => localStorage.getItem('teskshop:statis'))
+    const before = await storedText(page, STORAGE.statis)
     await screen.getByRole('button', { name: '微信支付' }).click()
     await screen.getByRole('button', { name: '确认支付' }).click()
     await expect(page.locator('.van-dialog')).toContainText('请选择支付方式')
@@ -264,12 +259,12 @@ test.describe('paying an errand', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/page/success?type=pay&order_type=goods')
     expect(await bodies(stand, errandPayApi.payment.path)).toEqual([{ order_id: id, pay_type: 'wechat', method: 'app' }])
     expect(await payCalls(page)).toHaveLength(1)
-    expect(await page.evaluate(() => localStorage.getItem('teskshop:statis'))).toBe(before)
+    expect(await storedText(page, STORAGE.statis)).toBe(before)
   })
 
   test('a cancelled payment gives its reason, and after a refused pay call a retry sends again', async ({ page, stand }) => {
     const id = await unpaidErrand(page)
-    await signedIn(page)
+    await signIn(page)
     await page.goto(`./#/pages/user/money/pay?id=${id}&price=15`)
     const screen = topScreen(page)
     await expect(screen.locator('.errand-pay__row')).toHaveCount(2)
@@ -289,7 +284,7 @@ test.describe('paying an errand', () => {
 
 test.describe('the runner application', () => {
   async function openApplication(page: Page) {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await topScreen(page).locator('.running__apply').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/run-errands/running_rule')

@@ -6,7 +6,6 @@ const LIST = findApi.getList.path
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 const cards = (page: Page) => topScreen(page).locator('.find-card')

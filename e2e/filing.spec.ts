@@ -2,7 +2,7 @@
 // after the answer, answers that lack what they must carry, calls that hang
 // under a confirmation, and a login the server ends in the middle of paying.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, leavingRequests, standins, test, toast, topScreen } from './fixtures'
+import { countToasts, expect, leavingRequests, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { backArrow, burst, FILINGS, loadingSign, openOver, PNG, student, taps } from './sweeps'
 import { at, commonApi, errandGoodsApi, payApi, refundApi, signinApi } from './endpoints'
 
@@ -88,7 +88,7 @@ test.describe('a login the server ends while paying', () => {
       const sent = leavingRequests(page, path)
       await button.click()
       await expect(toast(page, '请先登录')).toBeVisible()
-      await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? '{}').token ?? '')).toBe('')
+      await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').token ?? '', STORAGE.user)).toBe('')
       await button.click()
       await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
       expect(sent()).toHaveLength(1)

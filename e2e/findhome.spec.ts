@@ -1,7 +1,7 @@
 // A user's find home, its fans and follow lists, publishing a post with its
 // visibility, and the own posts.
 import type { Page, Route } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, presetStorage, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { at, commonApi, findApi, findUserApi, userblockApi, videoApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
@@ -9,7 +9,7 @@ const bodies = async (stand: { requests(p: string): Promise<{ body: unknown; que
 
 async function asStudent(page: Page, id = 77) {
   await signIn(page, id)
-  await page.addInitScript(() => localStorage.setItem('teskshop:school', JSON.stringify({ id: 12, school_name: '清华大学' })))
+  await presetStorage(page, { [STORAGE.school]: { id: 12, school_name: '清华大学' } })
 }
 
 const screen = (page: Page) => topScreen(page)

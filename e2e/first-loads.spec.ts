@@ -9,7 +9,6 @@ import { chatApi, groupsApi, payApi } from './endpoints'
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 test('a slow withdrawal start shows no balance, refuses no amount and keeps the account picked meanwhile', async ({ page, stand }) => {

@@ -2,7 +2,7 @@
 // gates, follows and reports; the management hub with the logo, the texts,
 // the adverts and the administrators; the editor; the audit of waiting posts.
 import type { Page } from '@playwright/test'
-import { expect, expectBodies, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, expectBodies, presetStorage, signIn, standins, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
 import { commonApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
@@ -10,7 +10,6 @@ type SeedUser = { id: number; token: string; user_no: string; nickname: string; 
 
 async function open(page: Page, userId: number, address: string) {
   await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
@@ -36,10 +35,7 @@ const row = (page: Page, id: number) => topScreen(page).locator(`.person-row[dat
 test.describe('the school details', () => {
   // both agreements accepted before, so "申请" shows the application form itself
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('webmaster_agree', 'true')
-      localStorage.setItem('administrator_agree', 'true')
-    })
+    await presetStorage(page, { [STORAGE.webmasterAgree]: 'true', [STORAGE.administratorAgree]: 'true' })
   })
 
   test('show the own school; an empty school invites applications and the records open', async ({ page, stand }) => {
@@ -170,7 +166,6 @@ test.describe('school management', () => {
 
   test('a member who opens it by its address is sent away with the reason', async ({ page, stand }) => {
     await signIn(page, 77)
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     await page.goto('./#/pages/school/school_management')
     await expect(toast(page, '您不是该校园的站长或管理员')).toBeVisible()
     await expect(topScreen(page)).not.toHaveAttribute('data-route', 'pages/school/school_management')

@@ -1,7 +1,7 @@
 // The messages tab, the notice lists, the message centre and the refusal
 // page, against the stand-in's notices and conversations.
 import type { Page } from '@playwright/test'
-import { expect, pullDown, signedInWithCounters, signIn, test, topScreen } from './fixtures'
+import { expect, guideSeen, pullDown, signedInWithCounters, signIn, STORAGE, test, topScreen } from './fixtures'
 import { articleApi, chatApi, noticeApi } from './endpoints'
 
 const COUNTERS = { notice: { system: 2, followlikes: 1, reply: 0, chat: 3 } }
@@ -62,7 +62,7 @@ test.describe('the messages tab', () => {
     await expect.poll(() => route(page)).toBe('pages/message/message')
     await expect(entry('系统消息').locator('.message__badge')).toHaveCount(0)
     await expect(tabBadge(page)).toHaveText('4')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') || '{}').notice.system)).toBe(0)
+    expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}').notice.system, STORAGE.statis)).toBe(0)
   })
 
   test('conversations read their last message, open their chat, delete one by swipe and are all read at once', async ({ page }) => {
@@ -155,7 +155,6 @@ test.describe('the notice lists', () => {
 
   test('replies: a reply to a comment quotes the own nickname and opens the post by its own type', async ({ page }) => {
     await signIn(page, 77, { nickname: '小林' })
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     await page.goto('./#/pages/notice/reply_to_my/reply_to_my')
     const cards = topScreen(page).locator('.reply-to-my__card')
     await expect(cards).toHaveCount(2)
@@ -227,7 +226,7 @@ test.describe('the message centre', () => {
   })
 
   test('signed out: no rows, nothing unread, and the trade and notification tiles lead to sign-in', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto('./#/pages/notice/notice')
     await expect(topScreen(page).getByText('还没有任何消息')).toBeVisible()
     await expect(topScreen(page).locator('.notice-centre__unread')).toHaveText('没有未读消息')

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, signIn, standins, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
 import { commonApi, schoolApi, userApi } from './endpoints'
 
 const PERFECT = './#/pages/user/auth/perfect'
 /** Signed in as user 78, who has no school; the record is written only when none is stored, so a reload keeps what the app saved. */
 async function signedIn(page: Page, more: Record<string, unknown> = {}) {
   await signIn(page, 78, more, { keepSaved: true })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? 'null'))
+const stored = (page: Page) => storedJson(page, STORAGE.user)
 const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${name}"]`)
 
 /** A photo drawn in the page, as the chooser would hand one over. */

@@ -6,7 +6,6 @@ const details = (type: string, id: number) => `./#/pages/apps/find/details/detai
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 const screen = (page: Page) => topScreen(page)

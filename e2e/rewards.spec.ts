@@ -7,7 +7,6 @@ import { commonApi, findUserApi, giftReceiveApi, signinApi, userApi } from './en
 
 async function open(page: Page, route: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${route}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
 }

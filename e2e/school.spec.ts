@@ -3,7 +3,7 @@
 // school's home as a visitor sees it, the school browser and the city
 // picker's school index.
 import type { Page } from '@playwright/test'
-import { expect, expectBodies, signIn, test, topScreen } from './fixtures'
+import { expect, expectBodies, presetStorage, signIn, STORAGE, test, topScreen } from './fixtures'
 import { areaApi, commonApi, findApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
@@ -13,7 +13,6 @@ const GOODS = commonApi.allSearch.path
 
 async function open(page: Page, address: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
@@ -46,7 +45,7 @@ test.describe('the own school home', () => {
   test('opens with the school, the hot page and the banners; free places and no banners invite applications', async ({ page, stand }) => {
     await stand.state({ schoolCommunities: { '12': { admins: [] } }, schoolAdverts: { '12': [] } })
     // agreed before, so the application form opens without its agreement on top
-    await page.addInitScript(() => localStorage.setItem('webmaster_agree', 'true'))
+    await presetStorage(page, { [STORAGE.webmasterAgree]: 'true' })
     await open(page, 'pages/school/school')
     expect(await expectBodies(stand, schoolApi.getSchoolDetails.path, 1)).toEqual([{ school_id: 12 }])
     expect(await expectBodies(stand, FEED, 1)).toEqual([{ type: 'hot', school_id: 12, page: 1 }])
@@ -209,7 +208,7 @@ test.describe('another school and the school browser', () => {
     await topScreen(page).locator('.school-home__more').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/add_school/add_school')
     await expectBodies(stand, schoolApi.getAllSchool.path, 1)
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:school_list') ?? '[]').length)).toBe(1234)
+    await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length, STORAGE.schoolList)).toBe(1234)
     const screen = topScreen(page)
     await expect(screen.locator('.letter-strip__letter.is-current')).toHaveText('A')
     await expect(screen.locator('.school-rows__row').first()).toHaveText(/^安徽/)
@@ -247,7 +246,7 @@ test.describe('the city picker', () => {
   test('"学校列表" feeds 1,234 stored schools 500 a second and hides the indicator at 4 s', async ({ page }) => {
     const all = ((await (await page.request.post(schoolApi.getAllSchool.path, { data: {} })).json()) as { data: unknown[] }).data
     expect(all).toHaveLength(1234)
-    await page.addInitScript((list) => localStorage.setItem('school_list', JSON.stringify(list)), all)
+    await presetStorage(page, { [STORAGE.plainSchoolList]: all })
     await page.clock.install()
     await open(page, 'pages/user/add_province/add_province?type=1')
     // hold the page clock just after the opening, then move it on a second at a time

@@ -3,13 +3,8 @@
 // exchange at a time, the exchange records, the donation posts and records,
 // and publishing a donation with pictures.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { countToasts, expect, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { at, commonApi, scoreGoodsApi as goodsApi, scoreOrderApi as orderApi, welfareApi } from './endpoints'
-
-async function signedIn(page: Page, userId = 77) {
-  await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 async function open(page: Page, route: string) {
   await page.goto(`./#/${route}`)
@@ -35,7 +30,7 @@ const cup = { id: 5, image: 'g1.jpg', title: '水杯', price: 100, stock: 3, sal
 
 test.describe('the score shop list', () => {
   test('"学币商城" asks for page 1 a second after it opens and pages on to the last page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     const left = departures(page, goodsApi.getScoreGoodsList.path)
     const opened = Date.now()
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=xuebi')
@@ -54,7 +49,7 @@ test.describe('the score shop list', () => {
   })
 
   test('"爱心公益捐" lists donation posts, and a card opens its post', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=gongyi')
     await expect(topScreen(page).locator('.nav-title')).toHaveText('爱心公益捐')
     const screen = topScreen(page)
@@ -67,7 +62,7 @@ test.describe('the score shop list', () => {
 
   test('an empty first page shows the empty state', async ({ page, stand }) => {
     await stand.state({ scoreshop: { goods: [] } })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=xuebi')
     await expect(topScreen(page).locator('.tesk-empty')).toBeVisible()
   })
@@ -76,7 +71,7 @@ test.describe('the score shop list', () => {
 test.describe('a score goods item', () => {
   test('hands the cup on to the order a second after "请稍后~", and "联系客服" opens the service', async ({ page, stand }) => {
     await stand.state({ scoreshop: { goods: [cup] } })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_detail/piggy_detail?id=5&score=100')
     const screen = topScreen(page)
     await expect(screen.locator('.piggy-detail__title')).toHaveText('水杯')
@@ -102,7 +97,7 @@ test.describe('a score goods item', () => {
   ] as const) {
     test(`refuses with ${name}`, async ({ page, stand }) => {
       await stand.state({ scoreshop: { goods: [goods] } })
-      await signedIn(page)
+      await signIn(page)
       await open(page, `pages/piggy_bank/piggy_detail/piggy_detail?id=5${query ? `&${query}` : ''}`)
       const screen = topScreen(page)
       await expect(screen.locator('.piggy-detail__title')).toHaveText('水杯')
@@ -139,7 +134,7 @@ test.describe('the exchange order', () => {
   })
 
   test('sends one token request and one exchange for a double "确定", then goes back', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_detail/piggy_detail?id=5&score=100')
     await expect(topScreen(page).locator('.piggy-detail__title')).toHaveText('水杯')
     await page.goto(`./#/pages/piggy_bank/piggy_detail/piggy_order?${handOver}`)
@@ -164,7 +159,7 @@ test.describe('the exchange order', () => {
   test('a failed exchange says "兑换失败" once and the retry takes a fresh token', async ({ page, stand }) => {
     await stand.fault({ path: orderApi.exchange.path, code: 0, msg: '库存不足', times: 1 })
     const toasts = await countToasts(page)
-    await signedIn(page)
+    await signIn(page)
     const screen = await orderWithAddress(page)
     await screen.getByRole('button', { name: '确认兑换' }).click()
     await screen.locator('.pop-window').getByRole('button', { name: '确定' }).click()
@@ -179,7 +174,7 @@ test.describe('the exchange order', () => {
 
 test.describe('the exchange records', () => {
   test('lists each exchange with its count, page by page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/exchange/exchange')
     const rows = topScreen(page).locator('.exchange-row')
     await expect(rows).toHaveCount(10)
@@ -191,7 +186,7 @@ test.describe('the exchange records', () => {
   })
 
   test('an empty record says so', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await open(page, 'pages/piggy_bank/exchange/exchange')
     await expect(topScreen(page).locator('.tesk-empty')).toContainText('没找到任何兑换记录')
   })
@@ -199,7 +194,7 @@ test.describe('the exchange records', () => {
 
 test.describe('the donations', () => {
   test('the home loads the first posts once and opens the records, the full list and publishing', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/public_benefit')
     const screen = topScreen(page)
     await expect(screen.locator('.publics__card')).toHaveCount(10)
@@ -221,7 +216,7 @@ test.describe('the donations', () => {
 
   test('a post reads "加载中..." until its title, shows markup as text and its author only when named', async ({ page, stand }) => {
     await stand.fault({ path: welfareApi.welfareDetails.path, delayMs: 800, times: 1 })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/record_goods/record_goods?id=902')
     const screen = topScreen(page)
     await expect(screen.locator('.welfare-detail__title')).toHaveText('加载中...')
@@ -236,7 +231,7 @@ test.describe('the donations', () => {
   })
 
   test('the records show each time as sent and open the record, and an empty log says "暂无记录"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/donation_record/donation_record')
     const blocks = topScreen(page).locator('.donation-record__block')
     await expect(blocks).toHaveCount(2)
@@ -257,14 +252,14 @@ test.describe('the donations', () => {
 
 test.describe('publishing a donation', () => {
   test('checks the title first, sends the finished pictures once for a double "发布" and goes back', async ({ page, stand, baseURL }) => {
-    await signedIn(page)
+    await signIn(page)
     // each upload answers with the next stored path
     const paths = ['a.jpg', 'b.jpg']
     await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
     await stand.fault({ path: welfareApi.addWelfare.path, delayMs: 500, times: 1 })
     await open(page, 'pages/public_benefit/public_benefit')
     // the form reads the stored school once, as it opens
-    await page.evaluate(() => localStorage.setItem('teskshop:school', JSON.stringify({ id: 9, school_name: '测试大学' })))
+    await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ id: 9, school_name: '测试大学' })), STORAGE.school)
     await topScreen(page).getByRole('button', { name: '发布公益捐' }).click()
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/public_benefit/add/add')

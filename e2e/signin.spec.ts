@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, guideSeen, presetStorage, standins, STORAGE, storedJson, storedText, test, toast, topScreen, type Stand } from './fixtures'
 import { smsApi, userApi } from './endpoints'
 
 const AUTH = './#/pages/user/auth/auth'
@@ -10,10 +10,7 @@ const NEWCOMER = '13912345678'
 
 /** An installed app whose login page has asked for its permissions before. */
 async function installed(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('teskshop:launch', 'true')
-    localStorage.setItem('get_permiss_act', '1')
-  })
+  await presetStorage(page, { [STORAGE.launch]: 'true', [STORAGE.permission]: '1' })
 }
 
 /** Freezes the page's clock before it loads: only `runFor` moves timers. */
@@ -29,7 +26,7 @@ const field = (page: Page, placeholder: string) => screen(page).getByPlaceholder
 const tick = (page: Page) => screen(page).locator('.auth-agreement__tick').click()
 
 /** The chat client id the app keeps; login and registration requests carry it. */
-const chatClientId = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:chat_client_id') ?? 'null'))
+const chatClientId = (page: Page) => storedJson(page, STORAGE.chatClientId)
 
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
   const state = await (await request.get('/__mock/state')).json()
@@ -108,7 +105,7 @@ test.describe('password login', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
     await page.clock.runFor(20)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? '{}').token)).toBe('token-77')
+    expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').token, STORAGE.user)).toBe('token-77')
     await page.goBack()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
     expect(logged.filter((l) => l.includes('123456'))).toEqual([])
@@ -182,7 +179,7 @@ test.describe('third-party row', () => {
 
 test.describe('permission notice and Apple entry', () => {
   test('asks once on Android; 允许 requests the storage permission and reads the device', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto(AUTH)
     const notice = page.locator('.pop-window')
     await expect(notice).toContainText('您好，为保证您拥有更好的体验，我们将分别获取您的电话、APP存储文件权限，分别用于提供APP基础能力和内容保存功能。')
@@ -197,7 +194,7 @@ test.describe('permission notice and Apple entry', () => {
 
   for (const [system, apple] of [['iOS 14.0', true], ['iOS 12.5', false]] as const) {
     test(`on an iPhone with ${system} no notice shows, the flag is stored, and Apple is ${apple ? '' : 'not '}offered`, async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+      await guideSeen(page)
       await page.goto('./#/pages/user/setting/about')
       await standins(page, (p, s) => p.system.set({ platform: 'ios', system: s }), system)
       for (const route of ['auth', 'name']) {
@@ -207,7 +204,7 @@ test.describe('permission notice and Apple entry', () => {
         if (apple) await expect(screen(page).locator('.auth__icon').nth(2)).toHaveAttribute('aria-label', '苹果')
       }
       await expect(page.locator('.pop-window')).toHaveCount(0)
-      expect(await page.evaluate(() => localStorage.getItem('get_permiss_act'))).toBe('1')
+      expect(await storedText(page, STORAGE.permission)).toBe('1')
     })
   }
 })

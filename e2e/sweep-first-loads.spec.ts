@@ -144,7 +144,6 @@ for (const row of rows) {
       if (fault.empty && row.emptyIsAnAnswer) continue
       test(`when ${why}, offers "重新加载" with no figure drawn, and one tap loads it once the server answers`, async ({ page, stand }) => {
         await signIn(page, 77)
-        await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
         await stand.fault({ path: row.call.path, ...fault })
         await page.goto(`./#/${row.route}${row.query ? `?${row.query}` : ''}`)
         const screen = topScreen(page)

@@ -6,7 +6,7 @@
 // the words the school screens use. A new screen is swept by marking its row.
 import type { Page } from '@playwright/test'
 import { routeConfig } from '../src/routes'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, standins, test, toast, topScreen } from './fixtures'
 import { schoolApi, schoolmanageApi } from './endpoints'
 
 const LOGIN = 'pages/user/auth/auth'
@@ -16,7 +16,7 @@ const loginRoutes = routeConfig.routes.filter((r) => r.meta.needsLogin).map((r) 
 
 /** Opens the app on its launch-free home, the guide seen, with nobody signed in. */
 async function signedOut(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
 }
 
 test.describe.configure({ mode: 'parallel' })

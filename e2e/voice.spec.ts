@@ -14,7 +14,6 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 test('a held recording goes to the service as an mp3 of its length, and plays back', async ({ page, stand }) => {
