@@ -202,7 +202,7 @@ test.describe('first-run guide', () => {
 
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
     await stand.fault({ path: commonApi.init.path, hang: true })
-    await signIn(page, 77)
+    await signIn(page, 77, {}, { firstStart: true })
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
     await route(page).getByRole('button', { name: '立即体验' }).click()
