@@ -191,7 +191,7 @@ test.describe('the advert payment page', () => {
     const orders = posted(page, advertApi.addOrder.path)
     await open(page, 'pages/notice/pay_advertising?type=pageadvert&id=15')
     await expect(screen(page).getByText('待支付')).toBeVisible()
-    expect((await stand.requests(advertApi.advertInfo.path)).map((r) => r.body)).toEqual([{ type: 'pageadvert', advert_id: '15' }])
+    expect(await stand.bodies(advertApi.advertInfo.path)).toEqual([{ type: 'pageadvert', advert_id: '15' }])
     await expect(screen(page).locator('[data-kind="goods"]')).toContainText('台灯')
     await expect(screen(page).getByText('开始日期 - 结束日期')).toBeVisible()
     await expect(screen(page).getByText('共计0天')).toBeVisible()

@@ -108,7 +108,7 @@ test.describe('退款详情, the buyer', () => {
     await screen.getByRole('button', { name: '确认退货' }).click()
     await expect(screen.locator('.refund-case__title')).toHaveText('等待卖家收取退货')
     await expect(screen.locator('[data-block="return-sent"]')).toContainText('退货物流：顺丰速运(SF123)')
-    expect((await stand.requests(refundApi.toExpress.path)).map((r) => r.body)).toEqual([{ id: '802', express_no: 'SF123', express_name: 'SF' }])
+    expect(await stand.bodies(refundApi.toExpress.path)).toEqual([{ id: '802', express_no: 'SF123', express_name: 'SF' }])
     const reads = await stand.requests(refundApi.refundInfo.path)
     expect(reads.map((r) => [r.method, r.path, r.query.id])).toEqual([['GET', '/teskshop/refund/getRefundInfo', '802'], ['GET', '/teskshop/refund/getRefundInfo', '802']])
   })
@@ -194,7 +194,7 @@ test.describe('退款详情, the seller', () => {
     await expect(toast(page, '退款成功')).toBeVisible()
     await expect(topScreen(page).locator('.refund-case__bar')).toHaveCount(0)
     await expect(topScreen(page).locator('.refund-case__title')).toHaveText('退款完成')
-    expect((await stand.requests(sellorderApi.receiving.path)).map((r) => r.body)).toEqual([{ ids: '7' }])
+    expect(await stand.bodies(sellorderApi.receiving.path)).toEqual([{ ids: '7' }])
   })
 })
 
@@ -207,7 +207,7 @@ test.describe('我卖出的', () => {
     await row.getByRole('button', { name: '取消交易' }).click()
     await expect(toast(page, '取消成功')).toBeVisible()
     await expect(row).toHaveCount(0)
-    expect((await stand.requests(sellorderApi.cancelOrder.path)).map((r) => r.body)).toEqual([{ id: 602 }])
+    expect(await stand.bodies(sellorderApi.cancelOrder.path)).toEqual([{ id: 602 }])
   })
 
   test('ships 601 with a searched courier and the waybill as typed, then lists again', async ({ page, stand }) => {
@@ -221,7 +221,7 @@ test.describe('我卖出的', () => {
     await expect(topScreen(page).getByRole('button', { name: '顺丰速运' })).toBeVisible()
     await topScreen(page).getByLabel('快递名称').fill('顺')
     await expect(topScreen(page).locator('.add-deliver__row')).toHaveText(['顺丰速运'])
-    expect((await stand.requests(sellorderApi.kuaidi.path)).map((r) => r.body)).toEqual([{}, { name: '顺' }])
+    expect(await stand.bodies(sellorderApi.kuaidi.path)).toEqual([{}, { name: '顺' }])
     await topScreen(page).getByRole('button', { name: '顺丰速运' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/go_deliver/go_deliver')
     await expect(topScreen(page).locator('.go-deliver__value')).toHaveText('顺丰速运')
@@ -264,7 +264,7 @@ test.describe('the seller\'s decision', () => {
     await modal(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已同意退款')).toBeVisible()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/my_sell/my_sell')
-    expect((await stand.requests(sellorderApi.agreeRefund.path)).map((r) => r.body)).toEqual([{ ids: '44' }])
+    expect(await stand.bodies(sellorderApi.agreeRefund.path)).toEqual([{ ids: '44' }])
   })
 
   test('sends an empty refusal as it is and shows the result page', async ({ page, stand }) => {

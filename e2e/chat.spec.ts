@@ -104,7 +104,7 @@ test.describe('chat screen', () => {
     await seedHistory(page)
     await openChat(page, 'user_id=812&user_no=U812')
     await expect(topScreen(page).locator('.nav-title')).toHaveText('陈一鸣')
-    expect((await stand.requests(chatApi.getUserChat.path)).map((r) => r.body)).toEqual([{ id: '812', type: 'chat' }])
+    expect(await stand.bodies(chatApi.getUserChat.path)).toEqual([{ id: '812', type: 'chat' }])
     await expect(rows(page)).toHaveCount(4)
     const marks = await rows(page).evaluateAll((els) => els.map((el) => !!el.querySelector('.chat-row__time')))
     expect(marks).toEqual([true, false, true, true])
@@ -238,7 +238,7 @@ test.describe('server history', () => {
     const list = topScreen(page).locator('.chat-screen__list')
     const historyRows = list.locator('.chat-row')
     await expect(historyRows).toHaveCount(10)
-    const bodies = async () => (await stand.requests(chatApi.history.path)).map((r) => r.body)
+    const bodies = async () => await stand.bodies(chatApi.history.path)
     expect(await bodies()).toEqual([{ to_id: '812', page: 1 }])
     // The newest row is at the bottom; the first row of the page shows its time.
     await expect(historyRows.last()).toContainText('明天见')
@@ -280,7 +280,7 @@ test.describe('customer service', () => {
     await openService(page)
     const screen = topScreen(page)
     await screen.getByRole('button', { name: '存钱罐的钱怎么提现？' }).click()
-    const sent = async () => (await stand.requests(chatApi.serviceSend.path)).map((r) => r.body)
+    const sent = async () => await stand.bodies(chatApi.serviceSend.path)
     await expect.poll(sent).toEqual([{ type: 'text', content: { text: '未设置关键字' } }])
     const empty = screen.locator('.service-row__list').last()
     await expect(empty).toHaveText('没有任何相关帮助内容，点击此处或者回复人工')
@@ -322,7 +322,7 @@ test.describe('customer service', () => {
     await page.mouse.move(x, y)
     await page.mouse.down()
     await page.mouse.up()
-    await expect.poll(async () => (await stand.requests(chatApi.serviceSend.path)).map((r) => r.body)).toEqual([
+    await expect.poll(async () => await stand.bodies(chatApi.serviceSend.path)).toEqual([
       { type: 'voice', content: { url: expect.stringContaining('/cdn/uploads/'), length: 3 } },
     ])
   })

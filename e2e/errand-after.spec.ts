@@ -3,7 +3,7 @@
 // phones the other side, opens the read-only detail, reports the other side,
 // and opens an errand from a notice link.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
+import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen } from './fixtures'
 import { errandCommentApi as commentApi, complaintApi, errandOrderApi as orderApi, takApi } from './endpoints'
 
 async function open(page: Page, path: string) {
@@ -14,7 +14,6 @@ async function open(page: Page, path: string) {
 const openMine = (page: Page) => open(page, 'pages/Running/myRunning/myRunning')
 const pane = (page: Page, side: 0 | 1) => topScreen(page).locator(`.my-running__pane[data-side="${side}"]`)
 const card = (page: Page, id: number, side: 0 | 1 = 0) => pane(page, side).locator(`.running-card[data-id="${id}"]`)
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body)
 const pop = (page: Page) => page.locator('.pop-window')
 
 test.describe('my errands', () => {
@@ -31,7 +30,7 @@ test.describe('my errands', () => {
     // a refund under way or refused stays ongoing
     await expect(ongoing.locator('.running-card[data-id="89"]')).toContainText('退款中')
     await expect(ongoing.locator('.running-card[data-id="90"] button')).toHaveText(['退单', '催单'])
-    expect(await bodies(stand, orderApi.OrderList.path)).toEqual([{ page: 1 }])
+    expect(await stand.bodies(orderApi.OrderList.path)).toEqual([{ page: 1 }])
 
     await topScreen(page).getByRole('button', { name: '我的接单' }).click()
     await expect(pane(page, 1).locator('.my-running__ongoing .running-card[data-id="1301"] button')).toHaveText(['拒绝退单', '同意退单'])
@@ -41,8 +40,8 @@ test.describe('my errands', () => {
     await topScreen(page).getByRole('button', { name: '我发布的' }).click()
     await expect(topScreen(page).locator('.my-running__tab.is-active')).toHaveText('我发布的')
     await page.waitForTimeout(1200)
-    expect(await bodies(stand, takApi.userTakOrder.path)).toEqual([{ page: 1 }])
-    expect(await bodies(stand, orderApi.OrderList.path)).toHaveLength(1)
+    expect(await stand.bodies(takApi.userTakOrder.path)).toEqual([{ page: 1 }])
+    expect(await stand.bodies(orderApi.OrderList.path)).toHaveLength(1)
   })
 
   test('a pull-down reloads the side a second later; coming back from the detail reloads it too', async ({ page, stand }) => {
@@ -87,9 +86,9 @@ test.describe('the after-sale actions', () => {
     await expect(pop(page)).toContainText('确定取消该订单？')
     await pop(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已取消')).toBeVisible()
-    expect(await bodies(stand, orderApi.updateState.path)).toEqual([{ order_id: 78, state: 3 }])
+    expect(await stand.bodies(orderApi.updateState.path)).toEqual([{ order_id: 78, state: 3 }])
     await expect(pane(page, 0).locator('.my-running__ended .running-card[data-id="78"]')).toContainText('已取消')
-    expect(await bodies(stand, orderApi.OrderList.path)).toHaveLength(2)
+    expect(await stand.bodies(orderApi.OrderList.path)).toHaveLength(2)
   })
 
   test('a refused cancel says "失败，请联系管理员" and reloads nothing', async ({ page, stand }) => {
@@ -100,7 +99,7 @@ test.describe('the after-sale actions', () => {
     await pop(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '失败，请联系管理员')).toBeVisible()
     await page.waitForTimeout(1300)
-    expect(await bodies(stand, orderApi.OrderList.path)).toHaveLength(1)
+    expect(await stand.bodies(orderApi.OrderList.path)).toHaveLength(1)
   })
 
   test('a refund asks for a reason, then sends once a second after the pick, for two quick taps', async ({ page, stand }) => {
@@ -118,7 +117,7 @@ test.describe('the after-sale actions', () => {
     await sheet.getByRole('button', { name: '取消订单' }).dblclick()
     await expect(page.locator('.app-loading')).toContainText('请稍后')
     await expect(toast(page, '提交成功')).toBeVisible()
-    expect(await bodies(stand, orderApi.refund.path)).toEqual([{ goods_id: 501, order_id: 77, reason: 6, type: 2 }])
+    expect(await stand.bodies(orderApi.refund.path)).toEqual([{ goods_id: 501, order_id: 77, reason: 6, type: 2 }])
     await expect(sheet).toHaveCount(0)
     await expect(card(page, 77)).toContainText('退款中')
   })
@@ -132,7 +131,7 @@ test.describe('the after-sale actions', () => {
     await pop(page).getByRole('button', { name: '确定' }).click()
     const form = page.locator('.rating-form')
     await expect(form).toContainText('满意度评价')
-    expect(await bodies(stand, orderApi.updateState.path)).toEqual([{ order_id: 82, state: 4 }])
+    expect(await stand.bodies(orderApi.updateState.path)).toEqual([{ order_id: 82, state: 4 }])
     expect(await toasts()).toEqual([])
     await form.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '请先评价后再提交')).toBeVisible()
@@ -143,7 +142,7 @@ test.describe('the after-sale actions', () => {
     await form.getByRole('button', { name: '提交' }).dblclick()
     await expect(toast(page, '评价成功')).toBeVisible()
     await expect(form).toHaveCount(0)
-    expect(await bodies(stand, commentApi.addComment.path)).toEqual([{ order_id: 82, tak_user_id: 905, state: 1, tag: [5, 4], content: '太慢' }])
+    expect(await stand.bodies(commentApi.addComment.path)).toEqual([{ order_id: 82, tak_user_id: 905, state: 1, tag: [5, 4], content: '太慢' }])
   })
 
   test('the publisher asks to call off; the runner agrees; a refused answer says "请求失败"', async ({ page, stand }) => {
@@ -153,7 +152,7 @@ test.describe('the after-sale actions', () => {
     await expect(pop(page)).toContainText('确定要退单吗？')
     await pop(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '退单已发送，待对方同意')).toBeVisible()
-    expect(await bodies(stand, orderApi.chargeback.path)).toEqual([{ order_id: 81, state: 8 }])
+    expect(await stand.bodies(orderApi.chargeback.path)).toEqual([{ order_id: 81, state: 8 }])
     await expect(card(page, 81)).toContainText('待退单')
 
     await topScreen(page).getByRole('button', { name: '我的接单' }).click()
@@ -161,7 +160,7 @@ test.describe('the after-sale actions', () => {
     await expect(pop(page)).toContainText('确定要同意退单吗？')
     await pop(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已成功退单')).toBeVisible()
-    expect(await bodies(stand, takApi.shentui.path)).toEqual([{ tak_id: 55, state: 'agree' }])
+    expect(await stand.bodies(takApi.shentui.path)).toEqual([{ tak_id: 55, state: 'agree' }])
     await expect(pane(page, 1).locator('.my-running__ended .running-card[data-id="1301"]')).toBeVisible()
 
     await stand.fault({ path: takApi.chargeback.path, code: 0, msg: '订单状态已变更' })
@@ -198,7 +197,7 @@ test.describe('the after-sale actions', () => {
     await expect(topScreen(page).locator('.my-running__tab.is-active')).toHaveText('我发布的')
     await card(page, 81).getByRole('button', { name: '催单' }).click()
     await expect.poll(() => standins(page, (p) => p.phone.calls)).toEqual(['13800000905'])
-    expect(await bodies(stand, orderApi.takMobile.path)).toEqual([{ order_id: 81 }])
+    expect(await stand.bodies(orderApi.takMobile.path)).toEqual([{ order_id: 81 }])
   })
 })
 
@@ -236,7 +235,7 @@ test.describe('the errand detail and the report', () => {
     await form.getByRole('button', { name: '提交' }).dblclick()
     await expect(page.locator('.app-loading')).toContainText('正在发送...')
     await expect(toast(page, '举报成功')).toBeVisible()
-    expect(await bodies(stand, orderApi.refund.path)).toEqual([{ type: 1, desc: '', images: [], reason: 3, goods_id: '81', order_id: '81' }])
+    expect(await stand.bodies(orderApi.refund.path)).toEqual([{ type: 1, desc: '', images: [], reason: 3, goods_id: '81', order_id: '81' }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/runningDetail/runningDetail')
   })
 
@@ -260,7 +259,7 @@ test.describe('the errand detail and the report', () => {
     await picker.getByRole('button', { name: '确认' }).click()
     await form.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '举报成功')).toBeVisible()
-    expect(await bodies(stand, complaintApi.add.path)).toEqual([{ type: 5, complaint_run_id: '88', images: [], content: '', reason: 0 }])
+    expect(await stand.bodies(complaintApi.add.path)).toEqual([{ type: 5, complaint_run_id: '88', images: [], content: '', reason: 0 }])
   })
 
   test('a refused report says "举报失败" and keeps the form', async ({ page, stand }) => {
@@ -285,7 +284,7 @@ test.describe('an errand from a notice', () => {
     const c = topScreen(page).locator('.running-card[data-id="79"]')
     await expect(c).toContainText('已完成')
     await expect(c.locator('button')).toHaveCount(0)
-    expect(await bodies(stand, orderApi.exDetails.path)).toEqual([{ id: 79, type: 'runjtui' }])
+    expect(await stand.bodies(orderApi.exDetails.path)).toEqual([{ id: 79, type: 'runjtui' }])
     await c.click()
     await page.waitForTimeout(500)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/notice/running_de/running_de')
@@ -306,7 +305,7 @@ test.describe('an errand from a notice', () => {
     await topScreen(page).getByRole('button', { name: '同意退单' }).click()
     await pop(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已成功退单')).toBeVisible()
-    expect(await bodies(stand, takApi.shentui.path)).toEqual([{ tak_id: 55, state: 'agree' }])
+    expect(await stand.bodies(takApi.shentui.path)).toEqual([{ tak_id: 55, state: 'agree' }])
     await expect.poll(async () => (await stand.requests(orderApi.exDetails.path)).length).toBe(2)
     await expect(topScreen(page).locator('.running-card button')).toHaveCount(0)
 

@@ -1,7 +1,7 @@
 // The errand road: the market by type, taking an errand, publishing one with
 // its time window and delivery point, paying it, and the runner application.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen } from './fixtures'
 import { errandPayApi, examineApi, errandGoodsApi as goodsApi, takApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
@@ -20,7 +20,6 @@ async function pullUp(page: Page, i = 0) {
   })
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body)
 
 test.describe('the errand market', () => {
   test('asks for the runner state, the types and page 1 of the first type, under the school\'s name', async ({ page, stand }) => {
@@ -34,8 +33,8 @@ test.describe('the errand market', () => {
     await expect(screen.locator('.running__apply')).toContainText('申请成为跑腿员')
     const order = (await stand.requests('')).map((r) => r.path).filter((p) => p.startsWith('/runerrands/'))
     expect(order.slice(0, 3)).toEqual([examineApi.isRun.path, goodsApi.getRunType.path, goodsApi.runGoodsList.path])
-    expect(await bodies(stand, examineApi.isRun.path)).toEqual([{}])
-    expect(await bodies(stand, goodsApi.runGoodsList.path)).toEqual([{ type_id: 1, page: 1 }])
+    expect(await stand.bodies(examineApi.isRun.path)).toEqual([{}])
+    expect(await stand.bodies(goodsApi.runGoodsList.path)).toEqual([{ type_id: 1, page: 1 }])
 
     const card = screen.locator('.running-card').first()
     for (const t of ['快递代取', '佣金', '￥5', '2025-06-01 10:00 ~ 12:00', '1kg以下', '描述：取快递', '领取任务']) await expect(card).toContainText(t)
@@ -53,7 +52,7 @@ test.describe('the errand market', () => {
     await pullUp(page)
     await pullUp(page)
     await expect(pane(page).locator('.load-more')).toHaveAttribute('data-status', 'noMore')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
   })
 
   test('a type without open errands reads "暂无任务" once its tab is shown', async ({ page, stand }) => {
@@ -62,7 +61,7 @@ test.describe('the errand market', () => {
     await expect(pane(page).locator('.running-card')).toHaveCount(10)
     await topScreen(page).locator('.running__tab', { hasText: '其他' }).click()
     await expect(pane(page, 3).locator('.tesk-empty')).toContainText('暂无任务')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 4, page: 1 })
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 4, page: 1 })
   })
 
   test('without types the market says so and shows no tabs', async ({ page, stand }) => {
@@ -91,9 +90,9 @@ test.describe('the errand market', () => {
     await expect(pop).toContainText('确定接取该任务？')
     await pop.getByRole('button', { name: '确定' }).dblclick()
     await expect(toast(page, '接单成功')).toBeVisible()
-    expect(await bodies(stand, takApi.takOrder.path)).toEqual([{ order_id: 6001, goods_id: 1001 }])
+    expect(await stand.bodies(takApi.takOrder.path)).toEqual([{ order_id: 6001, goods_id: 1001 }])
     await expect(pane(page).locator('.running-card').first()).not.toContainText('描述：取快递')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 1, page: 1 })
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 1, page: 1 })
   })
 })
 
@@ -178,7 +177,7 @@ test.describe('publishing an errand', () => {
     await save.dblclick()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/money/pay')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/user/money/pay?id=123&price=15')
-    const sent = await bodies(stand, goodsApi.addRunOrder.path)
+    const sent = await stand.bodies(goodsApi.addRunOrder.path)
     expect(sent).toEqual([{
       type_id: 1, remark: '', task_address: '菜鸟驿站', rece_address: '李四13900000000  北京市北京市海淀区清华园1号', weight: 4, details: '取快递', price: '15',
       starttime: '2025-06-01 10:20', endtime: '2025-06-01 10:50', recename: '李四', recemobile: '13900000000', receaddress: '北京市北京市海淀区清华园1号',
@@ -202,7 +201,7 @@ test.describe('publishing an errand', () => {
   test('details with query characters and markup go out unchanged, show as text and come back whole for editing', async ({ page, stand, request }) => {
     const literal = 'a&b#c=d%e<b>x</b>'
     const id = await unpaidErrand(page, { details: literal })
-    expect((await bodies(stand, goodsApi.addRunOrder.path)).at(-1)).toMatchObject({ details: literal })
+    expect((await stand.bodies(goodsApi.addRunOrder.path)).at(-1)).toMatchObject({ details: literal })
     // shown on a market card as it is
     const all = (await (await request.get('/__mock/state')).json()) as { errands: { rows: { id: number; details: string }[] } }
     all.errands.rows[0].details = literal
@@ -220,7 +219,7 @@ test.describe('publishing an errand', () => {
     await expect(screen.getByPlaceholder('不能低于15元')).toHaveJSProperty('readOnly', true)
     await screen.getByRole('button', { name: '修改' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/money/pay')
-    expect((await bodies(stand, goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
+    expect((await stand.bodies(goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
   })
   test('an edited errand that is paid only saves and says so', async ({ page, stand }) => {
     await signIn(page, 813)
@@ -230,7 +229,7 @@ test.describe('publishing an errand', () => {
     await screen.getByPlaceholder('*请输入你的任务详细内容 如：搬运衣橱').fill('带两份午饭')
     await screen.getByRole('button', { name: '修改' }).click()
     await expect(toast(page, '修改订单成功')).toBeVisible()
-    expect(await bodies(stand, goodsApi.editRun.path)).toEqual([{
+    expect(await stand.bodies(goodsApi.editRun.path)).toEqual([{
       type_id: 1, remark: '', task_address: '桃李园食堂', rece_address: '苏晓雨13800000813 紫荆公寓7号楼', weight: 2, details: '带两份午饭', price: '10',
       starttime: '2025-06-01 11:00', endtime: '2025-06-01 13:00', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', id: 1002,
     }])
@@ -257,7 +256,7 @@ test.describe('paying an errand', () => {
     await screen.getByRole('button', { name: '确认支付' }).dblclick()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/page/success?type=pay&order_type=goods')
-    expect(await bodies(stand, errandPayApi.payment.path)).toEqual([{ order_id: id, pay_type: 'wechat', method: 'app' }])
+    expect(await stand.bodies(errandPayApi.payment.path)).toEqual([{ order_id: id, pay_type: 'wechat', method: 'app' }])
     expect(await payCalls(page)).toHaveLength(1)
     expect(await storedText(page, STORAGE.statis)).toBe(before)
   })
@@ -278,7 +277,7 @@ test.describe('paying an errand', () => {
     await standins(page, (p) => p.payment.setOutcome('success'))
     await screen.getByRole('button', { name: '确认支付' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
-    expect(await bodies(stand, errandPayApi.payment.path)).toHaveLength(3)
+    expect(await stand.bodies(errandPayApi.payment.path)).toHaveLength(3)
   })
 })
 
@@ -324,7 +323,7 @@ test.describe('the runner application', () => {
     await agree.click()
     await submit.dblclick()
     await expect(toast(page, '提交成功')).toBeVisible()
-    const sent = (await bodies(stand, examineApi.addData.path)) as Record<string, string>[]
+    const sent = (await stand.bodies(examineApi.addData.path)) as Record<string, string>[]
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ faculty: '计算机系1班', mobile: '13800000077', urgentname: '林妈妈', urgentmobile: '13700000000' })
     expect(sent[0].image).toMatch(/^\/?uploads\//)

@@ -30,7 +30,7 @@ test('a slow withdrawal start shows no balance, refuses no amount and keeps the 
   await screen.locator('.amount-field__input').fill('12.5')
   await submit.click()
   await expect(toast(page, '提交成功')).toBeVisible()
-  expect((await stand.requests(payApi.withdraw.path)).map((r) => r.body)).toEqual([{ money: 12.5, account_id: 7 }])
+  expect(await stand.bodies(payApi.withdraw.path)).toEqual([{ money: 12.5, account_id: 7 }])
 })
 
 test('after a failed peer lookup the chat says so, and the next send asks for the peer again', async ({ page, stand }) => {

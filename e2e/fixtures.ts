@@ -25,6 +25,10 @@ export class Stand {
     const res = await this.api.get(`/__mock/requests?path=${encodeURIComponent(path)}`)
     return res.json()
   }
+  /** The bodies the stand-in received on `path`, in the order they came. */
+  async bodies<T = unknown>(path: string): Promise<T[]> {
+    return (await this.requests(path)).map((r) => r.body as T)
+  }
   async state(patch: object) {
     await this.api.post('/__mock/state', { data: patch })
   }
@@ -225,7 +229,7 @@ export async function signedInWithCounters(page: Page, userId = 77, statis: unkn
 
 /** The bodies the stand-in received on `path`, once there are exactly `count` of them. */
 export async function expectBodies(stand: Stand, path: string, count: number): Promise<Record<string, unknown>[]> {
-  const bodies = async () => (await stand.requests(path)).map((r) => r.body as Record<string, unknown>)
+  const bodies = () => stand.bodies<Record<string, unknown>>(path)
   await expect.poll(async () => (await bodies()).length).toBe(count)
   return bodies()
 }

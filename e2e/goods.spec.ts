@@ -164,7 +164,7 @@ test.describe('goods page', () => {
     await expect(mark).toHaveAttribute('aria-pressed', 'false')
     await mark.click()
     await expect(mark).toHaveAttribute('aria-pressed', 'true')
-    await expect.poll(async () => (await stand.requests(productApi.follow.path)).map((r) => r.body)).toEqual([{ id: 201 }])
+    await expect.poll(async () => await stand.bodies(productApi.follow.path)).toEqual([{ id: 201 }])
   })
 
   test('"卖家" opens the chat with the seller and the goods card', async ({ page }) => {

@@ -89,7 +89,7 @@ test.describe('the group goods page', () => {
     await expect(follow).toHaveText('关注')
     await follow.click()
     await expect(follow).toHaveText('取关')
-    expect((await stand.requests(groupsApi.follow.path)).map((r) => r.body)).toEqual([{ id: 31 }])
+    expect(await stand.bodies(groupsApi.follow.path)).toEqual([{ id: 31 }])
     await stand.fault({ path: groupsApi.follow.path, status: 500, times: 1 })
     await follow.click()
     await expect(follow).toHaveText('取关')

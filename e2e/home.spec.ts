@@ -37,7 +37,7 @@ test.describe('home tab', () => {
 
     const recom = await stand.requests(findApi.recomFind.path)
     expect(recom.map((r) => r.query).sort((a, b) => a.type.localeCompare(b.type))).toEqual([{ type: 'video', number: '4' }, { type: 'want', number: '3' }])
-    await expect.poll(async () => (await stand.requests(userApi.setAppCid.path)).map((r) => r.body)).toEqual([{ cid: 'cid-77' }])
+    await expect.poll(async () => await stand.bodies(userApi.setAppCid.path)).toEqual([{ cid: 'cid-77' }])
     await expect.poll(async () => (await stand.requests(areaApi.getCity.path)).length).toBe(1)
     await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length, STORAGE.addressList)).toBe(14)
     expect(await standins(page, (p) => p.screen.preloaded())).toContain('/pages/user/add_province/add_province')
@@ -91,7 +91,7 @@ test.describe('home tab', () => {
     await follow.click()
     await expect(follow).toHaveText('已关注')
     await expect(toast(page, '关注成功')).toBeVisible()
-    const sent = (await stand.requests(TOGGLE)).map((r) => r.body)
+    const sent = await stand.bodies(TOGGLE)
     expect(sent).toEqual([{ id: 101, type: 'likes' }, { id: '1000812', type: 'follow' }, { id: '1000812', type: 'follow' }])
   })
 

@@ -189,7 +189,7 @@ test.describe('the notice lists', () => {
 
     await expect.poll(() => route(page)).toBe('pages/notice/system/system')
     await pullDown(page)
-    await expect.poll(async () => (await stand.requests(articleApi.getList.path)).map((r) => r.body)).toEqual([{ page: 1, type: 'sys' }])
+    await expect.poll(async () => await stand.bodies(articleApi.getList.path)).toEqual([{ page: 1, type: 'sys' }])
     await expect(topScreen(page).locator('.notice-card__title')).toHaveText(['系统维护通知', '您的广告位申请通过了', '您的广告位申请未通过'])
   })
 

@@ -64,7 +64,7 @@ test.describe('profile completion', () => {
     await chooser.getByPlaceholder('请输入你要加入的学校...').fill('武汉')
     await expect(chooser.locator('h2')).toHaveCount(0)
     await expect(chooser.locator('.chooser__row')).toHaveText(['武汉大学'])
-    const searches = (await stand.requests(schoolApi.getSchool.path)).map((r) => r.body)
+    const searches = await stand.bodies(schoolApi.getSchool.path)
     expect(searches[0]).toEqual({ s_type: 'area', search: '济南' })
     expect(searches.at(-1)).toEqual({ s_type: 'school_name', search: '武汉' })
     await chooser.locator('.chooser__row', { hasText: '武汉大学' }).click()

@@ -17,7 +17,6 @@ async function open(page: Page, address: string) {
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body as Body)
 
 const tab = (page: Page, name: string) => topScreen(page).locator('.school-home__tab', { hasText: name })
 const area = (page: Page, type: string) => topScreen(page).locator(`.swiper-compon__area[data-tab="${type}"]`)
@@ -86,7 +85,7 @@ test.describe('the own school home', () => {
     await tab(page, '秀哈').click()
     await tab(page, '热门').click()
     await expect(tab(page, '热门')).toHaveClass(/is-current/)
-    expect(await bodies(stand, FEED)).toHaveLength(3)
+    expect(await stand.bodies<Body>(FEED)).toHaveLength(3)
   })
 
   test('a last page ends the tab: "我是有底线的" and later ends ask nothing', async ({ page, stand }) => {
@@ -99,7 +98,7 @@ test.describe('the own school home', () => {
     await listEnd(page, 'video')
     await tab(page, '热门').click()
     await expect(area(page, 'hot').locator('.find-card').first()).toBeVisible()
-    expect((await bodies(stand, FEED)).filter((b) => b.type === 'video')).toHaveLength(1)
+    expect((await stand.bodies<Body>(FEED)).filter((b) => b.type === 'video')).toHaveLength(1)
   })
 
   test('a failed page 2 puts the footer back and is asked again at the next end', async ({ page, stand }) => {
@@ -108,11 +107,11 @@ test.describe('the own school home', () => {
     await scrollPage(page)
     await page.request.post('/__mock/faults', { data: { path: FEED, status: 500, times: 1 } })
     await listEnd(page, 'hot')
-    await expect.poll(async () => (await bodies(stand, FEED)).map((b) => b.page)).toEqual([1, 2])
+    await expect.poll(async () => (await stand.bodies<Body>(FEED)).map((b) => b.page)).toEqual([1, 2])
     await expect(footer(page, 'hot')).toHaveAttribute('data-status', 'more')
     await listTop(page, 'hot')
     await listEnd(page, 'hot')
-    await expect.poll(async () => (await bodies(stand, FEED)).map((b) => b.page)).toEqual([1, 2, 2])
+    await expect.poll(async () => (await stand.bodies<Body>(FEED)).map((b) => b.page)).toEqual([1, 2, 2])
     await expect(area(page, 'hot').locator('.find-card')).not.toHaveCount(0)
   })
 
@@ -228,7 +227,7 @@ test.describe('another school and the school browser', () => {
     await cells.first().click()
     await screen.locator('.region-chooser__place', { hasText: '北京市' }).click()
     await expect(cells.nth(1)).toHaveText('请选择市')
-    const areaSearches = (await bodies(stand, schoolApi.getSchool.path)).filter((b) => b.s_type === 'area')
+    const areaSearches = (await stand.bodies<Body>(schoolApi.getSchool.path)).filter((b) => b.s_type === 'area')
     expect(areaSearches.map((b) => b.search)).toEqual(['浙江省', '杭州市', '北京市'])
     await screen.locator('[data-tab="area"] .school-rows__row', { hasText: '北京大学' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_other')
@@ -238,7 +237,7 @@ test.describe('another school and the school browser', () => {
     await page.evaluate(() => (location.hash = '#/pages/user/add_school/add_school'))
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/add_school/add_school')
     await expect(topScreen(page).locator('.school-rows__row').first()).toHaveText(/^安徽/)
-    expect(await bodies(stand, schoolApi.getAllSchool.path)).toHaveLength(1)
+    expect(await stand.bodies<Body>(schoolApi.getAllSchool.path)).toHaveLength(1)
   })
 })
 
@@ -276,7 +275,7 @@ test.describe('the city picker', () => {
     await input.fill('杭')
     await input.press('Enter')
     await expect(screen.locator('.add-province__result')).toHaveText(['杭州'])
-    const asked = (await bodies(stand, areaApi.getCity.path)).at(-1)
+    const asked = (await stand.bodies<Body>(areaApi.getCity.path)).at(-1)
     expect(asked).toEqual({ city_name: '杭' })
   })
 })

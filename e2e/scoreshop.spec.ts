@@ -23,7 +23,6 @@ function departures(page: Page, path: string): number[] {
 /** Scrolls the screen on top to its end, where lists ask for their next page. */
 const toBottom = (page: Page) => topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
-const bodies = async (stand: { requests(p: string): Promise<{ body: unknown; query: Record<string, string> }[]> }, path: string) => (await stand.requests(path)).map((r) => r.body)
 
 /** A cup with id 5 among the seeded goods, and the forms of stock the details must read. */
 const cup = { id: 5, image: 'g1.jpg', title: '水杯', price: 100, stock: 3, sales: 2, images: ['g1.jpg', 'g2.jpg'] }
@@ -42,7 +41,7 @@ test.describe('the score shop list', () => {
     await expect(screen.locator('.learn-shop__card')).toHaveCount(12)
     await toBottom(page)
     await expect(screen.locator('.load-more')).toHaveCount(1)
-    expect(await bodies(stand, goodsApi.getScoreGoodsList.path)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(await stand.bodies(goodsApi.getScoreGoodsList.path)).toEqual([{ page: 1 }, { page: 2 }])
     // the student's score goes with each card
     await screen.locator('.learn-shop__card').first().click()
     await expect(page).toHaveURL(/piggy_detail\?id=301&score=260$/)
@@ -54,7 +53,7 @@ test.describe('the score shop list', () => {
     await expect(topScreen(page).locator('.nav-title')).toHaveText('爱心公益捐')
     const screen = topScreen(page)
     await expect(screen.locator('.publics__card')).toHaveCount(10)
-    expect(await bodies(stand, welfareApi.getWelfareList.path)).toEqual([{ page: 1 }])
+    expect(await stand.bodies(welfareApi.getWelfareList.path)).toEqual([{ page: 1 }])
     await screen.locator('.publics__card').first().click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/record_goods/record_goods')
     await expect(page).toHaveURL(/record_goods\?id=901$/)
@@ -151,8 +150,8 @@ test.describe('the exchange order', () => {
     await pop.getByRole('button', { name: '确定' }).dblclick()
     await expect(toast(page, '兑换成功')).toBeVisible()
     expect(left[0] - confirmed).toBeGreaterThanOrEqual(950)
-    expect(await bodies(stand, orderApi.getToken.path)).toEqual([{}])
-    expect(await bodies(stand, orderApi.exchange.path)).toEqual([{ token: 'tk1', address_id: 12, score_goods_id: 5 }])
+    expect(await stand.bodies(orderApi.getToken.path)).toEqual([{}])
+    expect(await stand.bodies(orderApi.exchange.path)).toEqual([{ token: 'tk1', address_id: 12, score_goods_id: 5 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_detail/piggy_detail')
   })
 
@@ -168,7 +167,7 @@ test.describe('the exchange order', () => {
     await screen.getByRole('button', { name: '确认兑换' }).click()
     await screen.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '兑换成功')).toBeVisible()
-    expect((await bodies(stand, orderApi.exchange.path)).map((b) => (b as { token: string }).token)).toEqual(['tk1', 'tk2'])
+    expect((await stand.bodies(orderApi.exchange.path)).map((b) => (b as { token: string }).token)).toEqual(['tk1', 'tk2'])
   })
 })
 
@@ -182,7 +181,7 @@ test.describe('the exchange records', () => {
     await expect(rows.first()).toContainText('考研英语词汇手册')
     await toBottom(page)
     await expect(rows).toHaveCount(12)
-    expect(await bodies(stand, orderApi.exchangeRecord.path)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(await stand.bodies(orderApi.exchangeRecord.path)).toEqual([{ page: 1 }, { page: 2 }])
   })
 
   test('an empty record says so', async ({ page }) => {
@@ -198,7 +197,7 @@ test.describe('the donations', () => {
     await open(page, 'pages/public_benefit/public_benefit')
     const screen = topScreen(page)
     await expect(screen.locator('.publics__card')).toHaveCount(10)
-    expect(await bodies(stand, welfareApi.getWelfareList.path)).toEqual([{}])
+    expect(await stand.bodies(welfareApi.getWelfareList.path)).toEqual([{}])
     // 王可 (gender 0) wears the women mark, the post without an author the men mark
     await expect(screen.locator('.publics__card[data-id="902"] .publics__gender')).toHaveAttribute('data-gender', 'women')
     await expect(screen.locator('.publics__card[data-id="903"] .publics__gender')).toHaveAttribute('data-gender', 'man')
@@ -211,7 +210,7 @@ test.describe('the donations', () => {
     await topScreen(page).getByRole('button', { name: '发布公益捐' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/add/add')
     // coming back does not load the home again
-    expect((await bodies(stand, welfareApi.getWelfareList.path)).filter((b) => !(b as { page?: number }).page)).toEqual([{}])
+    expect((await stand.bodies(welfareApi.getWelfareList.path)).filter((b) => !(b as { page?: number }).page)).toEqual([{}])
   })
 
   test('a post reads "加载中..." until its title, shows markup as text and its author only when named', async ({ page, stand }) => {
@@ -282,7 +281,7 @@ test.describe('publishing a donation', () => {
     await screen.getByRole('button', { name: '发布' }).dblclick()
     await expect(toast(page, '发布成功')).toBeVisible()
     await screen.getByRole('button', { name: '发布' }).click()
-    expect(await bodies(stand, welfareApi.addWelfare.path)).toEqual([
+    expect(await stand.bodies(welfareApi.addWelfare.path)).toEqual([
       { title: '旧书', content: '九成新', image: 'b.jpg', images: ['b.jpg'], name: '张三', phone: '13800000000' },
     ])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/public_benefit')

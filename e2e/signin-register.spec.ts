@@ -44,7 +44,7 @@ test.describe('registration', () => {
     await page.clock.runFor(990)
     expect(await stand.requests(userApi.login.path)).toHaveLength(0)
     await page.clock.runFor(20)
-    await expect.poll(async () => (await stand.requests(userApi.login.path)).map((r) => r.body)).toEqual([
+    await expect.poll(async () => await stand.bodies(userApi.login.path)).toEqual([
       { account: NEWCOMER, password: 'abc12345', client_id: cid },
     ])
     await expect(toast(page, '登录成功')).toBeVisible()

@@ -110,7 +110,7 @@ test.describe('deposit', () => {
     await confirm.click()
     await confirm.click()
     await expect(toast(page, '支付成功')).toBeVisible()
-    expect((await stand.requests(payApi.recharge.path)).map((r) => r.body)).toEqual([{ type: 'wechat', method: 'app', code: null, money: '50' }])
+    expect(await stand.bodies(payApi.recharge.path)).toEqual([{ type: 'wechat', method: 'app', code: null, money: '50' }])
     const calls = await standins(page, (p) => p.payment.calls())
     expect(calls.map((c) => c.provider)).toEqual(['wxpay'])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
@@ -184,7 +184,7 @@ test.describe('payout accounts', () => {
     await add.click()
     await add.click()
     await expect(toast(page, '添加成功')).toBeVisible()
-    expect((await stand.requests(payApi.addPayAccount.path)).map((r) => r.body)).toEqual([
+    expect(await stand.bodies(payApi.addPayAccount.path)).toEqual([
       { username: '王五', mobile: '', bankCode: 'ALIPAY', bankName: '支付宝账户', cardCode: 'w5@example.com' },
     ])
     expect((await storedJson(page, STORAGE.statis)).dynamic.accountbank).toBe(1)
@@ -199,7 +199,7 @@ test.describe('payout accounts', () => {
     await topScreen(page).getByRole('button', { name: '删除账户' }).click()
     await topScreen(page).locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '删除成功')).toBeVisible()
-    expect((await stand.requests(payApi.delPayAccount.path)).map((r) => r.body)).toEqual([{ id: 8 }])
+    expect(await stand.bodies(payApi.delPayAccount.path)).toEqual([{ id: 8 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/bank/bank')
     await expect(topScreen(page).locator('.bank-list__row')).toHaveCount(1)
     expect((await storedJson(page, STORAGE.statis)).dynamic.accountbank).toBe(0)
@@ -275,7 +275,7 @@ test.describe('payment password', () => {
     await expect(dots).toHaveCount(6)
     await expect(screen.locator('.pin-screen__heading')).toHaveText('请设置新密码，用于支付体验')
     await expect(dots).toHaveCount(0)
-    expect((await stand.requests(payApi.checkPayPassword.path)).map((r) => r.body)).toEqual([{ password: '123456' }])
+    expect(await stand.bodies(payApi.checkPayPassword.path)).toEqual([{ password: '123456' }])
 
     for (const weak of ['654321', '000000', '345678']) {
       await typeKeys([...weak])
