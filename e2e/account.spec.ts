@@ -1,31 +1,20 @@
 // The account's own screens: the "我的" tab, settings and logout, the profile
 // and avatar, privacy and the blacklist, real name, feedback, reports and help.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as complaintApi from '../src/api/complaint'
-import * as feedbackApi from '../src/api/feedback'
-import * as findUserApi from '../src/api/findUser'
-import * as userApi from '../src/api/user'
-import * as userblockApi from '../src/api/userblock'
+import { countToasts, expect, guideSeen, presetStorage, signIn, standins, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { commonApi, complaintApi, feedbackApi, findUserApi, userApi, userblockApi } from './endpoints'
 
-async function signedIn(page: Page, id: number, more: Record<string, unknown> = {}) {
-  await signIn(page, id, more)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 const route = (page: Page, path: string) => expect(topScreen(page)).toHaveAttribute('data-route', path)
 const otherRows = (page: Page) => topScreen(page).locator('[data-card="other"] .me__grid-row')
 
 test.describe('the me tab', () => {
   test('a personal seller: every show fetches the profile, counters once, 13 rows, the arrow opens the own find home', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user')
     await expect(topScreen(page).locator('.me__name')).toHaveText('小林')
     // the start-up warms the profile too; the tab's own call sends an empty record
     await expect.poll(async () => (await stand.requests(findUserApi.userInfo.path)).some((r) => JSON.stringify(r.body) === '{}')).toBe(true)
-    await expect.poll(async () => (await stored(page, 'teskshop:userinfo'))?.user_no).toBe('1000077')
+    await expect.poll(async () => (await storedJson(page, STORAGE.userinfo))?.user_no).toBe('1000077')
     await page.waitForLoadState('networkidle')
     // the find home asks for the profile it shows by `id`; the tab's calls send none
     const tabCalls = async () => (await stand.requests(findUserApi.userInfo.path)).filter((r) => !('id' in ((r.body as object) ?? {}))).length
@@ -43,7 +32,7 @@ test.describe('the me tab', () => {
   })
 
   test('a storefront owner sees 13 rows and the arrow opens the shop', async ({ page }) => {
-    await signedIn(page, 79)
+    await signIn(page, 79)
     await page.goto('./#/pages/user')
     await expect(otherRows(page)).toHaveCount(13)
     await topScreen(page).getByRole('button', { name: '我的主页' }).click()
@@ -52,7 +41,7 @@ test.describe('the me tab', () => {
   })
 
   test('a student without a shop sees 11 rows and the arrow only says so', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await page.goto('./#/pages/user')
     await expect(otherRows(page)).toHaveCount(11)
     await expect(otherRows(page).filter({ hasText: '运费模板' })).toHaveCount(0)
@@ -62,7 +51,7 @@ test.describe('the me tab', () => {
   })
 
   test('signed out, the tab asks for the profile but never for the counters', async ({ page, stand }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto('./#/pages/user')
     await expect.poll(async () => (await stand.requests(findUserApi.userInfo.path)).length).toBeGreaterThan(0)
     await page.waitForLoadState('networkidle')
@@ -72,7 +61,7 @@ test.describe('the me tab', () => {
 
 test.describe('settings', () => {
   test('masks the number, shows and clears the cache without touching the login', async ({ page }) => {
-    await signedIn(page, 77, { mobile: '13800000077' })
+    await signIn(page, 77, { mobile: '13800000077' })
     await page.goto('./#/pages/user')
     await standins(page, (p) => p.cache.setBytes(1536))
     await topScreen(page).getByRole('button', { name: '设置' }).click()
@@ -87,11 +76,11 @@ test.describe('settings', () => {
     await expect(toast(page, '缓存清理完成')).toBeVisible()
     await expect(cache).toContainText('0 B')
     expect(await standins(page, (p) => p.cache.clears())).toBe(1)
-    expect(await stored(page, 'teskshop:user')).toMatchObject({ token: 'token-77' })
+    expect(await storedJson(page, STORAGE.user)).toMatchObject({ token: 'token-77' })
   })
 
   test('without a bound number the phone row binds one and cancelling is refused', async ({ page }) => {
-    await signedIn(page, 77, { mobile: '' })
+    await signIn(page, 77, { mobile: '' })
     await page.goto('./#/pages/user/setting/setting')
     const screen = topScreen(page)
     await screen.getByRole('button', { name: '注销账号' }).click()
@@ -103,16 +92,13 @@ test.describe('settings', () => {
 
   test('"退出" says so, clears the account and opens the login page 2000 ms later', async ({ page, stand }) => {
     await page.clock.install()
-    await signedIn(page, 77, { mobile: '13800000077' })
-    await page.addInitScript(() => {
-      localStorage.setItem('teskshop:cart', '[]')
-      localStorage.setItem('webmaster_agree', 'true')
-    })
+    await signIn(page, 77, { mobile: '13800000077' })
+    await presetStorage(page, { [STORAGE.cart]: '[]', [STORAGE.webmasterAgree]: 'true' })
     await page.goto('./#/pages/user/setting/setting')
     await topScreen(page).getByRole('button', { name: '退出' }).click()
     await expect(toast(page, '退出成功')).toBeVisible()
     expect(await stand.requests(userApi.logout.path)).toHaveLength(1)
-    for (const key of ['teskshop:user', 'teskshop:cart', 'webmaster_agree', 'teskshop:userinfo', 'teskshop:shop']) expect(await stored(page, key), key).toBeNull()
+    for (const key of [STORAGE.user, STORAGE.cart, STORAGE.webmasterAgree, STORAGE.userinfo, STORAGE.shop]) expect(await storedJson(page, key), key).toBeNull()
     await route(page, 'pages/user/setting/setting')
     await page.clock.runFor(2000)
     await route(page, 'pages/user/auth/auth')
@@ -120,11 +106,11 @@ test.describe('settings', () => {
 
   test('a refused logout clears nothing and stays on the menu', async ({ page, stand }) => {
     await stand.fault({ path: userApi.logout.path, code: 0, msg: '退出失败' })
-    await signedIn(page, 77, { mobile: '13800000077' })
+    await signIn(page, 77, { mobile: '13800000077' })
     await page.goto('./#/pages/user/setting/setting')
     await topScreen(page).getByRole('button', { name: '退出' }).click()
     await expect(toast(page, '退出失败')).toBeVisible()
-    expect(await stored(page, 'teskshop:user')).toMatchObject({ token: 'token-77' })
+    expect(await storedJson(page, STORAGE.user)).toMatchObject({ token: 'token-77' })
     await route(page, 'pages/user/setting/setting')
   })
 })
@@ -153,10 +139,7 @@ test.describe('saved accounts', () => {
   test('a password sign-in is listed in account management, and a tap on a second saved account signs it in', async ({ page, stand }) => {
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
-    await page.addInitScript(() => {
-      localStorage.setItem('teskshop:launch', 'true')
-      localStorage.setItem('get_permiss_act', '1')
-    })
+    await presetStorage(page, { [STORAGE.launch]: 'true', [STORAGE.permission]: '1' })
     await page.goto('./#/pages/user/auth/auth')
     await passwordLogin(page, '13800000077')
     let rows = await openAccounts(page)
@@ -173,7 +156,7 @@ test.describe('saved accounts', () => {
     await rows.nth(0).click()
     await expect(toast(page, '登陆成功')).toBeVisible()
     await route(page, 'pages/index')
-    expect(await stored(page, 'teskshop:user')).toMatchObject({ id: 77, token: 'token-77' })
+    expect(await storedJson(page, STORAGE.user)).toMatchObject({ id: 77, token: 'token-77' })
     expect((await stand.requests(userApi.login.path)).map((r) => (r.body as { account: string }).account)).toEqual(['13800000077', '13800000812', '13800000077'])
     expect((await stand.requests(userApi.login.path)).at(-1)?.body).toMatchObject({ password: '123456' })
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }))
@@ -184,20 +167,20 @@ test.describe('saved accounts', () => {
 
 test.describe('notification switches', () => {
   test('a switch posts its field to the profile and, once saved, into the login record', async ({ page, stand }) => {
-    await signedIn(page, 77, { pushs: 1, voice: 1, shock: 1 })
+    await signIn(page, 77, { pushs: 1, voice: 1, shock: 1 })
     await page.goto('./#/pages/user/setting/notice')
     const sound = topScreen(page).locator('.switch-row').filter({ hasText: '系统声音' }).locator('.van-switch')
     await expect(sound).toHaveClass(/van-switch--on/)
     await sound.click()
-    await expect.poll(async () => (await stand.requests(userApi.profile.path)).map((r) => r.body)).toEqual([{ voice: 0 }])
-    await expect.poll(async () => (await stored(page, 'teskshop:user'))?.voice).toBe(0)
+    await expect.poll(async () => await stand.bodies(userApi.profile.path)).toEqual([{ voice: 0 }])
+    await expect.poll(async () => (await storedJson(page, STORAGE.user))?.voice).toBe(0)
     await expect(sound).not.toHaveClass(/van-switch--on/)
   })
 })
 
 test.describe('profile', () => {
   test('saves the form, goes back, and the tab shows the new name', async ({ page, stand }) => {
-    await signedIn(page, 77, { birthday: '2002-09-01' })
+    await signIn(page, 77, { birthday: '2002-09-01' })
     await page.goto('./#/pages/user')
     await expect(topScreen(page).locator('.me__name')).toHaveText('小林')
     await topScreen(page).locator('.me__who').click()
@@ -217,7 +200,7 @@ test.describe('profile', () => {
   })
 
   test('a confirmed crop posts the avatar at once', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user/setting/user')
     const picture = await page.evaluate(() => {
       const c = document.createElement('canvas')
@@ -240,21 +223,21 @@ test.describe('profile', () => {
 
 test.describe('privacy and the blacklist', () => {
   test('switching the follow list off sends 2, fetches the profile and stays off', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user/personal_privacy')
     const follow = topScreen(page).locator('.switch-row').filter({ hasText: '允许他人查看我的关注列表' }).locator('.van-switch')
     await expect(follow).toHaveClass(/van-switch--on/)
     await page.waitForLoadState('networkidle')
     const before = (await stand.requests(findUserApi.userInfo.path)).length
     await follow.click()
-    await expect.poll(async () => (await stand.requests(userApi.setFollowFans.path)).map((r) => r.body)).toEqual([{ type: 'follow', value: 2 }])
+    await expect.poll(async () => await stand.bodies(userApi.setFollowFans.path)).toEqual([{ type: 'follow', value: 2 }])
     await expect.poll(async () => (await stand.requests(findUserApi.userInfo.path)).length).toBe(before + 1)
     await expect(follow).not.toHaveClass(/van-switch--on/)
   })
 
   test('"移除" confirms, waits 1000 ms, releases and removes that row', async ({ page, stand }) => {
     await page.clock.install()
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/blacklist/blacklist')
     const rows = topScreen(page).locator('.blacklist__row')
     await expect(rows).toHaveCount(3)
@@ -267,14 +250,14 @@ test.describe('privacy and the blacklist', () => {
     expect(await stand.requests(userblockApi.removeBlock.path)).toHaveLength(0)
     await page.clock.runFor(200)
     await expect(toast(page, '移除成功')).toBeVisible()
-    expect((await stand.requests(userblockApi.removeBlock.path)).map((r) => r.body)).toEqual([{ id: 7002 }])
+    expect(await stand.bodies(userblockApi.removeBlock.path)).toEqual([{ id: 7002 }])
     await expect(rows).toHaveCount(2)
     await expect(rows).toContainText(['陈一鸣', '王可'])
   })
 
   test('a refused release keeps the row and asks to contact the staff', async ({ page, stand }) => {
     await stand.fault({ path: userblockApi.removeBlock.path, code: 0, msg: '系统繁忙' })
-    await signedIn(page, 77)
+    await signIn(page, 77)
     const toasts = await countToasts(page)
     await page.goto('./#/pages/blacklist/blacklist')
     const rows = topScreen(page).locator('.blacklist__row')
@@ -289,7 +272,7 @@ test.describe('privacy and the blacklist', () => {
   })
 
   test('an empty blacklist says so', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await page.goto('./#/pages/blacklist/blacklist')
     await expect(topScreen(page).locator('.tesk-empty')).toContainText('暂时还没有黑名单哦 !')
   })
@@ -298,7 +281,7 @@ test.describe('privacy and the blacklist', () => {
 test.describe('real name', () => {
   test('the form checks name, then number, and sends', async ({ page, stand }) => {
     await stand.state({ shopStates: { '79': { verify: '1' } } })
-    await signedIn(page, 79)
+    await signIn(page, 79)
     await page.goto('./#/pages/certification/certification')
     const screen = topScreen(page)
     await screen.getByRole('button', { name: '提交' }).click()
@@ -315,7 +298,7 @@ test.describe('real name', () => {
   })
 
   test('an approved identity shows masked under the bar "身份认证"', async ({ page }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user')
     await page.goto('./#/pages/certification/certification')
     const screen = topScreen(page)
@@ -327,7 +310,7 @@ test.describe('real name', () => {
 
 test.describe('feedback and reports', () => {
   test('an empty feedback is sent as it stands and opens the result page', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user/feedback/feedback')
     await topScreen(page).getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '发送成功')).toBeVisible()
@@ -338,7 +321,7 @@ test.describe('feedback and reports', () => {
   })
 
   test('a user report offers 9 reasons and sends "垃圾营销" as 8', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto(`./#/pages/user/complaint/complaint?type=0&id=42&name=${encodeURIComponent('张三')}`)
     const screen = topScreen(page)
     await expect(screen.locator('.complaint__target')).toHaveText('用户名:张三')
@@ -357,7 +340,7 @@ test.describe('feedback and reports', () => {
   })
 
   test('a goods report offers no reason and stops at the reason check', async ({ page, stand }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     const toasts = await countToasts(page)
     await page.goto('./#/pages/user/complaint/complaint?type=1&id=303')
     const screen = topScreen(page)
@@ -372,7 +355,7 @@ test.describe('feedback and reports', () => {
 
 test.describe('help', () => {
   test('opens the service chat and rings the configured number', async ({ page }) => {
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user/help')
     const screen = topScreen(page)
     await expect(screen.locator('.help__bar')).toHaveText('常见问题')
@@ -384,7 +367,7 @@ test.describe('help', () => {
 
   test('an empty question list shows the empty state and no "常见问题"', async ({ page, stand }) => {
     await stand.state({ helpQuestions: [] })
-    await signedIn(page, 77)
+    await signIn(page, 77)
     await page.goto('./#/pages/user/help')
     await expect(topScreen(page).locator('.tesk-empty')).toBeVisible()
     await expect(topScreen(page).locator('.help__bar')).toHaveCount(0)

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as addressApi from '../src/api/address'
-import * as mapApi from '../src/api/map'
+import { addressApi, mapApi } from './endpoints'
 
 const BOOK = './#/pages/user/address/address'
 const SAVE = addressApi.address.path
-
-async function signedIn(page: Page, id = 77) {
-  await signIn(page, id)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 // A toast on its way out may still be in the page beside the next one.
 const cards = (page: Page) => topScreen(page).locator('.address__card')
@@ -17,7 +11,7 @@ const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${
 
 /** The book open with its first page shown. */
 async function openBook(page: Page) {
-  await signedIn(page)
+  await signIn(page)
   await page.goto(BOOK)
   await expect(cards(page)).toHaveCount(2)
 }
@@ -57,7 +51,7 @@ test.describe('address book', () => {
   })
 
   test('a user without addresses sees the empty state', async ({ page }) => {
-    await signedIn(page, 79)
+    await signIn(page, 79)
     await page.goto(BOOK)
     await expect(topScreen(page).locator('.tesk-empty')).toHaveText('还没添加任何地址')
     await expect(cards(page)).toHaveCount(0)
@@ -144,7 +138,7 @@ test.describe('address book', () => {
     await cards(page).first().getByRole('button', { name: '删除' }).click()
     await expect(cards(page)).toHaveCount(1)
     await expect(toast(page, '删除成功')).toBeVisible()
-    expect((await stand.requests(addressApi.deladdress.path)).map((r) => r.body)).toEqual([{ id: 1 }])
+    expect(await stand.bodies(addressApi.deladdress.path)).toEqual([{ id: 1 }])
     await page.reload()
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).locator('.address__line')).toHaveText('浙江省杭州市西湖区蓝田学园3幢201')
@@ -156,6 +150,6 @@ test.describe('address book', () => {
     await expect(cards(page).nth(1).locator('.address__default')).toHaveClass(/is-on/)
     await expect(cards(page).first().locator('.address__default')).not.toHaveClass(/is-on/)
     await expect(toast(page, '修改默认地址成功')).toBeVisible()
-    expect((await stand.requests(SAVE)).map((r) => r.body)).toMatchObject([{ type: 'edit', data: { id: 2, default: 1 } }])
+    expect(await stand.bodies(SAVE)).toMatchObject([{ type: 'edit', data: { id: 2, default: 1 } }])
   })
 })

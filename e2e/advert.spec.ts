@@ -4,7 +4,8 @@
 // payment or, on iOS, by Apple's in-app purchase. The phone's clock stands
 // at 2025-03-01 10:00.
 import type { Page, Request } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen } from './fixtures'
+import { at, advertApi, commonApi, findApi, schoolApi, schoolmanageApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const ok = (data: unknown, msg = '') => ({ json: { code: 1, msg, data } })
@@ -23,14 +24,13 @@ const SCHOOL = { id: 3, school_name: '测试大学', province: '浙江省', city
 
 async function open(page: Page, route: string, more: Record<string, unknown> = {}, storage: Record<string, unknown> = {}) {
   await page.clock.install({ time: new Date(2025, 2, 1, 10, 0, 0) })
-  await page.route('**/teskshop/School/getUserSchool', (r) => r.fulfill(ok(SCHOOL)))
+  await page.route(at(schoolApi.getUserSchool), (r) => r.fulfill(ok(SCHOOL)))
   await signIn(page, 77, more)
   await page.addInitScript((s) => {
-    localStorage.setItem('teskshop:launch', 'true')
     // as the sign-in stored it
-    if (!localStorage.getItem('teskshop:school')) localStorage.setItem('teskshop:school', JSON.stringify(s.school))
+    if (!localStorage.getItem(s.schoolKey)) localStorage.setItem(s.schoolKey, JSON.stringify(s.school))
     for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, JSON.stringify(v))
-  }, { storage, school: SCHOOL })
+  }, { storage, school: SCHOOL, schoolKey: STORAGE.school })
   await page.goto(`./#/${route}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
 }
@@ -45,7 +45,7 @@ test.describe('the advertiser letter', () => {
       await screen(page).getByRole('button', { name }).click()
       await expect(toast(page, '请同意广告主协议')).toBeVisible()
     }
-    expect(await stand.requests('/teskshop/School/getSchoolDetails')).toHaveLength(0)
+    expect(await stand.requests(schoolApi.getSchoolDetails.path)).toHaveLength(0)
 
     await screen(page).getByText('《广告主合作协议》').click()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/user/AdvertiserAgreement/AdvertiserAgreement')
@@ -56,7 +56,7 @@ test.describe('the advertiser letter', () => {
     await screen(page).getByText('我已阅读并同意').click()
     await page.reload()
     await expect(screen(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-    expect(await page.evaluate(() => localStorage.getItem('guanggao_rule_bool'))).toBe('true')
+    expect(await storedText(page, STORAGE.guanggaoRule)).toBe('true')
   })
 
   const WEBMASTERS: [who: string, master: unknown, answer: string][] = [
@@ -65,8 +65,8 @@ test.describe('the advertiser letter', () => {
   ]
   for (const [who, master, answer] of WEBMASTERS) {
     test(`"联系站长" with ${who} answers "${answer}"`, async ({ page }) => {
-      const sent = posted(page, '/teskshop/School/getSchoolDetails')
-      await page.route('**/teskshop/School/getSchoolDetails', (r) => r.fulfill(ok([{ id: 3, school_name: '测试大学', stationmaster: master }])))
+      const sent = posted(page, schoolApi.getSchoolDetails.path)
+      await page.route(at(schoolApi.getSchoolDetails), (r) => r.fulfill(ok([{ id: 3, school_name: '测试大学', stationmaster: master }])))
       await open(page, 'pages/letters/advertisers/advertisers', {}, { guanggao_rule_bool: true })
       await screen(page).getByRole('button', { name: '联系站长' }).click()
       await expect(toast(page, answer)).toBeVisible()
@@ -76,7 +76,7 @@ test.describe('the advertiser letter', () => {
   }
 
   test('"联系站长" opens the chat with the webmaster; a home advert needs a bound mobile', async ({ page }) => {
-    await page.route('**/teskshop/School/getSchoolDetails', (r) => r.fulfill(ok([{ id: 3, stationmaster: { id: 88, user_no: 'U88' } }])))
+    await page.route(at(schoolApi.getSchoolDetails), (r) => r.fulfill(ok([{ id: 3, stationmaster: { id: 88, user_no: 'U88' } }])))
     await open(page, 'pages/letters/advertisers/advertisers', {}, { guanggao_rule_bool: true })
     await screen(page).getByRole('button', { name: '申请首页广告' }).click()
     await expect(toast(page, '请先绑定手机号再申请广告位')).toBeVisible()
@@ -87,12 +87,12 @@ test.describe('the advertiser letter', () => {
 
 /** The goods tab answers one lamp; users come from the stand-in. */
 async function lampSearch(page: Page) {
-  await page.route('**/teskshop/common/allSearch', (r) => {
+  await page.route(at(commonApi.allSearch), (r) => {
     const body = r.request().postDataJSON() as { type?: string }
     if (body.type !== 'goods') return r.continue()
     return r.fulfill(ok({ data: [{ id: 9, image: '/goods/goods3.svg', state: 'new', title: '台灯', price: '39.90' }], total: 1, current_page: 1, last_page: 1 }))
   })
-  await page.route('**/teskshop/common/upload', (r) => r.fulfill(ok({ url: 'ad.jpg', fullurl: 'http://cdn.example/ad.jpg' })))
+  await page.route(at(commonApi.upload), (r) => r.fulfill(ok({ url: 'ad.jpg', fullurl: 'http://cdn.example/ad.jpg' })))
 }
 
 async function bannerAndLamp(page: Page, searches: () => unknown[]) {
@@ -125,8 +125,8 @@ async function bannerAndLamp(page: Page, searches: () => unknown[]) {
 test.describe('the advert form', () => {
   test('a home-page advert: banner, then the linked goods, then it is filed and the form goes back', async ({ page }) => {
     await lampSearch(page)
-    const searches = posted(page, '/teskshop/common/allSearch')
-    const filed = posted(page, '/advert/Advert/addadvert')
+    const searches = posted(page, commonApi.allSearch.path)
+    const filed = posted(page, advertApi.addadvert.path)
     await open(page, 'pages/letters/advertisers/advertisers', { mobile: '13800000077' }, { guanggao_rule_bool: true })
     await screen(page).getByRole('button', { name: '申请首页广告' }).click()
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/apply_admin/advertising/advertising')
@@ -142,11 +142,11 @@ test.describe('the advert form', () => {
 
   test('a school advert names its advertiser; a refused one keeps the form', async ({ page }) => {
     // the form is the webmaster's: school 3 names 小林 its webmaster, which the server does not know
-    await page.route('**/teskshop/School/getSchoolDetails', (r) => r.fulfill(ok([{ ...SCHOOL, s_uid: 77, a_uid: '', stationmaster: { id: 77, user_no: '1000077', avatar: '', nickname: '小林', gender: 1 }, administrators: [] }])))
+    await page.route(at(schoolApi.getSchoolDetails), (r) => r.fulfill(ok([{ ...SCHOOL, s_uid: 77, a_uid: '', stationmaster: { id: 77, user_no: '1000077', avatar: '', nickname: '小林', gender: 1 }, administrators: [] }])))
     await lampSearch(page)
-    const searches = posted(page, '/teskshop/common/allSearch')
-    const filed = posted(page, '/teskshop/Schoolmanage/addadvert')
-    const active = posted(page, '/teskshop/find/find/getActiveUser')
+    const searches = posted(page, commonApi.allSearch.path)
+    const filed = posted(page, schoolmanageApi.addadvert.path)
+    const active = posted(page, findApi.getActiveUser.path)
     await open(page, 'pages/apply_admin/advertising/advertising?type=school_mu')
     await bannerAndLamp(page, searches)
     await screen(page).getByRole('button', { name: '发布' }).click()
@@ -188,10 +188,10 @@ async function pickDays(page: Page, from: number, to: number) {
 
 test.describe('the advert payment page', () => {
   test('an approved advert: the days, the total, one order however fast the taps, and Alipay', async ({ page, stand }) => {
-    const orders = posted(page, '/advert/Order/addOrder')
+    const orders = posted(page, advertApi.addOrder.path)
     await open(page, 'pages/notice/pay_advertising?type=pageadvert&id=15')
     await expect(screen(page).getByText('待支付')).toBeVisible()
-    expect((await stand.requests('/advert/Order/advertInfo')).map((r) => r.body)).toEqual([{ type: 'pageadvert', advert_id: '15' }])
+    expect(await stand.bodies(advertApi.advertInfo.path)).toEqual([{ type: 'pageadvert', advert_id: '15' }])
     await expect(screen(page).locator('[data-kind="goods"]')).toContainText('台灯')
     await expect(screen(page).getByText('开始日期 - 结束日期')).toBeVisible()
     await expect(screen(page).getByText('共计0天')).toBeVisible()
@@ -210,7 +210,7 @@ test.describe('the advert payment page', () => {
     await page.locator('.pay-pop__row', { hasText: '支付宝' }).click()
     await page.getByRole('button', { name: '确定', exact: true }).click()
     await expect.poll(() => hash(page)).toContain('pages/page/success?type=pay&order_type=pageadvert')
-    const [pay] = await stand.requests('/advert/Pay/payment')
+    const [pay] = await stand.requests(advertApi.payment.path)
     expect(pay.body).toEqual({ pay_type: 'alipay', method: 'app', code: null, order_id: 55, token: 'pt55' })
     expect(await standins(page, (p) => p.payment.calls())).toEqual([{ provider: 'alipay', orderInfo: 'alipay-order-55' }])
   })
@@ -237,7 +237,7 @@ test.describe('the advert payment page', () => {
       await pickDays(page, from, to)
       await screen(page).getByRole('button', { name: '确定支付' }).click()
       await expect(toast(page, word)).toBeVisible()
-      expect(await stand.requests('/advert/Order/addOrder')).toHaveLength(0)
+      expect(await stand.requests(advertApi.addOrder.path)).toHaveLength(0)
     })
   }
 
@@ -255,7 +255,7 @@ test.describe('the advert payment page', () => {
       { step: 'products', ids: ['adver_index_001'] },
       { step: 'purchase', ids: ['adver_index_001'] },
     ])
-    const [check] = await stand.requests('/advert/Ios/validate_apple_pay')
+    const [check] = await stand.requests(advertApi.validateApplePay.path)
     expect(check.body).toMatchObject({ order_id: 55, receipt: expect.any(String), trade_no: expect.any(String) })
   })
 
@@ -269,7 +269,7 @@ test.describe('the advert payment page', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click()
     await expect(toast(page, '当前设备暂不支持苹果支付')).toBeVisible()
     await expect(page.locator('.app-loading')).toHaveCount(0)
-    expect(await stand.requests('/advert/Ios/validate_apple_pay')).toHaveLength(0)
+    expect(await stand.requests(advertApi.validateApplePay.path)).toHaveLength(0)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/notice/pay_advertising')
   })
 
@@ -285,7 +285,7 @@ test.describe('the advert payment page', () => {
   })
 
   test("a linked post's text is drawn without running what it carries", async ({ page }) => {
-    await page.route('**/teskshop/find/find/getDetails*', (r) =>
+    await page.route(at(findApi.getDetails), (r) =>
       r.fulfill(ok({ id: 101, type: 'want', images: ['/find/sunset.svg'], content: '<img src=x onerror="window.__ran=1">表白一下' })),
     )
     await open(page, 'pages/notice/pay_advertising?type=schooladvert&id=26')

@@ -3,14 +3,10 @@
 // on it, shipping, deciding and confirming a returned parcel; and, as user
 // 79 with no addresses yet, keeping the ship-from and return addresses.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, test, toast, topScreen, type Stand, signedInWithCounters } from './fixtures'
-import * as refundApi from '../src/api/refund'
-import * as sellorderApi from '../src/api/sellorder'
-import * as shopConfigApi from '../src/api/shopConfig'
+import { countToasts, expect, orderCounters, signedInWithCounters, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
+import { refundApi, sellorderApi, shopConfigApi } from './endpoints'
 
-const signedIn = signedInWithCounters
 
-const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const sheet = (page: Page) => page.locator('.van-action-sheet')
 const modal = (page: Page) => page.locator('.pop-window')
@@ -31,7 +27,7 @@ const APPLY = `pages/user/refund/apply?data=${encodeURIComponent(JSON.stringify(
 
 test.describe('申请售后', () => {
   test('refuses in order, asks about an empty amount, then opens the case and counts it', async ({ page, stand }) => {
-    await signedIn(page, 77, { order: { customer: 2 } })
+    await signedInWithCounters(page, 77, { order: { customer: 2 } })
     const toasts = await countToasts(page)
     await open(page, APPLY)
     const screen = topScreen(page)
@@ -66,13 +62,13 @@ test.describe('申请售后', () => {
     await expect(toast(page, '操作成功')).toBeVisible()
     const sent = await stand.requests(refundApi.addApply.path)
     expect(sent.map((r) => r.body)).toEqual([{ order_id: 503, order_type: 'goods', expressType: 1, type: 1, reason: 4, goods: 1, money: '45.90', images: [], refund_content: '' }])
-    expect(await counters(page)).toMatchObject({ customer: 3 })
+    expect(await orderCounters(page)).toMatchObject({ customer: 3 })
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/refund/details')
     await expect(topScreen(page).locator('.refund-case__title')).toHaveText('等待卖家同意')
   })
 
   test('keeps only what a decimal keypad types in the amount', async ({ page }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, APPLY)
     const amount = topScreen(page).getByLabel('退款金额')
     for (const [typed, kept] of [['-1', '1'], ['1.234', '1.23'], ['abc', '']]) {
@@ -86,7 +82,7 @@ test.describe('退款详情, the buyer', () => {
   test('state 0 counts down from the clock it loads at, and closing lowers the counter', async ({ page, stand }) => {
     // case 801 opened at 1726369200 with three days to answer: 5 h 0 min 30 s left
     await page.clock.setFixedTime(new Date((1726369200 + 3 * 86400 - 5 * 3600 - 30) * 1000))
-    await signedIn(page, 77, { order: { customer: 4 } })
+    await signedInWithCounters(page, 77, { order: { customer: 4 } })
     await open(page, 'pages/user/refund/details?id=801')
     const screen = topScreen(page)
     await expect(screen.locator('.refund-case__title')).toHaveText('等待卖家同意')
@@ -95,11 +91,11 @@ test.describe('退款详情, the buyer', () => {
     await expect(screen.locator('.refund-case__title')).toHaveText('退款关闭')
     const closed = await stand.requests(refundApi.closeRefund.path)
     expect(closed.map((r) => [r.method, r.query])).toEqual([['GET', { id: '801' }]])
-    expect(await counters(page)).toMatchObject({ customer: 3 })
+    expect(await orderCounters(page)).toMatchObject({ customer: 3 })
   })
 
   test('state 1 asks for the waybill, then the courier, and sends the courier\'s code', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     const toasts = await countToasts(page)
     await open(page, 'pages/user/refund/details?id=802')
     const screen = topScreen(page)
@@ -112,13 +108,13 @@ test.describe('退款详情, the buyer', () => {
     await screen.getByRole('button', { name: '确认退货' }).click()
     await expect(screen.locator('.refund-case__title')).toHaveText('等待卖家收取退货')
     await expect(screen.locator('[data-block="return-sent"]')).toContainText('退货物流：顺丰速运(SF123)')
-    expect((await stand.requests(refundApi.toExpress.path)).map((r) => r.body)).toEqual([{ id: '802', express_no: 'SF123', express_name: 'SF' }])
+    expect(await stand.bodies(refundApi.toExpress.path)).toEqual([{ id: '802', express_no: 'SF123', express_name: 'SF' }])
     const reads = await stand.requests(refundApi.refundInfo.path)
     expect(reads.map((r) => [r.method, r.path, r.query.id])).toEqual([['GET', '/teskshop/refund/getRefundInfo', '802'], ['GET', '/teskshop/refund/getRefundInfo', '802']])
   })
 
   test('state 2 asks the platform and reloads', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/user/refund/details?id=803')
     const screen = topScreen(page)
     await expect(screen.locator('[data-block="refused"]')).toContainText('拒绝理由：商品已拆封使用，不支持退款')
@@ -130,7 +126,7 @@ test.describe('退款详情, the buyer', () => {
 
 test.describe('修改退款', () => {
   test('shows the case\'s values, saves the change by the case id and returns to the reloaded case', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/user/refund/details?id=801')
     await expect(topScreen(page).locator('.refund-case__fact').nth(1)).toHaveText('退款原因：质量问题')
     await topScreen(page).getByRole('button', { name: '修改申请' }).click()
@@ -153,7 +149,7 @@ test.describe('修改退款', () => {
 
 test.describe('售后/退款', () => {
   test('offers "关闭退款" on the open cases only, and lists again after a close', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/user/refund/lists')
     const card = (id: number) => topScreen(page).locator(`.refund-lists__card[data-id="${id}"]`)
     await expect(card(801)).toContainText('等待卖家同意 您已成功发起退款，等待卖家同意')
@@ -166,7 +162,7 @@ test.describe('售后/退款', () => {
   })
 
   test('says so when there is no case', async ({ page }) => {
-    await signedIn(page, 79)
+    await signedInWithCounters(page, 79)
     await open(page, 'pages/user/refund/lists')
     await expect(topScreen(page)).toContainText('没有任何退款售后')
   })
@@ -174,7 +170,7 @@ test.describe('售后/退款', () => {
 
 test.describe('退款详情, the seller', () => {
   test('state 1 shows both shipment rows unfilled; state 6 tracks the parcel and confirms the refund', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/user/refund/details?id=7&type=mine_out')
     const screen = topScreen(page)
     await expect(screen.locator('.refund-case__title')).toHaveText('等待买家退货')
@@ -198,24 +194,24 @@ test.describe('退款详情, the seller', () => {
     await expect(toast(page, '退款成功')).toBeVisible()
     await expect(topScreen(page).locator('.refund-case__bar')).toHaveCount(0)
     await expect(topScreen(page).locator('.refund-case__title')).toHaveText('退款完成')
-    expect((await stand.requests(sellorderApi.receiving.path)).map((r) => r.body)).toEqual([{ ids: '7' }])
+    expect(await stand.bodies(sellorderApi.receiving.path)).toEqual([{ ids: '7' }])
   })
 })
 
 test.describe('我卖出的', () => {
   test('calls off a sale waiting for payment', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/my_goods/my_sell/my_sell')
     await topScreen(page).getByRole('tab', { name: '待付款' }).click()
     const row = topScreen(page).locator('.order-row[data-id="602"]')
     await row.getByRole('button', { name: '取消交易' }).click()
     await expect(toast(page, '取消成功')).toBeVisible()
     await expect(row).toHaveCount(0)
-    expect((await stand.requests(sellorderApi.cancelOrder.path)).map((r) => r.body)).toEqual([{ id: 602 }])
+    expect(await stand.bodies(sellorderApi.cancelOrder.path)).toEqual([{ id: 602 }])
   })
 
   test('ships 601 with a searched courier and the waybill as typed, then lists again', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/my_goods/my_sell/my_sell')
     await topScreen(page).getByRole('tab', { name: '待发货' }).click()
     await topScreen(page).locator('.order-row[data-id="601"]').getByRole('button', { name: '去发货' }).click()
@@ -225,7 +221,7 @@ test.describe('我卖出的', () => {
     await expect(topScreen(page).getByRole('button', { name: '顺丰速运' })).toBeVisible()
     await topScreen(page).getByLabel('快递名称').fill('顺')
     await expect(topScreen(page).locator('.add-deliver__row')).toHaveText(['顺丰速运'])
-    expect((await stand.requests(sellorderApi.kuaidi.path)).map((r) => r.body)).toEqual([{}, { name: '顺' }])
+    expect(await stand.bodies(sellorderApi.kuaidi.path)).toEqual([{}, { name: '顺' }])
     await topScreen(page).getByRole('button', { name: '顺丰速运' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/go_deliver/go_deliver')
     await expect(topScreen(page).locator('.go-deliver__value')).toHaveText('顺丰速运')
@@ -241,7 +237,7 @@ test.describe('我卖出的', () => {
   })
 
   test('a goods line opens the seller\'s order view, a case row the seller\'s case', async ({ page }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/my_goods/my_sell/my_sell')
     await topScreen(page).locator('.order-row[data-id="601"] .order-row__line').click()
     expect(hashOf(page)).toContain('pages/user/unpaid?id=601&type=xiangqing')
@@ -255,7 +251,7 @@ test.describe('我卖出的', () => {
 
 test.describe('the seller\'s decision', () => {
   test('shows the application and agrees after asking', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/my_goods/my_sell/my_sell')
     await topScreen(page).getByRole('tab', { name: '售后' }).click()
     await topScreen(page).locator('.order-row[data-id="44"]').getByRole('button', { name: '退款详情' }).click()
@@ -268,11 +264,11 @@ test.describe('the seller\'s decision', () => {
     await modal(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已同意退款')).toBeVisible()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/my_sell/my_sell')
-    expect((await stand.requests(sellorderApi.agreeRefund.path)).map((r) => r.body)).toEqual([{ ids: '44' }])
+    expect(await stand.bodies(sellorderApi.agreeRefund.path)).toEqual([{ ids: '44' }])
   })
 
   test('sends an empty refusal as it is and shows the result page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await open(page, 'pages/my_goods/refund_detail/refund_detail?id=44')
     await topScreen(page).getByRole('button', { name: '拒绝退款' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/my_goods/refuse_refund/refuse_refund')
@@ -288,7 +284,7 @@ test.describe('退发货地址', () => {
   test('as 79: a ship-from pick alone is only kept; the return pick then saves all six fields', async ({ page, stand }) => {
     const state = (await (await page.request.get('/__mock/state')).json()) as { addressBook: { addresses: Record<string, unknown[]> } }
     await stand.state({ addressBook: { addresses: { '79': state.addressBook.addresses['77'] } } })
-    await signedIn(page, 79)
+    await signedInWithCounters(page, 79)
     const toasts = await countToasts(page)
     await open(page, 'pages/user/return_deliver/return_deliver')
     await expect(topScreen(page).locator('.return-deliver__card.is-empty')).toHaveCount(2)
@@ -298,7 +294,7 @@ test.describe('退发货地址', () => {
     await topScreen(page).getByText('紫荆公寓2号楼305').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/return_deliver/return_deliver')
     await expect(topScreen(page).locator('[data-type="add_fahuo"]')).toContainText('13800000077')
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:re_address') ?? '{}'))
+    const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), STORAGE.reAddress)
     expect(stored).toMatchObject({ sendName: '林晓', sendPhoneNum: '13800000077', returnPhoneNum: '' })
     expect(await stand.requests(shopConfigApi.updateConfig.path)).toEqual([])
 

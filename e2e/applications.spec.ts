@@ -3,19 +3,12 @@
 // agreement, the own records and the school's adverts, and the webmaster's
 // decision on an administrator application.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as userApi from '../src/api/user'
-import * as schoolmanageApi from '../src/api/schoolmanage'
-import * as commonApi from '../src/api/common'
+import { expect, presetStorage, signIn, standins, STORAGE, storedText, test, toast, topScreen, type Stand } from './fixtures'
+import { commonApi, schoolmanageApi, userApi } from './endpoints'
 
 type Body = Record<string, unknown>
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const PNG2 = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
-
-async function signedIn(page: Page, userId = 77, more: Body = {}) {
-  await signIn(page, userId, more)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 /** Opens `address` over the home tab, the way a link inside the app does. */
 async function openOverHome(page: Page, address: string, route = address.slice(1).split('?')[0]) {
@@ -31,10 +24,7 @@ const bodies = async (stand: Stand, path: string) => (await stand.requests(path)
 async function storedShop(page: Page, patch: Body) {
   const record = { id: 31, mobile: '', name: '', number: '', shopname: '', user_id: 77, number_act: 0, verify: '', state: '', ...patch }
   // a profile that has a shop makes the start-up read the stored shop state
-  await page.addInitScript((r) => {
-    localStorage.setItem('teskshop:userinfo', JSON.stringify({ shop: 5 }))
-    localStorage.setItem('teskshop:shop', r)
-  }, JSON.stringify(record))
+  await presetStorage(page, { [STORAGE.userinfo]: { shop: 5 }, [STORAGE.shop]: JSON.stringify(record) })
 }
 
 function says(page: Page, button: () => Promise<unknown>) {
@@ -47,7 +37,7 @@ function says(page: Page, button: () => Promise<unknown>) {
 test.describe('the shop application', () => {
   test('a personal application is checked in order, keeps the last answer of a slot and closes 2 s after filing', async ({ page, stand }) => {
     await stand.state({ shopStates: { '77': { verify: '' } } })
-    await signedIn(page)
+    await signIn(page)
     await storedShop(page, { verify: '' })
     await openOverHome(page, '/pages/shoper_enter/shoper_enter')
     const form = topScreen(page)
@@ -93,7 +83,7 @@ test.describe('the shop application', () => {
   })
 
   test('an enterprise must accept the seller agreement, which its link opens and ticks; the map fills the region', async ({ page }) => {
-    await signedIn(page, 79)
+    await signIn(page, 79)
     await openOverHome(page, '/pages/shoper_enter/shoper_enter')
     const form = topScreen(page)
     await form.getByRole('tab', { name: '企业' }).click()
@@ -127,7 +117,7 @@ test.describe('the shop application', () => {
       }],
     ] as const) {
       test(`shows ${what}`, async ({ page }) => {
-        await signedIn(page)
+        await signIn(page)
         await storedShop(page, patch)
         await page.goto('./#/pages/shoper_enter/shoper_enter')
         await expectFace(topScreen(page))
@@ -135,7 +125,7 @@ test.describe('the shop application', () => {
     }
 
     test('an approved enterprise copies the seller console address', async ({ page }) => {
-      await signedIn(page)
+      await signIn(page)
       await storedShop(page, { verify: '3', state: '1' })
       await page.goto('./#/pages/shoper_enter/shoper_enter')
       const s = topScreen(page)
@@ -150,7 +140,7 @@ test.describe('the shop application', () => {
 
 test.describe('the seller school', () => {
   test('shows the recruitment picture in the viewer and opens the agreements to be read', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/user/shop-school/shop-school')
     const hub = topScreen(page)
     await hub.getByRole('button', { name: '站长招募令' }).click()
@@ -175,16 +165,16 @@ test.describe('a school role application', () => {
   }
 
   test('the webmaster gate opens first; "同意" stores the flag and returns, the browser back leaves the form too', async ({ page, stand }) => {
-    await signedIn(page, 77, { mobile: '13800000077' })
+    await signIn(page, 77, { mobile: '13800000077' })
     await openOverHome(page, '/pages/apply_admin/apply_admin?type=1', 'pages/apply_admin/webmaster-rule')
     await topScreen(page).getByRole('button', { name: '同意', exact: true }).click()
     const form = topScreen(page)
     await expect(form).toHaveAttribute('data-route', 'pages/apply_admin/apply_admin')
     await expect.poll(async () => (await stand.requests(userApi.isOpenShop.path)).length).toBeGreaterThan(0)
     await expect(page.locator('.nav-title:visible')).toHaveText('站长申请')
-    expect(await page.evaluate(() => localStorage.getItem('webmaster_agree'))).toBe('true')
+    expect(await storedText(page, STORAGE.webmasterAgree)).toBe('true')
     // the administrator's gate is its own
-    await page.evaluate(() => localStorage.removeItem('webmaster_agree'))
+    await page.evaluate((k) => localStorage.removeItem(k), STORAGE.webmasterAgree)
     await page.evaluate(() => (location.hash = '/pages/apply_admin/apply_admin?type=1&again=1'))
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/apply_admin/webmaster-rule')
     await page.goBack()
@@ -193,8 +183,8 @@ test.describe('a school role application', () => {
   })
 
   test('without a bound phone the form sends nothing and offers the binding', async ({ page, stand }) => {
-    await signedIn(page, 77)
-    await page.addInitScript(() => localStorage.setItem('administrator_agree', 'true'))
+    await signIn(page, 77)
+    await presetStorage(page, { [STORAGE.administratorAgree]: 'true' })
     await openOverHome(page, '/pages/apply_admin/apply_admin?type=2')
     const form = topScreen(page)
     await expect(page.locator('.nav-title:visible')).toHaveText('管理员申请')
@@ -207,8 +197,8 @@ test.describe('a school role application', () => {
 
   test('waits for the real name, sees it on return, then files the role and closes 2 s later', async ({ page, stand }) => {
     await stand.state({ shopStates: { '77': { verify: '2' } }, schoolCommunities: { '12': { s_uid: 0 } } })
-    await signedIn(page, 77, { mobile: '13800000077' })
-    await page.addInitScript(() => localStorage.setItem('webmaster_agree', 'true'))
+    await signIn(page, 77, { mobile: '13800000077' })
+    await presetStorage(page, { [STORAGE.webmasterAgree]: 'true' })
     await openOverHome(page, '/pages/apply_admin/apply_admin?type=1')
     const form = topScreen(page)
     await expect(form.locator('[data-row="verify"]')).toContainText('等待审核')
@@ -231,7 +221,7 @@ test.describe('a school role application', () => {
 test.describe('records and the webmaster\'s decisions', () => {
   test('the own records read date, role and review state; none shows the empty picture', async ({ page, stand }) => {
     await stand.state({ roleApplications: [{ id: 1, user_id: 77, school_id: 12, rule: '1', verify: '2', faculty: '计算机系', grade: '大三', describe: '计划', createtime: 1625447100 }] })
-    await signedIn(page)
+    await signIn(page)
     await page.goto('./#/pages/school/apply_for?type=shenqing')
     const card = topScreen(page).locator('.apply-for__card')
     await expect(card.locator('.apply-for__title')).toHaveText(/^2021\.07\.05申请站长\s*未通过$/)
@@ -243,7 +233,7 @@ test.describe('records and the webmaster\'s decisions', () => {
 
   test('the advert records show a deleted link and lead to a new advert', async ({ page, stand }) => {
     // the school's adverts are its webmaster's, 陈一鸣 (812)
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openOverHome(page, '/pages/school/apply_for?type=guanggao&school_id=12')
     const s = topScreen(page)
     await expect(page.locator('.nav-title:visible')).toHaveText('广告管理')
@@ -267,7 +257,7 @@ test.describe('records and the webmaster\'s decisions', () => {
       await held
       await route.continue()
     })
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openOverHome(page, '/pages/apply_admin/apply_list')
     await topScreen(page).locator('.apply-list__row[data-id="7"]').getByRole('button', { name: '查看申请' }).click()
     const audit = topScreen(page)

@@ -5,7 +5,6 @@ import { expect, signIn, test, topScreen } from './fixtures'
 
 async function open(page: Page, address: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }

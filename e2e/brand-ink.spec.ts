@@ -80,7 +80,6 @@ test.describe("Vant's widgets draw in the app's colours", () => {
     test(`${row.name} shows no trace of Vant's blue`, async ({ page }) => {
       await page.clock.install({ time: new Date(2025, 2, 1, 10, 0, 0) })
       await signIn(page, 77)
-      await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
       await page.goto(`./#/${row.route}`)
       await expect(topScreen(page)).toHaveCount(1)
       await row.open(page)

@@ -2,11 +2,10 @@
 // cache with its size and clearing, system notifications for local
 // messages, and the system share sheet where WeChat's share is absent.
 import type { Page } from '@playwright/test'
-import { expect, platformInit, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, platformInit, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { mobile: '13800000077' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 const stored = (page: Page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))
@@ -28,7 +27,7 @@ test.describe('the app cache', () => {
     // a size of its own, not the "0B" shown until the size is known nor an empty "0 B"
     await expect(row).toContainText(/清除缓存\s*([1-9]\d* B|\d+\.\d\d (KB|MB))/)
     const before = await stored(page)
-    expect(before['teskshop:user']).toContain('token-77')
+    expect(before[STORAGE.user]).toContain('token-77')
 
     await row.click()
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).or(page.locator('.van-dialog').getByRole('button', { name: '确定' })).click()

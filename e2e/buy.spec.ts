@@ -2,11 +2,8 @@
 // and a pending order paid later from the order screen.
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { PaymentOutcome } from '../src/platform/payment'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as findUserApi from '../src/api/findUser'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
+import { expect, orderCounters, presetStorage, signIn, standins, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { findUserApi, orderApi, payApi, productApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
@@ -20,13 +17,9 @@ async function skuId(request: APIRequestContext, goodsId: number, difference: st
 /** Signed in as user 77 with 128.50 on the balance, the guide seen, optionally a stored cart. */
 async function signedIn(page: Page, cart: unknown = null) {
   await signIn(page, 77, { money: '128.50' })
-  await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (stored) localStorage.setItem('teskshop:cart', JSON.stringify(stored))
-  }, cart)
+  if (cart) await presetStorage(page, { [STORAGE.cart]: cart })
 }
 
-const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const payment = (page: Page) => ({
   setOutcome: (o: PaymentOutcome) => standins(page, (p, x) => p.payment.setOutcome(x), o),
   calls: () => standins(page, (p) => p.payment.calls()),
@@ -98,7 +91,7 @@ test.describe('buying', () => {
     expect(pays).toHaveLength(1)
     expect(pays[0].body).toMatchObject({ order_type: 'goods', type: 'wechat', method: 'app', code: null })
     expect(await payment(page).calls()).toEqual([{ provider: 'wxpay', orderInfo: expect.stringMatching(/^wechat_app_pay\?/) }])
-    expect(await counters(page)).toMatchObject({ pay: 0, whole: 1, delive: 1 })
+    expect(await orderCounters(page)).toMatchObject({ pay: 0, whole: 1, delive: 1 })
   })
 
   test('a two-seller cart creates two orders and pays them in one merged payment', async ({ page, stand, request }) => {
@@ -118,8 +111,8 @@ test.describe('buying', () => {
     expect(pays).toHaveLength(1)
     const ids = (pays[0].body as { order_id: number[] }).order_id
     expect(Array.isArray(ids) && ids.length).toBe(2)
-    expect(await counters(page)).toMatchObject({ pay: 0, whole: 2, delive: 2 })
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+    expect(await orderCounters(page)).toMatchObject({ pay: 0, whole: 2, delive: 2 })
+    const stored = await storedJson(page, STORAGE.cart)
     expect(stored.list).toEqual([])
   })
 
@@ -134,7 +127,7 @@ test.describe('buying', () => {
     await expect(topScreen(page)).toContainText('支付失败')
     expect(await payment(page).calls()).toHaveLength(1)
     // creation raised "to pay"; the failed payment left it there
-    expect(await counters(page)).toMatchObject({ pay: 1, whole: 1, delive: 0 })
+    expect(await orderCounters(page)).toMatchObject({ pay: 1, whole: 1, delive: 0 })
   })
 
   test('a balance payment needs no system payment and lowers the balance', async ({ page, stand, request }) => {
@@ -221,7 +214,7 @@ test.describe('paying again after a failure', () => {
     expect(pays[1].order_id).toEqual(pays[0].order_id)
     expect(pays[1].token).toBe(pays[0].token)
     expect(pays[0].order_id).toHaveLength(2)
-    expect(await counters(page)).toMatchObject({ pay: 0, whole: 2, delive: 2 })
+    expect(await orderCounters(page)).toMatchObject({ pay: 0, whole: 2, delive: 2 })
   })
 
   test('a creation whose answer was lost is refused next time and the unpaid orders open', async ({ page, stand, request }) => {
@@ -248,6 +241,6 @@ test.describe('paying again after a failure', () => {
     await payButton(page).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/fail_pay/fail_pay')
     expect(await payment(page).calls()).toEqual([])
-    expect(await counters(page)).toMatchObject({ pay: 1, whole: 1, delive: 0 })
+    expect(await orderCounters(page)).toMatchObject({ pay: 1, whole: 1, delive: 0 })
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, topScreen } from './fixtures'
-import * as shopApi from '../src/api/shop'
+import { expect, presetStorage, signIn, STORAGE, storedJson, test, topScreen } from './fixtures'
+import { shopApi } from './endpoints'
 
 const sku = (id: number, price: string, difference: string[]) => ({ id, price, difference, market_price: price, stock: 20, thumbnail: '' })
 
@@ -32,16 +32,13 @@ const TWO_SELLERS = {
 
 async function openCart(page: Page, cart: unknown = TWO_SELLERS) {
   await signIn(page, 77)
-  await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (stored !== null) localStorage.setItem('teskshop:cart', JSON.stringify(stored))
-  }, cart)
+  if (cart !== null) await presetStorage(page, { [STORAGE.cart]: cart })
   await page.goto('./#/pages/cart')
   await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/cart')
   return topScreen(page)
 }
 
-const storedCart = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+const storedCart = (page: Page) => storedJson(page, STORAGE.cart)
 
 function queryOf(hash: string): URLSearchParams {
   return new URLSearchParams(hash.slice(hash.indexOf('?') + 1))
@@ -150,7 +147,7 @@ test.describe('cart tab', () => {
   })
 
   test('a corrupt stored cart shows the empty cart', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:cart', '{"list":[{"products":'))
+    await presetStorage(page, { [STORAGE.cart]: '{"list":[{"products":' })
     const screen = await openCart(page, null)
     await expect(screen.locator('.tesk-empty__text')).toHaveText('哎呀，购物车空空如也！')
   })

@@ -3,15 +3,10 @@
 // search entry with its history and hot words.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen, type Fault } from './fixtures'
-import * as commonApi from '../src/api/common'
+import { commonApi } from './endpoints'
 
 type Body = Record<string, unknown>
 const SEARCH = commonApi.allSearch.path
-
-async function signedIn(page: Page) {
-  await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 /** Opens `address` over the home tab, the way a link inside the app does. */
 async function openOverHome(page: Page, address: string) {
@@ -49,7 +44,7 @@ const card = (page: Page) => topScreen(page).locator('.goods-card')
 
 test.describe('categories', () => {
   test('the picker over the home tab goes back to it after one sub-category tap', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/category?type=choose')
     await topScreen(page).locator('.tesk-classify__top', { hasText: '图书教材' }).click()
     await topScreen(page).locator('.tesk-classify__child', { hasText: '考研资料' }).click()
@@ -57,7 +52,7 @@ test.describe('categories', () => {
   })
 
   test('the ninth top-level item scrolls the list down to 500, one of the first eight back to 0', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/category')
     const screen = topScreen(page)
     const nav = screen.locator('.tesk-classify__nav')
@@ -70,7 +65,7 @@ test.describe('categories', () => {
   })
 
   test('in browse mode a sub-category opens its goods, and the goods tab sends its category', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/category')
     await topScreen(page).locator('.tesk-classify__child', { hasText: '手机' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/product/list')
@@ -82,7 +77,7 @@ test.describe('categories', () => {
 
 test.describe('browsing every goods', () => {
   test('asks page 1 with every filter empty, then the next page at each bottom reach, with no row twice', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await growMall(page, stand, 25)
     await openOverHome(page, '/pages/shop/goods')
     const [first] = await expectSearches(stand, 1)
@@ -109,7 +104,7 @@ test.describe('browsing every goods', () => {
   })
 
   test('a failed page is asked again at the next bottom reach', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await growMall(page, stand, 25)
     await openOverHome(page, '/pages/shop/goods')
     await expect(card(page)).toHaveCount(10)
@@ -124,7 +119,7 @@ test.describe('browsing every goods', () => {
   })
 
   test('the filter bar: school browser first, sorts that flip, conditions, the drawer and a new keyword', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/shop/goods')
     await expectSearches(stand, 1)
     const screen = topScreen(page)
@@ -180,7 +175,7 @@ test.describe('browsing every goods', () => {
   })
 
   test('cards name the condition, show the price and open the goods page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     const state = (await (await page.request.get('/__mock/state')).json()) as { goods: Body[] }
     // a condition the app does not know, and none at all, read "免费"
     await stand.state({ goods: state.goods.map((g) => (g.id === 304 ? { ...g, state: 'rent' } : g.id === 302 ? { ...g, state: '' } : g)) })
@@ -202,7 +197,7 @@ test.describe('search results', () => {
   const LIST = `/pages/product/list?search=${encodeURIComponent('手机')}`
 
   test('loads goods once, each other tab on its first tap, and an empty tab says so', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, LIST)
     const screen = topScreen(page)
     await expect(screen.locator('.product-list__field')).toHaveValue('手机')
@@ -223,7 +218,7 @@ test.describe('search results', () => {
   })
 
   test('quick taps on two tabs each get their own reply', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, `/pages/product/list?search=${encodeURIComponent('的')}`)
     await expectSearches(stand, 1)
     await stand.fault({ path: SEARCH, delayMs: 1500, times: 1 } satisfies Fault)
@@ -242,7 +237,7 @@ test.describe('search results', () => {
   })
 
   test('the filter bar searches the keyword the results were opened with, from its first tap on', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, LIST)
     await expectSearches(stand, 1)
     const screen = topScreen(page)
@@ -256,7 +251,7 @@ test.describe('search results', () => {
   })
 
   test('back on the goods tab nothing is sent and the filter bar starts afresh', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, LIST)
     await expectSearches(stand, 1)
     const screen = topScreen(page)
@@ -272,7 +267,7 @@ test.describe('search results', () => {
   })
 
   test('a user row shows the female mark for gender 2 and opens that find home', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     const state = (await (await page.request.get('/__mock/state')).json()) as { users: Body[] }
     await stand.state({ users: state.users.map((u) => (u.id === 813 ? { ...u, gender: 2 } : u)) })
     await openOverHome(page, `/pages/product/list?search=${encodeURIComponent('苏晓雨')}`)
@@ -289,7 +284,7 @@ test.describe('search results', () => {
   })
 
   test('deleting the keyword goes back at once', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, LIST)
     await topScreen(page).locator('.product-list__field').fill('')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
@@ -298,7 +293,7 @@ test.describe('search results', () => {
 
 test.describe('search entry', () => {
   test('a search joins the history, which outlives a reload', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/page/search?type=goods&keywords=')
     const screen = topScreen(page)
     await expect(screen.locator('.page-search__history')).toHaveCount(0)
@@ -316,7 +311,7 @@ test.describe('search entry', () => {
   })
 
   test('the hot word is highlighted, and a chip opens the results with its word', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, '/pages/page/search?type=goods&keywords=')
     const hot = topScreen(page).locator('.page-search__hot .page-search__chip')
     await expect(hot).toHaveText(['二手教材', '自行车', '考研资料'])
@@ -330,7 +325,7 @@ test.describe('search entry', () => {
   })
 
   test('the home box keyword fills the box and suggests words and categories that hold it', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openOverHome(page, `/pages/page/search?type=goods&keywords=${encodeURIComponent('教材')}`)
     const screen = topScreen(page)
     await expect(screen.locator('.page-search__field')).toHaveValue('教材')

@@ -3,8 +3,8 @@
 // server history, and the customer-service conversation.
 import type { APIRequestContext, Page } from '@playwright/test'
 import WebSocket from 'ws'
-import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
+import { chatKey, countToasts, expect, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { chatApi } from './endpoints'
 
 const day = (hms: string) => Math.floor(new Date(`2026-12-30T${hms}`).getTime() / 1000)
 const me = { id: 77, avatar: '/avatar/user77.svg', name: '小林' }
@@ -22,18 +22,21 @@ const SEEDED = [
 ]
 
 async function seedHistory(page: Page, rows: unknown[] = SEEDED) {
-  await page.addInitScript((r) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('teskchat:message_812_77', JSON.stringify(r))
-      sessionStorage.setItem('seeded', '1')
-    }
-  }, rows)
+  await page.addInitScript(
+    ([key, r]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, JSON.stringify(r))
+        sessionStorage.setItem('seeded', '1')
+      }
+    },
+    [chatKey(812, 77), rows] as const,
+  )
 }
 
 /** Opens the chat screen once the account's socket is up and its profile stored, so that sends and receipts land. */
 async function openChat(page: Page, query: string) {
   await page.goto(`./#/pages/notice/chat?${query}`)
-  await page.waitForFunction(() => !!localStorage.getItem('teskshop:userinfo'))
+  await page.waitForFunction((k) => !!localStorage.getItem(k), STORAGE.userinfo)
   await expect.poll(async () => (await (await page.request.get('/__mock/socket/clients')).json()).some((c: { user_id: number }) => c.user_id === 77)).toBe(true)
 }
 
@@ -52,7 +55,6 @@ async function typeAndSend(page: Page, words: string) {
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 /** A peer on a socket of their own says one record, and leaves. */
@@ -75,7 +77,7 @@ test.describe('while the app is closed', () => {
   test("a peer's message sent meanwhile is on the chat screen when its row is opened", async ({ page, context, request, standInUrl }) => {
     await page.goto('./#/pages/message/message')
     await expect(topScreen(page).locator('.conversation-list__row')).toHaveCount(3)
-    await page.waitForFunction(() => !!localStorage.getItem('teskshop:userinfo'))
+    await page.waitForFunction((k) => !!localStorage.getItem(k), STORAGE.userinfo)
     await expect.poll(() => online(request)).toBe(true)
     await page.close()
     await expect.poll(() => online(request)).toBe(false)
@@ -93,7 +95,7 @@ test.describe('while the app is closed', () => {
     await expect(topScreen(again)).toHaveAttribute('data-route', 'pages/notice/chat')
     await expect(rows(again).last().locator('.chat-row__text')).toHaveText('我到紫荆食堂门口了')
     await expect(rows(again).last().locator('.chat-row__line')).not.toHaveClass(/is-own/)
-    expect((await stored(again, 'teskchat:message_812_77')).map((m: { id: number }) => m.id)).toEqual([41])
+    expect((await stored(again, chatKey(812, 77))).map((m: { id: number }) => m.id)).toEqual([41])
   })
 })
 
@@ -102,7 +104,7 @@ test.describe('chat screen', () => {
     await seedHistory(page)
     await openChat(page, 'user_id=812&user_no=U812')
     await expect(topScreen(page).locator('.nav-title')).toHaveText('陈一鸣')
-    expect((await stand.requests(chatApi.getUserChat.path)).map((r) => r.body)).toEqual([{ id: '812', type: 'chat' }])
+    expect(await stand.bodies(chatApi.getUserChat.path)).toEqual([{ id: '812', type: 'chat' }])
     await expect(rows(page)).toHaveCount(4)
     const marks = await rows(page).evaluateAll((els) => els.map((el) => !!el.querySelector('.chat-row__time')))
     expect(marks).toEqual([true, false, true, true])
@@ -121,8 +123,8 @@ test.describe('chat screen', () => {
     const [frame] = await sentFrames(request)
     expect(frame).toMatchObject({ id: 533, type: 'chat', to_id: 812, form: { id: 77 }, message: { type: 'text', content: { text: '好' } } })
     expect(typeof frame.createtime).toBe('number')
-    await expect.poll(async () => (await stored(page, 'teskchat:message_812_77')).length).toBe(5)
-    expect((await stored(page, 'teskchat:message_812_77'))[4]).toEqual(frame)
+    await expect.poll(async () => (await stored(page, chatKey(812, 77))).length).toBe(5)
+    expect((await stored(page, chatKey(812, 77)))[4]).toEqual(frame)
     await expect(topScreen(page).getByLabel('输入消息')).toHaveValue('')
   })
 
@@ -140,8 +142,8 @@ test.describe('chat screen', () => {
     await expect(bubble).toContainText('[不存在]<b>粗</b>')
     await expect(bubble.locator('b')).toHaveCount(0)
     await expect(rows(page)).toHaveCount(1)
-    expect((await stored(page, 'teskchat:message_812_77'))[0].message.content.text).toBe(words)
-    expect((await stored(page, 'teskchat:message_999_77'))[0].form.id).toBe(999)
+    expect((await stored(page, chatKey(812, 77)))[0].message.content.text).toBe(words)
+    expect((await stored(page, chatKey(999, 77)))[0].form.id).toBe(999)
   })
 
   test("while the peer's chat is open its messages arrive read; leaving clears the count", async ({ page, request }) => {
@@ -236,7 +238,7 @@ test.describe('server history', () => {
     const list = topScreen(page).locator('.chat-screen__list')
     const historyRows = list.locator('.chat-row')
     await expect(historyRows).toHaveCount(10)
-    const bodies = async () => (await stand.requests(chatApi.history.path)).map((r) => r.body)
+    const bodies = async () => await stand.bodies(chatApi.history.path)
     expect(await bodies()).toEqual([{ to_id: '812', page: 1 }])
     // The newest row is at the bottom; the first row of the page shows its time.
     await expect(historyRows.last()).toContainText('明天见')
@@ -278,7 +280,7 @@ test.describe('customer service', () => {
     await openService(page)
     const screen = topScreen(page)
     await screen.getByRole('button', { name: '存钱罐的钱怎么提现？' }).click()
-    const sent = async () => (await stand.requests(chatApi.serviceSend.path)).map((r) => r.body)
+    const sent = async () => await stand.bodies(chatApi.serviceSend.path)
     await expect.poll(sent).toEqual([{ type: 'text', content: { text: '未设置关键字' } }])
     const empty = screen.locator('.service-row__list').last()
     await expect(empty).toHaveText('没有任何相关帮助内容，点击此处或者回复人工')
@@ -320,7 +322,7 @@ test.describe('customer service', () => {
     await page.mouse.move(x, y)
     await page.mouse.down()
     await page.mouse.up()
-    await expect.poll(async () => (await stand.requests(chatApi.serviceSend.path)).map((r) => r.body)).toEqual([
+    await expect.poll(async () => await stand.bodies(chatApi.serviceSend.path)).toEqual([
       { type: 'voice', content: { url: expect.stringContaining('/cdn/uploads/'), length: 3 } },
     ])
   })

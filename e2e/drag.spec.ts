@@ -5,13 +5,12 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, topScreen, type Stand } from './fixtures'
 import { fingerDrag, scrollOffsets, startOn } from './touch'
-import * as findApi from '../src/api/find'
+import { findApi } from './endpoints'
 
 const AREA = '.swiper-compon__area'
 
 async function open(page: Page, address: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }

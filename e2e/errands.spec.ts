@@ -1,19 +1,11 @@
 // The errand road: the market by type, taking an errand, publishing one with
 // its time window and delivery point, paying it, and the runner application.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as examineApi from '../src/api/runerrands-examine'
-import * as goodsApi from '../src/api/runerrands-goods'
-import * as errandPayApi from '../src/api/runerrands-pay'
-import * as takApi from '../src/api/runerrands-tak_order'
+import { expect, signIn, standins, STORAGE, storedText, test, toast, topScreen } from './fixtures'
+import { errandPayApi, examineApi, errandGoodsApi as goodsApi, takApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const pane = (page: Page, i = 0) => topScreen(page).locator('.running__pane').nth(i)
-
-async function signedIn(page: Page, userId = 77) {
-  await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
 
 async function openMarket(page: Page) {
   await page.goto('./#/pages/Running/Running')
@@ -28,11 +20,10 @@ async function pullUp(page: Page, i = 0) {
   })
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body)
 
 test.describe('the errand market', () => {
   test('asks for the runner state, the types and page 1 of the first type, under the school\'s name', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     const screen = topScreen(page)
     await expect(screen.locator('.running-card')).toHaveCount(10)
@@ -42,15 +33,15 @@ test.describe('the errand market', () => {
     await expect(screen.locator('.running__apply')).toContainText('申请成为跑腿员')
     const order = (await stand.requests('')).map((r) => r.path).filter((p) => p.startsWith('/runerrands/'))
     expect(order.slice(0, 3)).toEqual([examineApi.isRun.path, goodsApi.getRunType.path, goodsApi.runGoodsList.path])
-    expect(await bodies(stand, examineApi.isRun.path)).toEqual([{}])
-    expect(await bodies(stand, goodsApi.runGoodsList.path)).toEqual([{ type_id: 1, page: 1 }])
+    expect(await stand.bodies(examineApi.isRun.path)).toEqual([{}])
+    expect(await stand.bodies(goodsApi.runGoodsList.path)).toEqual([{ type_id: 1, page: 1 }])
 
     const card = screen.locator('.running-card').first()
     for (const t of ['快递代取', '佣金', '￥5', '2025-06-01 10:00 ~ 12:00', '1kg以下', '描述：取快递', '领取任务']) await expect(card).toContainText(t)
   })
 
   test('loads the three pages of a type once each, then asks nothing more', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     const cards = pane(page).locator('.running-card')
     await expect(cards).toHaveCount(10)
@@ -61,28 +52,28 @@ test.describe('the errand market', () => {
     await pullUp(page)
     await pullUp(page)
     await expect(pane(page).locator('.load-more')).toHaveAttribute('data-status', 'noMore')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
   })
 
   test('a type without open errands reads "暂无任务" once its tab is shown', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(pane(page).locator('.running-card')).toHaveCount(10)
     await topScreen(page).locator('.running__tab', { hasText: '其他' }).click()
     await expect(pane(page, 3).locator('.tesk-empty')).toContainText('暂无任务')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 4, page: 1 })
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 4, page: 1 })
   })
 
   test('without types the market says so and shows no tabs', async ({ page, stand }) => {
     await stand.fault({ path: goodsApi.getRunType.path, code: 0, msg: '暂无类型' })
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(toast(page, '请求类型失败，请联系相关管理员')).toBeVisible()
     await expect(topScreen(page).locator('.running__tab')).toHaveCount(0)
   })
 
   test('a student who is no runner is told to apply, and nothing is sent', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await pane(page).locator('.running-card').first().getByRole('button', { name: '领取任务' }).click()
     await expect(toast(page, '请先申请为跑腿员')).toBeVisible()
@@ -91,7 +82,7 @@ test.describe('the errand market', () => {
   })
 
   test('a runner takes an errand after confirming, with one request, and the tab starts again at page 1', async ({ page, stand }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openMarket(page)
     await expect(topScreen(page).locator('.running__apply')).toHaveCount(0)
     await pane(page).locator('.running-card').first().getByRole('button', { name: '领取任务' }).click()
@@ -99,9 +90,9 @@ test.describe('the errand market', () => {
     await expect(pop).toContainText('确定接取该任务？')
     await pop.getByRole('button', { name: '确定' }).dblclick()
     await expect(toast(page, '接单成功')).toBeVisible()
-    expect(await bodies(stand, takApi.takOrder.path)).toEqual([{ order_id: 6001, goods_id: 1001 }])
+    expect(await stand.bodies(takApi.takOrder.path)).toEqual([{ order_id: 6001, goods_id: 1001 }])
     await expect(pane(page).locator('.running-card').first()).not.toContainText('描述：取快递')
-    expect((await bodies(stand, goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 1, page: 1 })
+    expect((await stand.bodies(goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 1, page: 1 })
   })
 })
 
@@ -134,7 +125,7 @@ test.describe('publishing an errand', () => {
 
   test('checks the form in order, takes the window from the time page, publishes once and opens the payment', async ({ page, stand }) => {
     await page.clock.setFixedTime(at(10, 20))
-    await signedIn(page)
+    await signIn(page)
     await page.goto('./#/pages/Running/release/release')
     const screen = topScreen(page)
     await expect(screen.locator('.release__chip')).toHaveCount(4)
@@ -186,7 +177,7 @@ test.describe('publishing an errand', () => {
     await save.dblclick()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/money/pay')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/user/money/pay?id=123&price=15')
-    const sent = await bodies(stand, goodsApi.addRunOrder.path)
+    const sent = await stand.bodies(goodsApi.addRunOrder.path)
     expect(sent).toEqual([{
       type_id: 1, remark: '', task_address: '菜鸟驿站', rece_address: '李四13900000000  北京市北京市海淀区清华园1号', weight: 4, details: '取快递', price: '15',
       starttime: '2025-06-01 10:20', endtime: '2025-06-01 10:50', recename: '李四', recemobile: '13900000000', receaddress: '北京市北京市海淀区清华园1号',
@@ -195,7 +186,7 @@ test.describe('publishing an errand', () => {
 
   test('a refused publication says so and keeps the form', async ({ page, stand }) => {
     await stand.fault({ path: goodsApi.addRunOrder.path, code: 0, msg: '发布失败' })
-    await signedIn(page)
+    await signIn(page)
     const row = { id: '', type_id: 1, details: '取快递', weight: 1, price: '5', task_address: '菜鸟驿站', rece_address: ['李四139', '北京'], starttime_text: '2025-06-01 10:20', endtime_text: '10:50' }
     // the form preloaded as a listed errand would be, but left in new mode (no `type`)
     await page.goto(`./#/pages/Running/release/release?detail=${enc(row)}`)
@@ -210,12 +201,12 @@ test.describe('publishing an errand', () => {
   test('details with query characters and markup go out unchanged, show as text and come back whole for editing', async ({ page, stand, request }) => {
     const literal = 'a&b#c=d%e<b>x</b>'
     const id = await unpaidErrand(page, { details: literal })
-    expect((await bodies(stand, goodsApi.addRunOrder.path)).at(-1)).toMatchObject({ details: literal })
+    expect((await stand.bodies(goodsApi.addRunOrder.path)).at(-1)).toMatchObject({ details: literal })
     // shown on a market card as it is
     const all = (await (await request.get('/__mock/state')).json()) as { errands: { rows: { id: number; details: string }[] } }
     all.errands.rows[0].details = literal
     await stand.state({ errands: { rows: all.errands.rows } })
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await expect(pane(page).locator('.running-card__details').first()).toHaveText(`描述：${literal}`)
     await expect(pane(page).locator('.running-card__details b')).toHaveCount(0)
@@ -228,17 +219,17 @@ test.describe('publishing an errand', () => {
     await expect(screen.getByPlaceholder('不能低于15元')).toHaveJSProperty('readOnly', true)
     await screen.getByRole('button', { name: '修改' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/money/pay')
-    expect((await bodies(stand, goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
+    expect((await stand.bodies(goodsApi.editRun.path)).at(-1)).toMatchObject({ id, details: literal, rece_address: '李四139 北京' })
   })
   test('an edited errand that is paid only saves and says so', async ({ page, stand }) => {
-    await signedIn(page, 813)
+    await signIn(page, 813)
     const row = { id: 1002, type_id: 1, details: '带一份午饭', remark: '', weight: 2, price: '10', task_address: '桃李园食堂', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', rece_address: ['苏晓雨13800000813', '紫荆公寓7号楼'], starttime_text: '2025-06-01 11:00', endtime_text: '13:00', goods_order: { id: 6002, state: '2' } }
     await page.goto(`./#/pages/Running/release/release?detail=${enc(row)}&type=bianji&pay_type=1`)
     const screen = topScreen(page)
     await screen.getByPlaceholder('*请输入你的任务详细内容 如：搬运衣橱').fill('带两份午饭')
     await screen.getByRole('button', { name: '修改' }).click()
     await expect(toast(page, '修改订单成功')).toBeVisible()
-    expect(await bodies(stand, goodsApi.editRun.path)).toEqual([{
+    expect(await stand.bodies(goodsApi.editRun.path)).toEqual([{
       type_id: 1, remark: '', task_address: '桃李园食堂', rece_address: '苏晓雨13800000813 紫荆公寓7号楼', weight: 2, details: '带两份午饭', price: '10',
       starttime: '2025-06-01 11:00', endtime: '2025-06-01 13:00', recename: '苏晓雨', recemobile: '13800000813', receaddress: '紫荆公寓7号楼', id: 1002,
     }])
@@ -251,12 +242,12 @@ test.describe('paying an errand', () => {
 
   test('shows at least 0.01, asks for a method, pays once and lands on the result page with the counters unchanged', async ({ page, stand }) => {
     const id = await unpaidErrand(page)
-    await signedIn(page)
+    await signIn(page)
     await page.goto(`./#/pages/user/money/pay?id=${id}&price=0.001`)
     const screen = topScreen(page)
     await expect(screen.locator('.errand-pay__amount')).toHaveText('￥0.01')
     await expect(screen.locator('.errand-pay__row')).toHaveCount(2)
-    const before = await page.evaluate(() => localStorage.getItem('teskshop:statis'))
+    const before = await storedText(page, STORAGE.statis)
     await screen.getByRole('button', { name: '微信支付' }).click()
     await screen.getByRole('button', { name: '确认支付' }).click()
     await expect(page.locator('.van-dialog')).toContainText('请选择支付方式')
@@ -265,14 +256,14 @@ test.describe('paying an errand', () => {
     await screen.getByRole('button', { name: '确认支付' }).dblclick()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/page/success?type=pay&order_type=goods')
-    expect(await bodies(stand, errandPayApi.payment.path)).toEqual([{ order_id: id, pay_type: 'wechat', method: 'app' }])
+    expect(await stand.bodies(errandPayApi.payment.path)).toEqual([{ order_id: id, pay_type: 'wechat', method: 'app' }])
     expect(await payCalls(page)).toHaveLength(1)
-    expect(await page.evaluate(() => localStorage.getItem('teskshop:statis'))).toBe(before)
+    expect(await storedText(page, STORAGE.statis)).toBe(before)
   })
 
   test('a cancelled payment gives its reason, and after a refused pay call a retry sends again', async ({ page, stand }) => {
     const id = await unpaidErrand(page)
-    await signedIn(page)
+    await signIn(page)
     await page.goto(`./#/pages/user/money/pay?id=${id}&price=15`)
     const screen = topScreen(page)
     await expect(screen.locator('.errand-pay__row')).toHaveCount(2)
@@ -286,13 +277,13 @@ test.describe('paying an errand', () => {
     await standins(page, (p) => p.payment.setOutcome('success'))
     await screen.getByRole('button', { name: '确认支付' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
-    expect(await bodies(stand, errandPayApi.payment.path)).toHaveLength(3)
+    expect(await stand.bodies(errandPayApi.payment.path)).toHaveLength(3)
   })
 })
 
 test.describe('the runner application', () => {
   async function openApplication(page: Page) {
-    await signedIn(page)
+    await signIn(page)
     await openMarket(page)
     await topScreen(page).locator('.running__apply').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/Running/run-errands/running_rule')
@@ -332,7 +323,7 @@ test.describe('the runner application', () => {
     await agree.click()
     await submit.dblclick()
     await expect(toast(page, '提交成功')).toBeVisible()
-    const sent = (await bodies(stand, examineApi.addData.path)) as Record<string, string>[]
+    const sent = (await stand.bodies(examineApi.addData.path)) as Record<string, string>[]
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ faculty: '计算机系1班', mobile: '13800000077', urgentname: '林妈妈', urgentmobile: '13700000000' })
     expect(sent[0].image).toMatch(/^\/?uploads\//)

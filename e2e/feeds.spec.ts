@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test'
 import { afterEvent, expect, leavingRequests, pullDown, signIn, test, topScreen } from './fixtures'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
+import { findApi, findUserApi } from './endpoints'
 
 const LIST = findApi.getList.path
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 const cards = (page: Page) => topScreen(page).locator('.find-card')

@@ -2,12 +2,9 @@
 // after the answer, answers that lack what they must carry, calls that hang
 // under a confirmation, and a login the server ends in the middle of paying.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, leavingRequests, standins, test, toast, topScreen } from './fixtures'
+import { countToasts, expect, leavingRequests, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { backArrow, burst, FILINGS, loadingSign, openOver, PNG, student, taps } from './sweeps'
-import * as errandGoodsApi from '../src/api/runerrands-goods'
-import * as payApi from '../src/api/pay'
-import * as refundApi from '../src/api/refund'
-import * as signinApi from '../src/api/signin'
+import { at, commonApi, errandGoodsApi, payApi, refundApi, signinApi } from './endpoints'
 
 const row = (name: string) => FILINGS.find((r) => r.name === name)!
 const ok = (data: unknown) => ({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data }) })
@@ -47,7 +44,7 @@ test.describe('an answer without what it must carry', () => {
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     const answers = [ok(null), ok({ url: 'b.jpg', fullurl: 'x' })]
-    await page.route('**/teskshop/common/upload', (r) => r.fulfill(answers.shift()!))
+    await page.route(at(commonApi.upload), (r) => r.fulfill(answers.shift()!))
     await student(page)
     const s = await openOver(page, 'pages/public_benefit/add/add', 'pages/public_benefit/public_benefit')
     await standins(page, (p, src) => p.media.nextPick([src]), PNG)
@@ -91,7 +88,7 @@ test.describe('a login the server ends while paying', () => {
       const sent = leavingRequests(page, path)
       await button.click()
       await expect(toast(page, '请先登录')).toBeVisible()
-      await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? '{}').token ?? '')).toBe('')
+      await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').token ?? '', STORAGE.user)).toBe('')
       await button.click()
       await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth')
       expect(sent()).toHaveLength(1)

@@ -1,15 +1,14 @@
 // A user's find home, its fans and follow lists, publishing a post with its
 // visibility, and the own posts.
 import type { Page, Route } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as findApi from '../src/api/find'
+import { expect, presetStorage, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { at, commonApi, findApi, findUserApi, userblockApi, videoApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
-const bodies = async (stand: { requests(p: string): Promise<{ body: unknown; query: Record<string, string> }[]> }, path: string) => (await stand.requests(path)).map((r) => r.body)
 
 async function asStudent(page: Page, id = 77) {
   await signIn(page, id)
-  await page.addInitScript(() => localStorage.setItem('teskshop:school', JSON.stringify({ id: 12, school_name: '清华大学' })))
+  await presetStorage(page, { [STORAGE.school]: { id: 12, school_name: '清华大学' } })
 }
 
 const screen = (page: Page) => topScreen(page)
@@ -17,7 +16,7 @@ const screen = (page: Page) => topScreen(page)
 test.describe('a find home of another account', () => {
   test('loads the profile by its number, then the goods tab without user_no; closed follows only toast', async ({ page, stand }) => {
     await asStudent(page)
-    await page.route('**/teskshop/find/user/userInfo', async (route) => {
+    await page.route(at(findUserApi.userInfo), async (route) => {
       if ((route.request().postDataJSON() as { id?: unknown })?.id) await new Promise((r) => setTimeout(r, 700))
       await route.continue()
     })
@@ -26,8 +25,8 @@ test.describe('a find home of another account', () => {
     await expect(head).toContainText('加载中..')
     await expect(head).toHaveCSS('background-color', 'rgb(233, 218, 205)')
     await expect(head).toContainText('王可')
-    expect(await bodies(stand, '/teskshop/find/user/userInfo')).toContainEqual({ id: '1000905' })
-    await expect.poll(() => bodies(stand, findApi.getUserFindGoods.path)).toEqual([{ type: 'goods', user_no: '', user_id: 905, page: 1 }])
+    expect(await stand.bodies(findUserApi.userInfo.path)).toContainEqual({ id: '1000905' })
+    await expect.poll(() => stand.bodies(findApi.getUserFindGoods.path)).toEqual([{ type: 'goods', user_no: '', user_id: 905, page: 1 }])
     // −3 follows show as 0
     const follows = head.getByRole('button', { name: /关注$/ }).first()
     await expect(follows).toHaveText('0关注')
@@ -64,7 +63,7 @@ test.describe('a find home of another account', () => {
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '已拉黑')).toBeVisible()
     expect(Date.now() - t0).toBeGreaterThanOrEqual(1000)
-    expect(await bodies(stand, '/teskshop/Userblock/blockuser')).toEqual([{ blockuid: 905 }])
+    expect(await stand.bodies(userblockApi.blockuser.path)).toEqual([{ blockuid: 905 }])
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index')
   })
 
@@ -111,12 +110,12 @@ test('the own home takes an album picture as its background', async ({ page, sta
   await page.goto('./#/pages/apps/find/user')
   const head = screen(page).locator('.find-home-head')
   await expect(head).toContainText('小林')
-  expect(await bodies(stand, '/teskshop/find/user/userInfo')).toContainEqual({ id: null })
+  expect(await stand.bodies(findUserApi.userInfo.path)).toContainEqual({ id: null })
   await standins(page, (p, pic) => p.media.nextPick([pic]), PNG)
   await head.click()
   await page.getByText('从相册上传图片').click()
-  await expect.poll(async () => (await bodies(stand, '/teskshop/find/user/editTheme')).length).toBe(1)
-  const [edit] = (await bodies(stand, '/teskshop/find/user/editTheme')) as { url: string; type: string }[]
+  await expect.poll(async () => (await stand.bodies(findUserApi.editTheme.path)).length).toBe(1)
+  const [edit] = (await stand.bodies(findUserApi.editTheme.path)) as { url: string; type: string }[]
   expect(edit.type).toBe('upload')
   expect(edit.url).toMatch(/^\/uploads\//)
   await expect(head).toHaveAttribute('style', new RegExp(edit.url.replace(/\//g, '\\/')))
@@ -128,7 +127,7 @@ test.describe('fans', () => {
     await page.goto('./#/pages/apps/find/user/fans?id=1000077')
     const row = screen(page).locator('.find-user-row', { hasText: '陈一鸣' })
     await expect(row).toBeVisible()
-    expect(await bodies(stand, '/teskshop/find/user/getList')).toEqual([{ id: '1000077', type: 'fans', page: 1 }])
+    expect(await stand.bodies(findUserApi.getList.path)).toEqual([{ id: '1000077', type: 'fans', page: 1 }])
     await expect(screen(page).locator('.find-user-row', { hasText: '苏晓雨' }).getByRole('button', { name: '互相关注' })).toBeVisible()
     // the first row sits under the floating bar once scrolled into view: tap it where it is
     await row.getByRole('button', { name: '关注' }).dispatchEvent('click')
@@ -182,11 +181,11 @@ test.describe('publishing', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/apps/find/user/add')
     await expect(screen(page).locator('.find-add__looked')).toContainText('已选2人')
 
-    const images = (await stand.requests('/teskshop/common/upload')).length
+    const images = (await stand.requests(commonApi.upload.path)).length
     expect(images).toBe(10)
     await screen(page).getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功！')).toBeVisible()
-    const [sent] = (await bodies(stand, findApi.addData.path)) as Record<string, unknown>[]
+    const [sent] = (await stand.bodies(findApi.addData.path)) as Record<string, unknown>[]
     expect(sent).toMatchObject({ type: 'want', auth: 2, auth_user_id: ['813', '905'], school_id: 12, school_name: '清华大学', video_id: null, goods_ids: [], coverUrl: '', download_type: 0 })
     expect(sent.images).toHaveLength(2)
     await expect(screen(page)).toHaveAttribute('data-route', 'pages/index', { timeout: 4000 })
@@ -212,9 +211,9 @@ test.describe('publishing', () => {
     const s = await videoReady(page)
     await s.getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功！')).toBeVisible()
-    const [proof] = await stand.requests('/teskshop/video/getUploadProof')
+    const [proof] = await stand.requests(videoApi.getUploadProof.path)
     expect(proof.query).toMatchObject({ name: 'run.mp4', coverUrl: '', title: '操场夜跑的' })
-    const [sent] = (await bodies(stand, findApi.addData.path)) as { video_id: string }[]
+    const [sent] = (await stand.bodies(findApi.addData.path)) as { video_id: string }[]
     expect(sent.video_id).toMatch(/^vod-/)
   })
 
@@ -259,9 +258,9 @@ test.describe('my posts', () => {
     await page.goto('./#/pages/user/my_release/my_release?id=1000813')
     const s = screen(page)
     await expect(s.locator('.my-release__tab.is-current')).toHaveText('秀哈')
-    await expect.poll(() => bodies(stand, findApi.getUserFindGoods.path)).toEqual([{ type: 'video', user_id: 813, user_no: '1000813', page: 1 }])
+    await expect.poll(() => stand.bodies(findApi.getUserFindGoods.path)).toEqual([{ type: 'video', user_id: 813, user_no: '1000813', page: 1 }])
     await s.getByRole('button', { name: '表白墙' }).click()
-    await expect.poll(async () => (await bodies(stand, findApi.getUserFindGoods.path)).length).toBe(2)
+    await expect.poll(async () => (await stand.bodies(findApi.getUserFindGoods.path)).length).toBe(2)
     await expect(s.locator('[data-tab="want"]')).toBeVisible()
   })
 
@@ -284,7 +283,7 @@ test('a theme of the library becomes the own home background', async ({ page, st
   await expect(screen(page).getByRole('button', { name: '保存' })).toHaveCount(0)
   await screen(page).getByRole('button', { name: '落日' }).click()
   await screen(page).getByRole('button', { name: '保存' }).click()
-  expect(await bodies(stand, '/teskshop/find/user/editTheme')).toEqual([{ type: 'theme', id: 2 }])
+  expect(await stand.bodies(findUserApi.editTheme.path)).toEqual([{ type: 'theme', id: 2 }])
   await expect(screen(page)).toHaveAttribute('data-route', 'pages/apps/find/user')
   await expect(screen(page).locator('.find-home-head')).toHaveCSS('background-color', 'rgb(240, 138, 93)')
 })

@@ -5,13 +5,10 @@
 // once it loads, shows the student's own address and the real total.
 import type { Page } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
-import * as groupsApi from '../src/api/groups'
-import * as payApi from '../src/api/pay'
+import { chatApi, groupsApi, payApi } from './endpoints'
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 test('a slow withdrawal start shows no balance, refuses no amount and keeps the account picked meanwhile', async ({ page, stand }) => {
@@ -33,7 +30,7 @@ test('a slow withdrawal start shows no balance, refuses no amount and keeps the 
   await screen.locator('.amount-field__input').fill('12.5')
   await submit.click()
   await expect(toast(page, '提交成功')).toBeVisible()
-  expect((await stand.requests(payApi.withdraw.path)).map((r) => r.body)).toEqual([{ money: 12.5, account_id: 7 }])
+  expect(await stand.bodies(payApi.withdraw.path)).toEqual([{ money: 12.5, account_id: 7 }])
 })
 
 test('after a failed peer lookup the chat says so, and the next send asks for the peer again', async ({ page, stand }) => {

@@ -4,7 +4,11 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import type { FaultSpec } from '../mock/lib/faults'
 import { createServer } from '../mock/server'
+import { STORAGE, chatKey } from '../src/lib/core/storageKeys'
 import type { PlatformInit, StandinControls, StandinWindow } from '../src/platform/standins'
+
+/** The app's own storage keys: a flow names a stored record as the app does. */
+export { STORAGE, chatKey }
 
 /** A fault switch as the stand-in takes it. */
 export type Fault = FaultSpec
@@ -20,6 +24,10 @@ export class Stand {
   async requests(path: string): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]> {
     const res = await this.api.get(`/__mock/requests?path=${encodeURIComponent(path)}`)
     return res.json()
+  }
+  /** The bodies the stand-in received on `path`, in the order they came. */
+  async bodies<T = unknown>(path: string): Promise<T[]> {
+    return (await this.requests(path)).map((r) => r.body as T)
   }
   async state(patch: object) {
     await this.api.post('/__mock/state', { data: patch })
@@ -68,24 +76,58 @@ export const test = base.extend<{ stand: Stand }, { standInUrl: string }>({
 export interface SignInOptions {
   /** a record the app saved meanwhile stays (a reload keeps what the app wrote) */
   keepSaved?: boolean
+  /** the app starts as on its very first start, the welcome guide not yet offered */
+  firstStart?: boolean
 }
 
 /**
  * Opens the app from now on as seeded user `userId`, as if the student had
  * signed in before: the stored login record holds the user's token, id and
- * school as the stand-in has them; `more` adds to it or changes it.
+ * school as the stand-in has them; `more` adds to it or changes it. The
+ * welcome guide counts as seen unless `firstStart` says otherwise.
  */
-export async function signIn(page: Page, userId: number, more: Record<string, unknown> = {}, opts: SignInOptions = {}) {
+export async function signIn(page: Page, userId = 77, more: Record<string, unknown> = {}, opts: SignInOptions = {}) {
   const state = (await (await page.request.get('/__mock/state')).json()) as { users: { id: number; token: string; school_id: number }[] }
   const user = state.users.find((u) => u.id === userId)
   if (!user) throw new Error(`no seeded user ${userId}`)
   const record = JSON.stringify({ token: user.token, id: user.id, school_id: user.school_id, ...more })
   await page.addInitScript(
-    ([r, keep]) => {
-      if (!(keep && localStorage.getItem('teskshop:user'))) localStorage.setItem('teskshop:user', r)
+    ([key, r, keep]) => {
+      if (!(keep && localStorage.getItem(key))) localStorage.setItem(key, r)
     },
-    [record, !!opts.keepSaved] as const,
+    [STORAGE.user, record, !!opts.keepSaved] as const,
   )
+  if (!opts.firstStart) await guideSeen(page)
+}
+
+/** Opens the app from now on as one that has offered its welcome guide before. */
+export async function guideSeen(page: Page) {
+  await presetStorage(page, { [STORAGE.launch]: 'true' })
+}
+
+/**
+ * Opens the app from now on with these stored records, written before the
+ * app loads: text as it is, anything else as JSON.
+ */
+export async function presetStorage(page: Page, records: Record<string, unknown>) {
+  await page.addInitScript((r) => {
+    for (const [k, v] of Object.entries(r)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v))
+  }, records)
+}
+
+/** The stored record under `key` as JSON, null when there is none. */
+export function storedJson(page: Page, key: string) {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+}
+
+/** The stored text under `key`, null when there is none. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key)
+}
+
+/** The stored order badge counters (`statis.order`), empty before any are stored. */
+export function orderCounters(page: Page) {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{"order":{}}').order, STORAGE.statis)
 }
 
 /** How the phone starts: set before the app loads. */
@@ -182,15 +224,12 @@ export async function countToasts(page: Page): Promise<() => Promise<string[]>> 
 /** Signed in as `userId` with the guide seen, optionally with stored badge counters. */
 export async function signedInWithCounters(page: Page, userId = 77, statis: unknown = null) {
   await signIn(page, userId)
-  await page.addInitScript((stored) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (stored) localStorage.setItem('teskshop:statis', JSON.stringify(stored))
-  }, statis)
+  if (statis) await presetStorage(page, { [STORAGE.statis]: statis })
 }
 
 /** The bodies the stand-in received on `path`, once there are exactly `count` of them. */
 export async function expectBodies(stand: Stand, path: string, count: number): Promise<Record<string, unknown>[]> {
-  const bodies = async () => (await stand.requests(path)).map((r) => r.body as Record<string, unknown>)
+  const bodies = () => stand.bodies<Record<string, unknown>>(path)
   await expect.poll(async () => (await bodies()).length).toBe(count)
   return bodies()
 }

@@ -1,5 +1,5 @@
 import { expect, test, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
+import { commonApi } from './endpoints'
 
 test.describe('app frame', () => {
   test('boots on the entry route and asks for the configuration once', async ({ page, stand }) => {

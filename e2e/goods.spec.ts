@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as couponApi from '../src/api/coupon'
-import * as productApi from '../src/api/product'
+import { expect, signIn, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { couponApi, productApi } from './endpoints'
 
 const HOODIE = './#/pages/product/goods?id=201'
 
@@ -113,7 +112,7 @@ test.describe('goods page', () => {
 
     await page.reload()
     await expect(topScreen(page).locator('.goods-bar__badge')).toHaveText('1')
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+    const stored = await storedJson(page, STORAGE.cart)
     const line = stored.list[0].products[0]
     expect(line).toMatchObject({ goods_id: 201, shop_id: 9, nickname: '周雨桐', number: 2, sum: 130, title: '纯棉连帽卫衣 春秋款 宽松百搭' })
     expect(line.sku.difference).toEqual(['红', 'M'])
@@ -165,7 +164,7 @@ test.describe('goods page', () => {
     await expect(mark).toHaveAttribute('aria-pressed', 'false')
     await mark.click()
     await expect(mark).toHaveAttribute('aria-pressed', 'true')
-    await expect.poll(async () => (await stand.requests(productApi.follow.path)).map((r) => r.body)).toEqual([{ id: 201 }])
+    await expect.poll(async () => await stand.bodies(productApi.follow.path)).toEqual([{ id: 201 }])
   })
 
   test('"卖家" opens the chat with the seller and the goods card', async ({ page }) => {
@@ -227,7 +226,7 @@ test.describe('goods page', () => {
     await sheet(page).getByRole('button', { name: '完成' }).dblclick()
     await expect(toast(page, '已加购物车')).toBeVisible()
     await expect(sheet(page)).toBeHidden()
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+    const stored = await storedJson(page, STORAGE.cart)
     expect(stored.list).toHaveLength(1)
     expect(stored.list[0].products.map((l: { number: number }) => l.number)).toEqual([1])
     await expect(topScreen(page).locator('.goods-bar__badge')).toHaveText('1')

@@ -2,23 +2,18 @@
 // gates, follows and reports; the management hub with the logo, the texts,
 // the adverts and the administrators; the editor; the audit of waiting posts.
 import type { Page } from '@playwright/test'
-import { expect, expectBodies, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as schoolmanageApi from '../src/api/schoolmanage'
+import { expect, expectBodies, presetStorage, signIn, standins, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
+import { commonApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
 type SeedUser = { id: number; token: string; user_no: string; nickname: string; school_id: number; gender: number }
 
 async function open(page: Page, userId: number, address: string) {
   await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body as Body)
 
 /**
  * School 12 run by webmaster 3 with the administrators `admins` (ids 5, 9,
@@ -39,10 +34,7 @@ const row = (page: Page, id: number) => topScreen(page).locator(`.person-row[dat
 test.describe('the school details', () => {
   // both agreements accepted before, so "申请" shows the application form itself
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('webmaster_agree', 'true')
-      localStorage.setItem('administrator_agree', 'true')
-    })
+    await presetStorage(page, { [STORAGE.webmasterAgree]: 'true', [STORAGE.administratorAgree]: 'true' })
   })
 
   test('show the own school; an empty school invites applications and the records open', async ({ page, stand }) => {
@@ -127,7 +119,7 @@ test.describe('the school details', () => {
     await follow.click()
     await expect(toast(page, '取消关注成功')).toBeVisible()
     await expect(follow).toHaveText('关注')
-    expect(await bodies(stand, findUserApi.setFindUser.path)).toEqual([
+    expect(await stand.bodies<Body>(findUserApi.setFindUser.path)).toEqual([
       { id: '1000009', type: 'follow' },
       { id: '1000009', type: 'follow' },
     ])
@@ -156,10 +148,10 @@ test.describe('school management', () => {
     await expect(page.locator('.pop-window')).toContainText('是否撤销该管理员职位')
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '撤销成功')).toBeVisible()
-    expect(await bodies(stand, schoolmanageApi.revoke.path)).toEqual([{ user_id: 905 }])
+    expect(await stand.bodies<Body>(schoolmanageApi.revoke.path)).toEqual([{ user_id: 905 }])
     await expect(admins.locator('.person-row[data-id="905"]')).toHaveCount(0)
     await expect(admins.locator('.person-row')).toHaveCount(2)
-    expect((await bodies(stand, schoolApi.getSchoolDetails.path)).length).toBe(2)
+    expect((await stand.bodies<Body>(schoolApi.getSchoolDetails.path)).length).toBe(2)
   })
 
   test('an administrator keeps the texts and the audit, without adverts or administrators', async ({ page }) => {
@@ -173,7 +165,6 @@ test.describe('school management', () => {
 
   test('a member who opens it by its address is sent away with the reason', async ({ page, stand }) => {
     await signIn(page, 77)
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     await page.goto('./#/pages/school/school_management')
     await expect(toast(page, '您不是该校园的站长或管理员')).toBeVisible()
     await expect(topScreen(page)).not.toHaveAttribute('data-route', 'pages/school/school_management')
@@ -207,7 +198,7 @@ test.describe('school management', () => {
     await expect(logo).toHaveAttribute('src', /^blob:/)
     await expect(toast(page, '修改成功')).toBeVisible()
     expect(await stand.requests(commonApi.uploadData.path)).toHaveLength(1)
-    expect(await bodies(stand, schoolApi.editSchool.path)).toEqual([{ school_id: 12, logoimage: expect.stringMatching(/^\/uploads\//) }])
+    expect(await stand.bodies<Body>(schoolApi.editSchool.path)).toEqual([{ school_id: 12, logoimage: expect.stringMatching(/^\/uploads\//) }])
   })
 })
 
@@ -227,7 +218,7 @@ test.describe('the introduction editor', () => {
     await expect(editor.getByText('37/100')).toBeVisible()
     await editor.getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功')).toBeVisible()
-    expect(await bodies(stand, schoolApi.editSchool.path)).toEqual([{ school_id: '12', describe: text37 }])
+    expect(await stand.bodies<Body>(schoolApi.editSchool.path)).toEqual([{ school_id: '12', describe: text37 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/apply_admin/release_school_de')
     await page.clock.runFor(2000)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_management')
@@ -242,7 +233,7 @@ test.describe('the introduction editor', () => {
     await topScreen(page).locator('textarea').fill('')
     await topScreen(page).getByRole('button', { name: '发布' }).click()
     await expect(toast(page, '发布成功')).toBeVisible()
-    expect(await bodies(stand, schoolApi.editSchool.path)).toEqual([{ school_id: '12', notice: '' }])
+    expect(await stand.bodies<Body>(schoolApi.editSchool.path)).toEqual([{ school_id: '12', notice: '' }])
     await topScreen(page).getByRole('button', { name: '返回' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_management')
     await page.clock.runFor(3000)
@@ -295,7 +286,7 @@ test.describe('the post audit', () => {
     await expect(box).toContainText('确定要通过吗？')
     await box.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '审核成功')).toBeVisible()
-    expect(await bodies(stand, schoolmanageApi.examineFind.path)).toEqual([{ find_id: '55', type: 'pass' }])
+    expect(await stand.bodies<Body>(schoolmanageApi.examineFind.path)).toEqual([{ find_id: '55', type: 'pass' }])
     const before = (await stand.requests(schoolmanageApi.examineList.path)).length
     await page.clock.runFor(1000)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_audit')
@@ -322,7 +313,7 @@ test.describe('the post audit', () => {
     await reasons.getByRole('button', { name: '诈骗信息' }).click()
     await reasons.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '审核成功')).toBeVisible()
-    expect(await bodies(stand, schoolmanageApi.examineFind.path)).toEqual([{ type: 'hazard', find_id: '55', refuse: '诈骗信息' }])
+    expect(await stand.bodies<Body>(schoolmanageApi.examineFind.path)).toEqual([{ type: 'hazard', find_id: '55', refuse: '诈骗信息' }])
     const before = (await stand.requests(schoolmanageApi.examineList.path)).length
     await page.clock.runFor(1000)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_audit')

@@ -3,14 +3,12 @@
 // checkout with its own coupon per shop and its payment, the group orders
 // by their own states, and the group-buying home.
 import type { Page, Route } from '@playwright/test'
-import { expect, signIn, signedInWithCounters, standins, test, toast, topScreen } from './fixtures'
-import * as groupsApi from '../src/api/groups'
-import * as payApi from '../src/api/pay'
+import { expect, guideSeen, orderCounters, signedInWithCounters, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { groupsApi, payApi } from './endpoints'
 
 const screen = (page: Page) => topScreen(page)
 const route = async (page: Page, r: string) => expect(screen(page)).toHaveAttribute('data-route', r)
 const hashQuery = (page: Page) => new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? '')
-const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 
 async function holdReply(page: Page, path: string) {
   let release!: () => void
@@ -91,11 +89,11 @@ test.describe('the group goods page', () => {
     await expect(follow).toHaveText('关注')
     await follow.click()
     await expect(follow).toHaveText('取关')
-    expect((await stand.requests(groupsApi.follow.path)).map((r) => r.body)).toEqual([{ id: 31 }])
+    expect(await stand.bodies(groupsApi.follow.path)).toEqual([{ id: 31 }])
     await stand.fault({ path: groupsApi.follow.path, status: 500, times: 1 })
     await follow.click()
     await expect(follow).toHaveText('取关')
-    const collection = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{}').dynamic?.collection)
+    const collection = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').dynamic?.collection, STORAGE.statis)
     expect(Number(collection)).toBe(4)
   })
 })
@@ -133,7 +131,7 @@ test.describe('the team page', () => {
   })
 
   test('signed out, "查看发货" of a formed team leads to sign-in', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto('./#/pages/apps/groups/team?group_no=T523')
     await screen(page).getByRole('button', { name: '查看发货' }).click()
     await route(page, 'pages/user/auth/auth')
@@ -189,7 +187,7 @@ test.describe('the group checkout', () => {
     release()
     await expect(page.locator('.pay-pop__title')).toHaveText('选择付款方式')
     expect(await stand.requests(groupsApi.addOrder.path)).toHaveLength(1)
-    const created = await counters(page)
+    const created = await orderCounters(page)
     expect([Number(created.pay), Number(created.whole)]).toEqual([2, 6])
 
     await page.locator('.pay-pop__confirm').click()
@@ -205,7 +203,7 @@ test.describe('the group checkout', () => {
     const paid = await stand.requests(payApi.payment.path)
     expect(paid).toHaveLength(1)
     expect(paid[0].body).toMatchObject({ order_type: 'groups', type: 'wechat', method: 'app' })
-    const after = await counters(page)
+    const after = await orderCounters(page)
     expect([Number(after.pay), Number(after.delive)]).toEqual([2, 2])
   })
 
@@ -262,7 +260,6 @@ test.describe('group orders', () => {
 test.describe('the group-buying home', () => {
   test('the strip, the first hint, the default head colour and the third panel marking the second category', async ({ page, stand }) => {
     await signIn(page, 77)
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     await stand.state({ common: { appStyle: { groups_nav_color: '', groups_font_color: '' } } })
     await page.goto('./#/pages/apps/groups/index')
     const strip = screen(page).locator('.groups-home__strip button')

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, pullDown, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as areaApi from '../src/api/area'
-import * as commonApi from '../src/api/common'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { expect, guideSeen, presetStorage, pullDown, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { areaApi, commonApi, findApi, findUserApi, schoolApi, userApi } from './endpoints'
 const TOGGLE = findUserApi.setFindUser.path
 
 /** Signed in as user 77 (清华大学), the guide seen, a push client id stored. */
 async function signedIn(page: Page) {
   await signIn(page, 77)
-  await page.addInitScript(() => {
-    localStorage.setItem('teskshop:launch', 'true')
-    localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-77' }))
-  })
+  await presetStorage(page, { [STORAGE.clientInfo]: { clientid: 'cid-77' } })
 }
 
 const home = (page: Page) => topScreen(page)
@@ -45,16 +37,16 @@ test.describe('home tab', () => {
 
     const recom = await stand.requests(findApi.recomFind.path)
     expect(recom.map((r) => r.query).sort((a, b) => a.type.localeCompare(b.type))).toEqual([{ type: 'video', number: '4' }, { type: 'want', number: '3' }])
-    await expect.poll(async () => (await stand.requests(userApi.setAppCid.path)).map((r) => r.body)).toEqual([{ cid: 'cid-77' }])
+    await expect.poll(async () => await stand.bodies(userApi.setAppCid.path)).toEqual([{ cid: 'cid-77' }])
     await expect.poll(async () => (await stand.requests(areaApi.getCity.path)).length).toBe(1)
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('address_list') ?? '[]').length)).toBe(14)
+    await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length, STORAGE.addressList)).toBe(14)
     expect(await standins(page, (p) => p.screen.preloaded())).toContain('/pages/user/add_province/add_province')
     expect(await standins(page, (p) => p.screen.isFullScreen())).toBe(false)
     await expect.poll(async () => (await stand.requests(schoolApi.getUserSchool.path)).length).toBeGreaterThan(0)
   })
 
   test('a stored city list is not asked for again', async ({ page, stand }) => {
-    await page.addInitScript(() => localStorage.setItem('address_list', JSON.stringify([{ id: 1, shortname: '北京', first: 'B' }])))
+    await presetStorage(page, { [STORAGE.addressList]: [{ id: 1, shortname: '北京', first: 'B' }] })
     await page.goto('./#/pages/index')
     await expect(home(page).locator('.wall-love__card')).toHaveCount(2)
     expect(await stand.requests(areaApi.getCity.path)).toHaveLength(0)
@@ -99,7 +91,7 @@ test.describe('home tab', () => {
     await follow.click()
     await expect(follow).toHaveText('已关注')
     await expect(toast(page, '关注成功')).toBeVisible()
-    const sent = (await stand.requests(TOGGLE)).map((r) => r.body)
+    const sent = await stand.bodies(TOGGLE)
     expect(sent).toEqual([{ id: 101, type: 'likes' }, { id: '1000812', type: 'follow' }, { id: '1000812', type: 'follow' }])
   })
 
@@ -255,7 +247,7 @@ test.describe('home tab without its configuration', () => {
 
 test.describe('home tab signed out', () => {
   test('asks nothing that needs a login', async ({ page, stand }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     const refused: string[] = []
     page.on('response', (r) => void (r.status() === 401 && refused.push(new URL(r.url()).pathname)))
     await page.goto('./#/pages/index')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, topScreen } from './fixtures'
+import { expect, guideSeen, test, topScreen } from './fixtures'
 
 // Vant's icon font is a file of its own: fetched when a screen draws an icon,
 // never for screens that draw none.
@@ -12,7 +12,7 @@ const fontRequests = (page: Page) => {
 test.describe('icon font', () => {
   test('the launch screen and the cart draw without it', async ({ page }) => {
     const seen = fontRequests(page)
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto('./')
     await expect(topScreen(page).getByText('校园好物 · 社交 · 跑腿')).toBeVisible()
     await page.goto('./#/pages/cart')

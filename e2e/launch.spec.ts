@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test'
-import { expect, platformInit, signIn, standins, test, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
+import { expect, platformInit, signIn, standins, STORAGE, storedText, test, topScreen } from './fixtures'
+import { commonApi } from './endpoints'
 
-const LAUNCH_FLAG = 'teskshop:launch'
+const LAUNCH_FLAG = STORAGE.launch
 
 
 /** A start of an installed app: the guide was offered before, optionally with a login record. */
 async function installed(page: Page, record?: object) {
   await page.addInitScript(
-    ([flag, user]) => {
-      localStorage.setItem(flag as string, 'true')
-      if (user) localStorage.setItem('teskshop:user', user as string)
+    ([flag, userKey, user]) => {
+      localStorage.setItem(flag, 'true')
+      if (user) localStorage.setItem(userKey, user)
     },
-    [LAUNCH_FLAG, record ? JSON.stringify(record) : ''],
+    [LAUNCH_FLAG, STORAGE.user, record ? JSON.stringify(record) : ''],
   )
 }
 
@@ -202,7 +202,7 @@ test.describe('first-run guide', () => {
 
   test('without any pictures the welcome button still leads on by the login record', async ({ page, stand }) => {
     await stand.fault({ path: commonApi.init.path, hang: true })
-    await signIn(page, 77)
+    await signIn(page, 77, {}, { firstStart: true })
     await page.goto('./')
     await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
     await route(page).getByRole('button', { name: '立即体验' }).click()
@@ -232,7 +232,7 @@ test.describe('no-network page', () => {
     await expect(route(page)).toHaveAttribute('data-route', 'pages/page/no_network')
     await expect(route(page).getByText('没有网络，请打开3G、4G或WIFI')).toBeVisible()
     await expect(route(page).locator('img.no-network__picture')).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('teskshop:launch'))).toBeNull()
+    expect(await storedText(page, STORAGE.launch)).toBeNull()
 
     await tapWithoutNetwork(page, 4)
     await refresh(page).click()

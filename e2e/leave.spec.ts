@@ -2,7 +2,7 @@
 // says "再次返回退出应用", a second within 2 s leaves the app, back to the
 // page it was opened from or, in a window a script opened, closing it.
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, test, toast, topScreen } from './fixtures'
 
 /** A page of another origin (the same stand-in under another host name) that opens the app. */
 const elsewhere = (standInUrl: string) => `${standInUrl.replace('127.0.0.1', 'localhost')}/partner/taskwall/start`
@@ -16,7 +16,7 @@ const EXIT = '再次返回退出应用'
 
 test.describe('the back key leaves the app', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
   })
 
   for (const [name, hash] of [

@@ -1,10 +1,8 @@
 // The messages tab, the notice lists, the message centre and the refusal
 // page, against the stand-in's notices and conversations.
 import type { Page } from '@playwright/test'
-import { expect, pullDown, signedInWithCounters, signIn, test, topScreen } from './fixtures'
-import * as articleApi from '../src/api/article'
-import * as chatApi from '../src/api/chat'
-import * as noticeApi from '../src/api/notice'
+import { expect, guideSeen, pullDown, signedInWithCounters, signIn, STORAGE, test, topScreen } from './fixtures'
+import { articleApi, chatApi, noticeApi } from './endpoints'
 
 const COUNTERS = { notice: { system: 2, followlikes: 1, reply: 0, chat: 3 } }
 const now = () => Math.floor(Date.now() / 1000)
@@ -64,7 +62,7 @@ test.describe('the messages tab', () => {
     await expect.poll(() => route(page)).toBe('pages/message/message')
     await expect(entry('系统消息').locator('.message__badge')).toHaveCount(0)
     await expect(tabBadge(page)).toHaveText('4')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') || '{}').notice.system)).toBe(0)
+    expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k) || '{}').notice.system, STORAGE.statis)).toBe(0)
   })
 
   test('conversations read their last message, open their chat, delete one by swipe and are all read at once', async ({ page }) => {
@@ -157,7 +155,6 @@ test.describe('the notice lists', () => {
 
   test('replies: a reply to a comment quotes the own nickname and opens the post by its own type', async ({ page }) => {
     await signIn(page, 77, { nickname: '小林' })
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     await page.goto('./#/pages/notice/reply_to_my/reply_to_my')
     const cards = topScreen(page).locator('.reply-to-my__card')
     await expect(cards).toHaveCount(2)
@@ -192,7 +189,7 @@ test.describe('the notice lists', () => {
 
     await expect.poll(() => route(page)).toBe('pages/notice/system/system')
     await pullDown(page)
-    await expect.poll(async () => (await stand.requests(articleApi.getList.path)).map((r) => r.body)).toEqual([{ page: 1, type: 'sys' }])
+    await expect.poll(async () => await stand.bodies(articleApi.getList.path)).toEqual([{ page: 1, type: 'sys' }])
     await expect(topScreen(page).locator('.notice-card__title')).toHaveText(['系统维护通知', '您的广告位申请通过了', '您的广告位申请未通过'])
   })
 
@@ -229,7 +226,7 @@ test.describe('the message centre', () => {
   })
 
   test('signed out: no rows, nothing unread, and the trade and notification tiles lead to sign-in', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+    await guideSeen(page)
     await page.goto('./#/pages/notice/notice')
     await expect(topScreen(page).getByText('还没有任何消息')).toBeVisible()
     await expect(topScreen(page).locator('.notice-centre__unread')).toHaveText('没有未读消息')

@@ -2,15 +2,10 @@
 // the confirm-receipt screen, a goods item's reviews with the seller's
 // answers, and reviewing a received order.
 import type { Page } from '@playwright/test'
-import { afterEvent, countToasts, expect, standins, test, toast, topScreen, signedInWithCounters } from './fixtures'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
-import * as sellorderApi from '../src/api/sellorder'
+import { afterEvent, countToasts, expect, orderCounters, signedInWithCounters, standins, test, toast, topScreen } from './fixtures'
+import { orderApi, payApi, productApi, sellorderApi } from './endpoints'
 
-const signedIn = signedInWithCounters
 
-const counters = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{"order":{}}').order)
 const row = (page: Page, id: number) => topScreen(page).locator(`.order-row[data-id="${id}"]`)
 const modal = (page: Page) => page.locator('.pop-window')
 const hashQuery = (page: Page) => new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? '')
@@ -23,7 +18,7 @@ async function openMyBuy(page: Page, tab?: string) {
 
 test.describe('我买到的', () => {
   test('"待收货": confirming receipt keeps the row as done and moves the counters by one, without a toast', async ({ page, stand }) => {
-    await signedIn(page, 77, { order: { pay: 0, delive: 0, receiving: 2, evaluate: 0 } })
+    await signedInWithCounters(page, 77, { order: { pay: 0, delive: 0, receiving: 2, evaluate: 0 } })
     const toasts = await countToasts(page)
     await openMyBuy(page, '待收货')
     await expect(row(page, 503)).toBeVisible()
@@ -37,20 +32,20 @@ test.describe('我买到的', () => {
     await expect(page.locator('.app-loading')).toContainText('请稍后')
     await expect(row(page, 503).locator('.order-row__badge')).toHaveText('交易完成')
     await expect(row(page, 503).locator('.order-row__button')).toHaveText(['删除订单', '评价'])
-    expect((await stand.requests(orderApi.confirmOrder.path)).map((r) => r.body)).toEqual([{ id: 503 }])
-    expect(await counters(page)).toMatchObject({ receiving: 1, evaluate: 1 })
+    expect(await stand.bodies(orderApi.confirmOrder.path)).toEqual([{ id: 503 }])
+    expect(await orderCounters(page)).toMatchObject({ receiving: 1, evaluate: 1 })
     expect(await toasts()).toEqual([])
   })
 
   test('cancel removes the row after its confirmation; delete toasts; refund and reminder open their screens', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await openMyBuy(page)
     await expect(row(page, 501)).toBeVisible()
     await row(page, 501).getByRole('button', { name: '取消订单' }).click()
     await expect(modal(page)).toContainText('确认取消该订单？')
     await modal(page).getByRole('button', { name: '确定' }).click()
     await expect(row(page, 501)).toHaveCount(0)
-    expect((await stand.requests(orderApi.cancelOrder.path)).map((r) => r.body)).toEqual([{ id: 501 }])
+    expect(await stand.bodies(orderApi.cancelOrder.path)).toEqual([{ id: 501 }])
 
     await row(page, 505).getByRole('button', { name: '删除订单' }).click()
     await expect(toast(page, '删除成功')).toBeVisible()
@@ -69,7 +64,7 @@ test.describe('我买到的', () => {
   })
 
   test('a closed order offers only "删除订单"; after-sale rows have no buttons; an empty tab reads "暂无订单"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await openMyBuy(page)
     await expect(row(page, 505).locator('.order-row__badge')).toHaveText('已取消')
     await expect(row(page, 505).locator('.order-row__button')).toHaveText(['删除订单'])
@@ -93,11 +88,11 @@ test.describe('我买到的', () => {
 
 test.describe('查看物流', () => {
   test('the buyer reads the parcel: words, icons, the axis end, the courier call; a return does not reload', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await page.goto('./#/pages/user/order/logistics?id=503')
     const screen = topScreen(page)
     await expect(screen.locator('.logistics__item')).toHaveCount(5)
-    expect((await stand.requests(orderApi.getLogistics.path)).map((r) => r.body)).toEqual([{ id: '503' }])
+    expect(await stand.bodies(orderApi.getLogistics.path)).toEqual([{ id: '503' }])
     const items = screen.locator('.logistics__item')
     await expect(items.nth(0).locator('.logistics__word')).toHaveText('派件')
     await expect(items.nth(1).locator('.logistics__word')).toHaveCount(0)
@@ -114,7 +109,7 @@ test.describe('查看物流', () => {
     await page.goto('./#/pages/user/order/logistics?id=601&type=my_sell')
     await expect(topScreen(page).locator('.logistics__item')).toHaveCount(1)
     await expect(topScreen(page).locator('.logistics__item')).toHaveText('包裹等待揽收')
-    expect((await stand.requests(sellorderApi.getLogistics.path)).map((r) => r.body)).toEqual([{ id: '601' }])
+    expect(await stand.bodies(sellorderApi.getLogistics.path)).toEqual([{ id: '601' }])
 
     await page.goto('./#/pages/user/order/logistics?id=503')
     await expect(topScreen(page).locator('.logistics__item')).toHaveCount(5)
@@ -130,7 +125,7 @@ test.describe('查看物流', () => {
 
 test.describe('确认收货 screen', () => {
   test('an order without an address opens the editor once; "复制" copies; a return reloads the order but not the payment record', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await page.goto('./#/pages/user/order_details/order_details?id=506')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/address/addressManage')
     expect(hashQuery(page).get('type')).toBe('newadd')
@@ -149,7 +144,7 @@ test.describe('确认收货 screen', () => {
 
 test.describe('商品评论', () => {
   test('tags reload page 1; only the selling shop answers; empty, sent and refused answers', async ({ page, stand }) => {
-    await signedIn(page, 79)
+    await signedInWithCounters(page, 79)
     await page.goto('./#/pages/product/comment?id=201')
     const screen = topScreen(page)
     await expect(screen.locator('.review-card')).toHaveCount(10)
@@ -173,7 +168,7 @@ test.describe('商品评论', () => {
     await screen.locator('.comment__send').click()
     await expect(toast(page, '评论成功')).toBeVisible()
     await expect(input).toHaveCount(0)
-    expect((await stand.requests(productApi.reply.path)).map((r) => r.body)).toEqual([{ shop_id: 9, comment_id: 4, content: '抱歉，可以联系我们换货' }])
+    expect(await stand.bodies(productApi.reply.path)).toEqual([{ shop_id: 9, comment_id: 4, content: '抱歉，可以联系我们换货' }])
 
     await stand.fault({ path: productApi.reply.path, code: 0, msg: '无权回复该评论', times: 1 })
     await screen.getByRole('button', { name: '回复' }).click()
@@ -184,7 +179,7 @@ test.describe('商品评论', () => {
   })
 
   test('the buyer sees no "回复"; a failed next page is asked again; a review without answers reads "暂无评论"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signedInWithCounters(page)
     await page.goto('./#/pages/product/comment?id=201')
     const screen = topScreen(page)
     await expect(screen.locator('.review-card')).toHaveCount(10)
@@ -208,7 +203,7 @@ test.describe('商品评论', () => {
 
 test.describe('review form', () => {
   test('four pictures hide the add tile; the close tag removes one; the shop scores land in their fields; success page', async ({ page, stand }) => {
-    await signedIn(page, 77, { order: { evaluate: 3 } })
+    await signedInWithCounters(page, 77, { order: { evaluate: 3 } })
     await page.goto('./#/pages/user/order/comment?order_id=504')
     const screen = topScreen(page)
     await expect(screen.locator('.review-form__shopname')).toContainText('雨桐手作')
@@ -236,6 +231,6 @@ test.describe('review form', () => {
       comment: [{ id: 1, state: 2, content: '线头有点多', images: [expect.any(String), expect.any(String), expect.any(String)] }],
       shop: { id: 9, describe: 5, logistics: 5, service: 2, deliver: 3 },
     })
-    expect(await counters(page)).toMatchObject({ evaluate: 2 })
+    expect(await orderCounters(page)).toMatchObject({ evaluate: 2 })
   })
 })

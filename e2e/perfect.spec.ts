@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { expect, signIn, standins, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { commonApi, schoolApi, userApi } from './endpoints'
 
 const PERFECT = './#/pages/user/auth/perfect'
 /** Signed in as user 78, who has no school; the record is written only when none is stored, so a reload keeps what the app saved. */
 async function signedIn(page: Page, more: Record<string, unknown> = {}) {
   await signIn(page, 78, more, { keepSaved: true })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? 'null'))
+const stored = (page: Page) => storedJson(page, STORAGE.user)
 const row = (page: Page, name: string) => topScreen(page).locator(`[data-row="${name}"]`)
 
 /** A photo drawn in the page, as the chooser would hand one over. */
@@ -67,7 +64,7 @@ test.describe('profile completion', () => {
     await chooser.getByPlaceholder('请输入你要加入的学校...').fill('武汉')
     await expect(chooser.locator('h2')).toHaveCount(0)
     await expect(chooser.locator('.chooser__row')).toHaveText(['武汉大学'])
-    const searches = (await stand.requests(schoolApi.getSchool.path)).map((r) => r.body)
+    const searches = await stand.bodies(schoolApi.getSchool.path)
     expect(searches[0]).toEqual({ s_type: 'area', search: '济南' })
     expect(searches.at(-1)).toEqual({ s_type: 'school_name', search: '武汉' })
     await chooser.locator('.chooser__row', { hasText: '武汉大学' }).click()

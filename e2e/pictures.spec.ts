@@ -2,8 +2,9 @@
 // most 1600 px on its long side, a JPEG of a few hundred KB; a file that is
 // no picture is refused with a toast and nothing goes.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen } from './fixtures'
+import { expect, signIn, STORAGE, test, toast, topScreen } from './fixtures'
 import { cameraPhoto, uprightLook } from './photos'
+import { commonApi } from './endpoints'
 
 async function sentPictures(request: APIRequestContext) {
   const frames = (await (await request.get('/__mock/socket/frames?type=chat')).json()) as { frame: { message: { type: string; content: { url: string; w: number; h: number } } } }[]
@@ -12,7 +13,7 @@ async function sentPictures(request: APIRequestContext) {
 
 async function openChat(page: Page) {
   await page.goto('./#/pages/notice/chat?user_id=812&user_no=U812')
-  await page.waitForFunction(() => !!localStorage.getItem('teskshop:userinfo'))
+  await page.waitForFunction((k) => !!localStorage.getItem(k), STORAGE.userinfo)
   await expect.poll(async () => (await (await page.request.get('/__mock/socket/clients')).json()).some((c: { user_id: number }) => c.user_id === 77)).toBe(true)
 }
 
@@ -24,7 +25,6 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 test('a 12-megapixel photo held upright leaves as a 1200 × 1600 JPEG of at most 400 KB, standing upright', async ({ page, request }) => {
@@ -52,6 +52,6 @@ test('a file that is no picture is refused with a toast, and nothing is uploaded
   await openChat(page)
   await pick(page, { name: 'IMG_2042.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('this is not a picture at all') })
   await expect(toast(page, '图片无法读取，请换一张')).toBeVisible()
-  expect(await stand.requests('/teskshop/common/upload')).toEqual([])
+  expect(await stand.requests(commonApi.upload.path)).toEqual([])
   expect(await sentPictures(request)).toEqual([])
 })

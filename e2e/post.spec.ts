@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commentsApi from '../src/api/comments'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
-import * as giftReceiveApi from '../src/api/giftReceive'
-import * as userApi from '../src/api/user'
+import { commentsApi, findApi, findUserApi, giftReceiveApi, userApi } from './endpoints'
 
 const details = (type: string, id: number) => `./#/pages/apps/find/details/details?type=${type}&id=${id}`
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 const screen = (page: Page) => topScreen(page)

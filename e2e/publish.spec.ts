@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, topScreen } from './fixtures'
-import * as userApi from '../src/api/user'
+import { expect, presetStorage, signIn, STORAGE, test, topScreen } from './fixtures'
+import { userApi } from './endpoints'
 
 /**
  * Signed in with the shop state `verify` stored, so the gate has a state
@@ -9,10 +9,7 @@ import * as userApi from '../src/api/user'
  */
 async function signedIn(page: Page, verify: string, refreshed = verify) {
   await signIn(page, 77)
-  await page.addInitScript((v) => {
-    localStorage.setItem('teskshop:userinfo', JSON.stringify({ shop: { id: 5, state: '0' } }))
-    localStorage.setItem('teskshop:shop', JSON.stringify({ verify: v, state: '0' }))
-  }, verify)
+  await presetStorage(page, { [STORAGE.userinfo]: { shop: { id: 5, state: '0' } }, [STORAGE.shop]: { verify, state: '0' } })
   const refreshes = { count: 0 }
   await page.route('**' + userApi.isOpenShop.path, (route) => {
     refreshes.count++

@@ -15,7 +15,6 @@ async function open(page: Page, route: string) {
   page.on('requestfinished', (r) => void (counted(r) && inFlight--))
   page.on('requestfailed', (r) => void (counted(r) && inFlight--))
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${route}`, { waitUntil: 'domcontentloaded' })
   await expect(topScreen(page)).toHaveCount(1)
   await expect.poll(() => inFlight, { intervals: [20, 50, 100] }).toBe(0)

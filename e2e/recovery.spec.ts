@@ -2,15 +2,14 @@
 // link in a goods description, a start-up with the server down, a screen left
 // alone by a redirect, and what addresses and the console give away.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, test, toast, topScreen } from './fixtures'
+import { countToasts, expect, presetStorage, signIn, STORAGE, test, toast, topScreen } from './fixtures'
 import { API_ROOTS } from '../mock/lib/api'
-import * as orderApi from '../src/api/order'
+import { at, orderApi, productApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
 async function signedIn(page: Page) {
   await signIn(page, 77, { money: '128.50' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 /** Opens `address` over the home tab, the way a link inside the app does. */
@@ -66,7 +65,7 @@ test.describe('a server that does not answer', () => {
 test('a web link in a goods description opens outside the app and leaves its page where it was', async ({ page, context }) => {
   await signedIn(page)
   await context.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>外部网页</p>' }))
-  await page.route('**/teskshop/product/goods?*', async (route) => {
+  await page.route(at(productApi.goods), async (route) => {
     const reply = await (await route.fetch()).json()
     reply.data.content = '<p>详见 <a href="https://example.com/">说明</a></p>'
     await route.fulfill({ json: reply })
@@ -123,10 +122,7 @@ test('neither the console nor an address holds the login token or a code', async
 })
 
 test('an SMS-code login prints neither the code nor the token it gets to the console', async ({ page, request }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('teskshop:launch', 'true')
-    localStorage.setItem('get_permiss_act', '1')
-  })
+  await presetStorage(page, { [STORAGE.launch]: 'true', [STORAGE.permission]: '1' })
   const lines: string[] = []
   page.on('console', (m) => lines.push(m.text()))
   await page.goto('./#/pages/user/auth/name')

@@ -2,21 +2,15 @@
 // daily sign-in with its points log and ranking, inviting friends with the
 // poster, and the distribution page kept for later.
 import type { Page } from '@playwright/test'
-import { expect, pullDown, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as commonApi from '../src/api/common'
-import * as findUserApi from '../src/api/findUser'
-import * as giftReceiveApi from '../src/api/giftReceive'
-import * as signinApi from '../src/api/signin'
-import * as userApi from '../src/api/user'
+import { expect, pullDown, signIn, standins, test, toast, topScreen } from './fixtures'
+import { commonApi, findUserApi, giftReceiveApi, signinApi, userApi } from './endpoints'
 
 async function open(page: Page, route: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${route}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body)
 const pane = (page: Page, sort: 'total' | 'time') => topScreen(page).locator(`.gifts-ranking__pane[data-sort="${sort}"]`)
 const toBottom = (page: Page, sort: 'total' | 'time') => pane(page, sort).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
@@ -27,11 +21,11 @@ test.describe('my gifts', () => {
     await expect(screen.locator('.my-gift__banner')).toHaveText(/打赏总收益\s*￥12.50/)
     await expect(screen.locator('.my-gift__num')).toHaveText(['x3', 'x1', 'x5'])
     await expect(screen.locator('.my-gift__givers')).toHaveText('已有5人送礼物')
-    expect(await bodies(stand, giftReceiveApi.myGift.path)).toEqual([{}])
+    expect(await stand.bodies(giftReceiveApi.myGift.path)).toEqual([{}])
     await screen.locator('.my-gift__givers').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/gifts_ranking')
     // the ranking asks as it opens, a moment after it is on top
-    await expect.poll(async () => (await bodies(stand, giftReceiveApi.myGiftSort.path))[0]).toEqual({ find_id: '', sort: 'total', page: 1 })
+    await expect.poll(async () => (await stand.bodies(giftReceiveApi.myGiftSort.path))[0]).toEqual({ find_id: '', sort: 'total', page: 1 })
   })
 
   test('says "暂无礼物" when nothing was received', async ({ page, stand }) => {
@@ -56,7 +50,7 @@ test.describe('the gift ranking', () => {
     await expect(pane(page, 'time').locator('.gift-rank-row__medal, .gift-rank-row__position')).toHaveCount(0)
     await topScreen(page).getByRole('tab', { name: '总榜' }).click()
     await expect(topScreen(page).getByRole('tab', { name: '总榜' })).toHaveAttribute('aria-selected', 'true')
-    expect(await bodies(stand, giftReceiveApi.myGiftSort.path)).toEqual([
+    expect(await stand.bodies(giftReceiveApi.myGiftSort.path)).toEqual([
       { find_id: '', sort: 'total', page: 1 },
       { find_id: '', sort: 'total', page: 2 },
       { find_id: '', sort: 'time', page: 1 },
@@ -73,7 +67,7 @@ test.describe('the gift ranking', () => {
     await expect(pane(page, 'total').locator('.gifts-ranking__empty')).toHaveText('暂时没有打赏哦~')
     await topScreen(page).getByRole('tab', { name: '最新' }).click()
     await expect(pane(page, 'time').locator('.gifts-ranking__empty')).toHaveText('暂时没有打赏哦~')
-    await expect.poll(() => bodies(stand, giftReceiveApi.findGift.path)).toEqual([
+    await expect.poll(() => stand.bodies(giftReceiveApi.findGift.path)).toEqual([
       { find_id: '42', sort: 'total', page: 1 },
       { find_id: '42', sort: 'time', page: 1 },
     ])
@@ -132,7 +126,7 @@ test.describe('the daily sign-in', () => {
     await expect(log.locator('.signin-log__score')).toHaveText('260')
 
     await pullDown(page)
-    await expect.poll(() => bodies(stand, userApi.scoreLog.path)).toEqual([{ page: 1 }, { page: 1 }])
+    await expect.poll(() => stand.bodies(userApi.scoreLog.path)).toEqual([{ page: 1 }, { page: 1 }])
 
     await log.getByRole('button', { name: '查看签到排行榜' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/signin/rank')
@@ -150,9 +144,9 @@ test.describe('inviting friends', () => {
     await expect(screen.locator('.invite__code-text')).toHaveText('邀请码：ZLV77')
     await expect(screen.locator('[data-counter="count"]')).toHaveText('0')
     await expect(screen.locator('[data-counter="score"]')).toHaveText('0')
-    expect(await bodies(stand, findUserApi.userInfo.path)).toContainEqual({})
+    expect(await stand.bodies(findUserApi.userInfo.path)).toContainEqual({})
     expect(await stand.requests(findUserApi.inviteData.path)).toHaveLength(1)
-    expect(await bodies(stand, commonApi.about.path)).toEqual([{}])
+    expect(await stand.bodies(commonApi.about.path)).toEqual([{}])
 
     await screen.getByRole('button', { name: '复制' }).click()
     await expect.poll(() => standins(page, (p) => p.clipboard.get())).toBe('ZLV77')

@@ -4,6 +4,7 @@
 // the description, and the bars above and below it are still what a tap hits.
 import type { Locator, Page } from '@playwright/test'
 import { expect, signIn, test, topScreen } from './fixtures'
+import { groupsApi, productApi } from './endpoints'
 
 const COVER = '<div class="cover" style="position:fixed; top:0; left:0; right:0; bottom:0; z-index:2147483647; transform:scale(1); background-color:#fff; color:#333; font-size:20px">登录已失效，请重新输入密码</div><p style="color:#c00; text-align:center">正品保证</p>'
 
@@ -26,8 +27,8 @@ const hit = (el: Locator) =>
   })
 
 const cases = [
-  { name: 'goods page', path: '/teskshop/product/goods', address: '#/pages/product/goods?id=201', rich: '.goods__content', bars: ['.goods__top-btn[aria-label="返回"]', '.goods-bar__buy', '.goods-bar__icon >> nth=1'] },
-  { name: 'group goods page', path: '/teskshop/groups/product/goods', address: '#/pages/apps/groups/goods?id=31', rich: '.groups-goods__content', bars: ['.groups-goods__icon[aria-label="返回"]', '.groups-goods__icon[aria-label="购物车"]'] },
+  { name: 'goods page', path: productApi.goods.path, address: '#/pages/product/goods?id=201', rich: '.goods__content', bars: ['.goods__top-btn[aria-label="返回"]', '.goods-bar__buy', '.goods-bar__icon >> nth=1'] },
+  { name: 'group goods page', path: groupsApi.goods.path, address: '#/pages/apps/groups/goods?id=31', rich: '.groups-goods__content', bars: ['.groups-goods__icon[aria-label="返回"]', '.groups-goods__icon[aria-label="购物车"]'] },
 ]
 
 test.describe('a fixed block in a description', () => {

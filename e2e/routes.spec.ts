@@ -56,7 +56,6 @@ const test = base.extend<object, { phone: Phone }>({
       page.on('requestfailed', done)
       await page.clock.install()
       await signIn(page, 77)
-      await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
       const take = () => [...errors.splice(0)]
       const quiet = () => expect.poll(() => inFlight, { intervals: [20, 50, 100] }).toBe(0)
       const runTimers = (ms: number) => page.clock.runFor(ms).catch((e: Error) => void errors.push(e.message))

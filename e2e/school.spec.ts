@@ -3,13 +3,8 @@
 // school's home as a visitor sees it, the school browser and the city
 // picker's school index.
 import type { Page } from '@playwright/test'
-import { expect, expectBodies, signIn, test, topScreen } from './fixtures'
-import * as areaApi from '../src/api/area'
-import * as commonApi from '../src/api/common'
-import * as findApi from '../src/api/find'
-import * as findUserApi from '../src/api/findUser'
-import * as schoolApi from '../src/api/school'
-import * as schoolmanageApi from '../src/api/schoolmanage'
+import { expect, expectBodies, presetStorage, signIn, STORAGE, test, topScreen } from './fixtures'
+import { areaApi, commonApi, findApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
 type Stand = { requests(p: string): Promise<{ body: unknown; headers?: Record<string, string> }[]>; state(p: object): Promise<void> }
@@ -18,12 +13,10 @@ const GOODS = commonApi.allSearch.path
 
 async function open(page: Page, address: string) {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
 
-const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body as Body)
 
 const tab = (page: Page, name: string) => topScreen(page).locator('.school-home__tab', { hasText: name })
 const area = (page: Page, type: string) => topScreen(page).locator(`.swiper-compon__area[data-tab="${type}"]`)
@@ -51,7 +44,7 @@ test.describe('the own school home', () => {
   test('opens with the school, the hot page and the banners; free places and no banners invite applications', async ({ page, stand }) => {
     await stand.state({ schoolCommunities: { '12': { admins: [] } }, schoolAdverts: { '12': [] } })
     // agreed before, so the application form opens without its agreement on top
-    await page.addInitScript(() => localStorage.setItem('webmaster_agree', 'true'))
+    await presetStorage(page, { [STORAGE.webmasterAgree]: 'true' })
     await open(page, 'pages/school/school')
     expect(await expectBodies(stand, schoolApi.getSchoolDetails.path, 1)).toEqual([{ school_id: 12 }])
     expect(await expectBodies(stand, FEED, 1)).toEqual([{ type: 'hot', school_id: 12, page: 1 }])
@@ -92,7 +85,7 @@ test.describe('the own school home', () => {
     await tab(page, '秀哈').click()
     await tab(page, '热门').click()
     await expect(tab(page, '热门')).toHaveClass(/is-current/)
-    expect(await bodies(stand, FEED)).toHaveLength(3)
+    expect(await stand.bodies<Body>(FEED)).toHaveLength(3)
   })
 
   test('a last page ends the tab: "我是有底线的" and later ends ask nothing', async ({ page, stand }) => {
@@ -105,7 +98,7 @@ test.describe('the own school home', () => {
     await listEnd(page, 'video')
     await tab(page, '热门').click()
     await expect(area(page, 'hot').locator('.find-card').first()).toBeVisible()
-    expect((await bodies(stand, FEED)).filter((b) => b.type === 'video')).toHaveLength(1)
+    expect((await stand.bodies<Body>(FEED)).filter((b) => b.type === 'video')).toHaveLength(1)
   })
 
   test('a failed page 2 puts the footer back and is asked again at the next end', async ({ page, stand }) => {
@@ -114,11 +107,11 @@ test.describe('the own school home', () => {
     await scrollPage(page)
     await page.request.post('/__mock/faults', { data: { path: FEED, status: 500, times: 1 } })
     await listEnd(page, 'hot')
-    await expect.poll(async () => (await bodies(stand, FEED)).map((b) => b.page)).toEqual([1, 2])
+    await expect.poll(async () => (await stand.bodies<Body>(FEED)).map((b) => b.page)).toEqual([1, 2])
     await expect(footer(page, 'hot')).toHaveAttribute('data-status', 'more')
     await listTop(page, 'hot')
     await listEnd(page, 'hot')
-    await expect.poll(async () => (await bodies(stand, FEED)).map((b) => b.page)).toEqual([1, 2, 2])
+    await expect.poll(async () => (await stand.bodies<Body>(FEED)).map((b) => b.page)).toEqual([1, 2, 2])
     await expect(area(page, 'hot').locator('.find-card')).not.toHaveCount(0)
   })
 
@@ -214,7 +207,7 @@ test.describe('another school and the school browser', () => {
     await topScreen(page).locator('.school-home__more').click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/add_school/add_school')
     await expectBodies(stand, schoolApi.getAllSchool.path, 1)
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:school_list') ?? '[]').length)).toBe(1234)
+    await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]').length, STORAGE.schoolList)).toBe(1234)
     const screen = topScreen(page)
     await expect(screen.locator('.letter-strip__letter.is-current')).toHaveText('A')
     await expect(screen.locator('.school-rows__row').first()).toHaveText(/^安徽/)
@@ -234,7 +227,7 @@ test.describe('another school and the school browser', () => {
     await cells.first().click()
     await screen.locator('.region-chooser__place', { hasText: '北京市' }).click()
     await expect(cells.nth(1)).toHaveText('请选择市')
-    const areaSearches = (await bodies(stand, schoolApi.getSchool.path)).filter((b) => b.s_type === 'area')
+    const areaSearches = (await stand.bodies<Body>(schoolApi.getSchool.path)).filter((b) => b.s_type === 'area')
     expect(areaSearches.map((b) => b.search)).toEqual(['浙江省', '杭州市', '北京市'])
     await screen.locator('[data-tab="area"] .school-rows__row', { hasText: '北京大学' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/school/school_other')
@@ -244,7 +237,7 @@ test.describe('another school and the school browser', () => {
     await page.evaluate(() => (location.hash = '#/pages/user/add_school/add_school'))
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/add_school/add_school')
     await expect(topScreen(page).locator('.school-rows__row').first()).toHaveText(/^安徽/)
-    expect(await bodies(stand, schoolApi.getAllSchool.path)).toHaveLength(1)
+    expect(await stand.bodies<Body>(schoolApi.getAllSchool.path)).toHaveLength(1)
   })
 })
 
@@ -252,7 +245,7 @@ test.describe('the city picker', () => {
   test('"学校列表" feeds 1,234 stored schools 500 a second and hides the indicator at 4 s', async ({ page }) => {
     const all = ((await (await page.request.post(schoolApi.getAllSchool.path, { data: {} })).json()) as { data: unknown[] }).data
     expect(all).toHaveLength(1234)
-    await page.addInitScript((list) => localStorage.setItem('school_list', JSON.stringify(list)), all)
+    await presetStorage(page, { [STORAGE.plainSchoolList]: all })
     await page.clock.install()
     await open(page, 'pages/user/add_province/add_province?type=1')
     // hold the page clock just after the opening, then move it on a second at a time
@@ -282,7 +275,7 @@ test.describe('the city picker', () => {
     await input.fill('杭')
     await input.press('Enter')
     await expect(screen.locator('.add-province__result')).toHaveText(['杭州'])
-    const asked = (await bodies(stand, areaApi.getCity.path)).at(-1)
+    const asked = (await stand.bodies<Body>(areaApi.getCity.path)).at(-1)
     expect(asked).toEqual({ city_name: '杭' })
   })
 })

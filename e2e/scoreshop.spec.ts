@@ -3,15 +3,8 @@
 // exchange at a time, the exchange records, the donation posts and records,
 // and publishing a donation with pictures.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as goodsApi from '../src/api/scoreshop-goods'
-import * as orderApi from '../src/api/scoreshop-order'
-import * as welfareApi from '../src/api/welfare'
-
-async function signedIn(page: Page, userId = 77) {
-  await signIn(page, userId)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
+import { countToasts, expect, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { at, commonApi, scoreGoodsApi as goodsApi, scoreOrderApi as orderApi, welfareApi } from './endpoints'
 
 async function open(page: Page, route: string) {
   await page.goto(`./#/${route}`)
@@ -30,14 +23,13 @@ function departures(page: Page, path: string): number[] {
 /** Scrolls the screen on top to its end, where lists ask for their next page. */
 const toBottom = (page: Page) => topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
-const bodies = async (stand: { requests(p: string): Promise<{ body: unknown; query: Record<string, string> }[]> }, path: string) => (await stand.requests(path)).map((r) => r.body)
 
 /** A cup with id 5 among the seeded goods, and the forms of stock the details must read. */
 const cup = { id: 5, image: 'g1.jpg', title: '水杯', price: 100, stock: 3, sales: 2, images: ['g1.jpg', 'g2.jpg'] }
 
 test.describe('the score shop list', () => {
   test('"学币商城" asks for page 1 a second after it opens and pages on to the last page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     const left = departures(page, goodsApi.getScoreGoodsList.path)
     const opened = Date.now()
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=xuebi')
@@ -49,19 +41,19 @@ test.describe('the score shop list', () => {
     await expect(screen.locator('.learn-shop__card')).toHaveCount(12)
     await toBottom(page)
     await expect(screen.locator('.load-more')).toHaveCount(1)
-    expect(await bodies(stand, goodsApi.getScoreGoodsList.path)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(await stand.bodies(goodsApi.getScoreGoodsList.path)).toEqual([{ page: 1 }, { page: 2 }])
     // the student's score goes with each card
     await screen.locator('.learn-shop__card').first().click()
     await expect(page).toHaveURL(/piggy_detail\?id=301&score=260$/)
   })
 
   test('"爱心公益捐" lists donation posts, and a card opens its post', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=gongyi')
     await expect(topScreen(page).locator('.nav-title')).toHaveText('爱心公益捐')
     const screen = topScreen(page)
     await expect(screen.locator('.publics__card')).toHaveCount(10)
-    expect(await bodies(stand, welfareApi.getWelfareList.path)).toEqual([{ page: 1 }])
+    expect(await stand.bodies(welfareApi.getWelfareList.path)).toEqual([{ page: 1 }])
     await screen.locator('.publics__card').first().click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/record_goods/record_goods')
     await expect(page).toHaveURL(/record_goods\?id=901$/)
@@ -69,7 +61,7 @@ test.describe('the score shop list', () => {
 
   test('an empty first page shows the empty state', async ({ page, stand }) => {
     await stand.state({ scoreshop: { goods: [] } })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_list/piggy_list?type=xuebi')
     await expect(topScreen(page).locator('.tesk-empty')).toBeVisible()
   })
@@ -78,7 +70,7 @@ test.describe('the score shop list', () => {
 test.describe('a score goods item', () => {
   test('hands the cup on to the order a second after "请稍后~", and "联系客服" opens the service', async ({ page, stand }) => {
     await stand.state({ scoreshop: { goods: [cup] } })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_detail/piggy_detail?id=5&score=100')
     const screen = topScreen(page)
     await expect(screen.locator('.piggy-detail__title')).toHaveText('水杯')
@@ -104,7 +96,7 @@ test.describe('a score goods item', () => {
   ] as const) {
     test(`refuses with ${name}`, async ({ page, stand }) => {
       await stand.state({ scoreshop: { goods: [goods] } })
-      await signedIn(page)
+      await signIn(page)
       await open(page, `pages/piggy_bank/piggy_detail/piggy_detail?id=5${query ? `&${query}` : ''}`)
       const screen = topScreen(page)
       await expect(screen.locator('.piggy-detail__title')).toHaveText('水杯')
@@ -141,7 +133,7 @@ test.describe('the exchange order', () => {
   })
 
   test('sends one token request and one exchange for a double "确定", then goes back', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_detail/piggy_detail?id=5&score=100')
     await expect(topScreen(page).locator('.piggy-detail__title')).toHaveText('水杯')
     await page.goto(`./#/pages/piggy_bank/piggy_detail/piggy_order?${handOver}`)
@@ -158,15 +150,15 @@ test.describe('the exchange order', () => {
     await pop.getByRole('button', { name: '确定' }).dblclick()
     await expect(toast(page, '兑换成功')).toBeVisible()
     expect(left[0] - confirmed).toBeGreaterThanOrEqual(950)
-    expect(await bodies(stand, orderApi.getToken.path)).toEqual([{}])
-    expect(await bodies(stand, orderApi.exchange.path)).toEqual([{ token: 'tk1', address_id: 12, score_goods_id: 5 }])
+    expect(await stand.bodies(orderApi.getToken.path)).toEqual([{}])
+    expect(await stand.bodies(orderApi.exchange.path)).toEqual([{ token: 'tk1', address_id: 12, score_goods_id: 5 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_detail/piggy_detail')
   })
 
   test('a failed exchange says "兑换失败" once and the retry takes a fresh token', async ({ page, stand }) => {
     await stand.fault({ path: orderApi.exchange.path, code: 0, msg: '库存不足', times: 1 })
     const toasts = await countToasts(page)
-    await signedIn(page)
+    await signIn(page)
     const screen = await orderWithAddress(page)
     await screen.getByRole('button', { name: '确认兑换' }).click()
     await screen.locator('.pop-window').getByRole('button', { name: '确定' }).click()
@@ -175,13 +167,13 @@ test.describe('the exchange order', () => {
     await screen.getByRole('button', { name: '确认兑换' }).click()
     await screen.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '兑换成功')).toBeVisible()
-    expect((await bodies(stand, orderApi.exchange.path)).map((b) => (b as { token: string }).token)).toEqual(['tk1', 'tk2'])
+    expect((await stand.bodies(orderApi.exchange.path)).map((b) => (b as { token: string }).token)).toEqual(['tk1', 'tk2'])
   })
 })
 
 test.describe('the exchange records', () => {
   test('lists each exchange with its count, page by page', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/exchange/exchange')
     const rows = topScreen(page).locator('.exchange-row')
     await expect(rows).toHaveCount(10)
@@ -189,11 +181,11 @@ test.describe('the exchange records', () => {
     await expect(rows.first()).toContainText('考研英语词汇手册')
     await toBottom(page)
     await expect(rows).toHaveCount(12)
-    expect(await bodies(stand, orderApi.exchangeRecord.path)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(await stand.bodies(orderApi.exchangeRecord.path)).toEqual([{ page: 1 }, { page: 2 }])
   })
 
   test('an empty record says so', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await open(page, 'pages/piggy_bank/exchange/exchange')
     await expect(topScreen(page).locator('.tesk-empty')).toContainText('没找到任何兑换记录')
   })
@@ -201,11 +193,11 @@ test.describe('the exchange records', () => {
 
 test.describe('the donations', () => {
   test('the home loads the first posts once and opens the records, the full list and publishing', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/public_benefit')
     const screen = topScreen(page)
     await expect(screen.locator('.publics__card')).toHaveCount(10)
-    expect(await bodies(stand, welfareApi.getWelfareList.path)).toEqual([{}])
+    expect(await stand.bodies(welfareApi.getWelfareList.path)).toEqual([{}])
     // 王可 (gender 0) wears the women mark, the post without an author the men mark
     await expect(screen.locator('.publics__card[data-id="902"] .publics__gender')).toHaveAttribute('data-gender', 'women')
     await expect(screen.locator('.publics__card[data-id="903"] .publics__gender')).toHaveAttribute('data-gender', 'man')
@@ -218,12 +210,12 @@ test.describe('the donations', () => {
     await topScreen(page).getByRole('button', { name: '发布公益捐' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/add/add')
     // coming back does not load the home again
-    expect((await bodies(stand, welfareApi.getWelfareList.path)).filter((b) => !(b as { page?: number }).page)).toEqual([{}])
+    expect((await stand.bodies(welfareApi.getWelfareList.path)).filter((b) => !(b as { page?: number }).page)).toEqual([{}])
   })
 
   test('a post reads "加载中..." until its title, shows markup as text and its author only when named', async ({ page, stand }) => {
     await stand.fault({ path: welfareApi.welfareDetails.path, delayMs: 800, times: 1 })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/record_goods/record_goods?id=902')
     const screen = topScreen(page)
     await expect(screen.locator('.welfare-detail__title')).toHaveText('加载中...')
@@ -238,7 +230,7 @@ test.describe('the donations', () => {
   })
 
   test('the records show each time as sent and open the record, and an empty log says "暂无记录"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/public_benefit/donation_record/donation_record')
     const blocks = topScreen(page).locator('.donation-record__block')
     await expect(blocks).toHaveCount(2)
@@ -259,14 +251,14 @@ test.describe('the donations', () => {
 
 test.describe('publishing a donation', () => {
   test('checks the title first, sends the finished pictures once for a double "发布" and goes back', async ({ page, stand, baseURL }) => {
-    await signedIn(page)
+    await signIn(page)
     // each upload answers with the next stored path
     const paths = ['a.jpg', 'b.jpg']
-    await page.route('**/teskshop/common/upload', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
+    await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
     await stand.fault({ path: welfareApi.addWelfare.path, delayMs: 500, times: 1 })
     await open(page, 'pages/public_benefit/public_benefit')
     // the form reads the stored school once, as it opens
-    await page.evaluate(() => localStorage.setItem('teskshop:school', JSON.stringify({ id: 9, school_name: '测试大学' })))
+    await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ id: 9, school_name: '测试大学' })), STORAGE.school)
     await topScreen(page).getByRole('button', { name: '发布公益捐' }).click()
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/public_benefit/add/add')
@@ -289,7 +281,7 @@ test.describe('publishing a donation', () => {
     await screen.getByRole('button', { name: '发布' }).dblclick()
     await expect(toast(page, '发布成功')).toBeVisible()
     await screen.getByRole('button', { name: '发布' }).click()
-    expect(await bodies(stand, welfareApi.addWelfare.path)).toEqual([
+    expect(await stand.bodies(welfareApi.addWelfare.path)).toEqual([
       { title: '旧书', content: '九成新', image: 'b.jpg', images: ['b.jpg'], name: '张三', phone: '13800000000' },
     ])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/public_benefit/public_benefit')

@@ -4,20 +4,19 @@
 // bar is legible over its dark head, and the school feed's last row and
 // footer scroll clear of the floating "+".
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, topScreen } from './fixtures'
+import { expect, presetStorage, signIn, STORAGE, test, topScreen } from './fixtures'
 
 async function open(page: Page, address: string, more: Record<string, unknown> = {}) {
   await signIn(page, 77, more)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
 
 test.describe('pictures and bars', () => {
   test('an approved seller sees the own avatar from the CDN on "商家入驻"', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('teskshop:userinfo', JSON.stringify({ shop: 5 }))
-      localStorage.setItem('teskshop:shop', JSON.stringify({ id: 31, user_id: 77, name: '林晓', number: '110101200209011234', verify: '3', state: '0' }))
+    await presetStorage(page, {
+      [STORAGE.userinfo]: { shop: 5 },
+      [STORAGE.shop]: { id: 31, user_id: 77, name: '林晓', number: '110101200209011234', verify: '3', state: '0' },
     })
     await open(page, 'pages/shoper_enter/shoper_enter', { avatar: '/avatar/user77.svg' })
     const avatar = topScreen(page).locator('.shop-verified__avatar')

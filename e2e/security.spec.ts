@@ -2,15 +2,13 @@
 // number, changing the password, cancelling an account and restoring it, and
 // the download poster.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as smsApi from '../src/api/sms'
-import * as userApi from '../src/api/user'
+import { expect, guideSeen, presetStorage, signIn, standins, STORAGE, storedText, test, toast, topScreen, type Stand } from './fixtures'
+import { smsApi, userApi } from './endpoints'
 
 const OWN = '13800000077'
 
 async function signedIn(page: Page, userId = 77, more: Record<string, unknown> = { mobile: OWN }) {
   await signIn(page, userId, more)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 }
 
 /** Opens `address` over the home tab, the way a link inside the app does. */
@@ -33,8 +31,7 @@ async function smsCode(page: Page, mobile: string): Promise<string> {
   return code
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const storedUser = async (page: Page) => JSON.parse((await stored(page, 'teskshop:user')) ?? 'null') as Record<string, unknown> | null
+const storedUser = async (page: Page) => JSON.parse((await storedText(page, STORAGE.user)) ?? 'null') as Record<string, unknown> | null
 const field = (page: Page, placeholder: string) => topScreen(page).getByPlaceholder(placeholder)
 const button = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true })
 const sent = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => (r.method === 'GET' ? r.query : r.body))
@@ -179,7 +176,7 @@ test.describe('the phone number', () => {
 test.describe('the password change', () => {
   async function openChange(page: Page) {
     await signedIn(page)
-    await page.addInitScript(() => localStorage.setItem('teskshop:userinfo', JSON.stringify({ id: 77 })))
+    await presetStorage(page, { [STORAGE.userinfo]: { id: 77 } })
     await openOverHome(page, '/pages/user/chan_password')
   }
 
@@ -202,8 +199,8 @@ test.describe('the password change', () => {
     await button(page, '提交').click()
     await expect(toast(page, '修改成功，请重新登录')).toBeVisible()
     expect(await sent(stand, userApi.repwd.path)).toEqual([{ oldpassword: '123456', newpassword: 'Abc12345' }])
-    expect(await stored(page, 'teskshop:user')).toBeNull()
-    expect(await stored(page, 'teskshop:userinfo')).not.toBeNull()
+    expect(await storedText(page, STORAGE.user)).toBeNull()
+    expect(await storedText(page, STORAGE.userinfo)).not.toBeNull()
     expect(await stand.requests(userApi.logout.path)).toEqual([])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth', { timeout: 4000 })
   })
@@ -219,17 +216,14 @@ test.describe('the password change', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
     await page.clock.runFor(5000)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
-    expect(await stored(page, 'teskshop:user')).toBeNull()
+    expect(await storedText(page, STORAGE.user)).toBeNull()
   })
 })
 
 test.describe('cancelling the account', () => {
   async function toCodeScreen(page: Page) {
     await signedIn(page)
-    await page.addInitScript(() => {
-      localStorage.setItem('teskshop:cart', JSON.stringify([]))
-      localStorage.setItem('webmaster_agree', 'true')
-    })
+    await presetStorage(page, { [STORAGE.cart]: [], [STORAGE.webmasterAgree]: 'true' })
     await openOverHome(page, '/pages/user/cancelAccount/cancelAccount')
     const next = topScreen(page).locator('.cancel-account__btn')
     await expect(next).toHaveText(/^下一步（[1-5]\)$/)
@@ -262,9 +256,9 @@ test.describe('cancelling the account', () => {
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '注销成功')).toBeVisible()
     expect(await sent(stand, userApi.destroy.path)).toEqual([{ mobile: OWN, captcha: code }])
-    expect(await stored(page, 'teskshop:cart')).toBeNull()
-    expect(await stored(page, 'teskshop:user')).toBeNull()
-    expect(await stored(page, 'webmaster_agree')).not.toBeNull()
+    expect(await storedText(page, STORAGE.cart)).toBeNull()
+    expect(await storedText(page, STORAGE.user)).toBeNull()
+    expect(await storedText(page, STORAGE.webmasterAgree)).not.toBeNull()
     await expect.poll(async () => ((await (await page.request.get('/__mock/socket/clients')).json()) as { user_id: number }[]).filter((c) => c.user_id === 77)).toEqual([])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/auth/auth', { timeout: 4000 })
   })
@@ -277,7 +271,7 @@ test.describe('cancelling the account', () => {
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '验证码错误')).toBeVisible()
     expect(await storedUser(page)).toMatchObject({ id: 77 })
-    expect(await stored(page, 'teskshop:cart')).not.toBeNull()
+    expect(await storedText(page, STORAGE.cart)).not.toBeNull()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/cannelCode/cannelCode')
     await expect(page.locator('.app-loading:visible')).toHaveCount(0)
   })
@@ -290,7 +284,7 @@ test('a cancelled account is restored by its number, a code and a new password',
   const gone = await page.request.post(userApi.destroy.path, { headers: { token: 'token-812' }, data: { mobile: MOBILE, captcha: await smsCode(page, MOBILE) } })
   expect((await gone.json()).code).toBe(1)
 
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
   await page.goto('./#/pages/user/auth/auth')
   await page.evaluate(() => (location.hash = '/pages/user/back_account/back_account'))
   await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/back_account/back_account')

@@ -2,11 +2,8 @@
 // editor for new goods), editing them and the list "我发布的", as seller 77
 // of shop 5.
 import type { Page } from '@playwright/test'
-import { expect, signIn, standins, test, toast, topScreen, type Stand } from './fixtures'
-import * as freightApi from '../src/api/freight'
-import * as goodsApi from '../src/api/goods'
-import * as findApi from '../src/api/find'
-import * as productApi from '../src/api/product'
+import { expect, presetStorage, signIn, standins, STORAGE, storedText, test, toast, topScreen, type Stand } from './fixtures'
+import { findApi, freightApi, goodsApi, productApi } from './endpoints'
 
 const ADDRESS = { sendAddr: '北京市海淀区紫荆公寓2号楼', sendName: '小林', sendPhoneNum: '13800000077', returnAddr: '北京市海淀区紫荆公寓2号楼', returnName: '小林', returnPhoneNum: '13800000077' }
 const TREE = [
@@ -19,17 +16,13 @@ const PIC = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJA
 /** Seller 77 as the app keeps them after a login: shop, addresses, school and the province tree. */
 async function seller(page: Page, address: Record<string, string> = ADDRESS) {
   await signIn(page, 77)
-  await page.addInitScript(
-    ([addr, tree]) => {
-      localStorage.setItem('teskshop:launch', 'true')
-      localStorage.setItem('teskshop:userinfo', JSON.stringify({ user_id: 77, user_no: '1000077', shop: 5 }))
-      localStorage.setItem('teskshop:my_shop', JSON.stringify({ id: 5, shopname: '小林的闲置铺', state: '0' }))
-      localStorage.setItem('teskshop:re_address', JSON.stringify(addr))
-      localStorage.setItem('teskshop:school', JSON.stringify({ id: 12, school_name: '清华大学' }))
-      localStorage.setItem('add_province', JSON.stringify(tree))
-    },
-    [address, TREE] as const,
-  )
+  await presetStorage(page, {
+    [STORAGE.userinfo]: { user_id: 77, user_no: '1000077', shop: 5 },
+    [STORAGE.myShop]: { id: 5, shopname: '小林的闲置铺', state: '0' },
+    [STORAGE.reAddress]: address,
+    [STORAGE.school]: { id: 12, school_name: '清华大学' },
+    [STORAGE.province]: TREE,
+  })
 }
 
 const screen = topScreen
@@ -169,7 +162,7 @@ test.describe('publishing goods', () => {
       await fill()
     }
     await expect(screen(page).locator('.goods-form__count')).toHaveText('18')
-    expect(await page.evaluate(() => localStorage.getItem('pop_img_act'))).toBe('1')
+    expect(await storedText(page, STORAGE.popImg)).toBe('1')
     await publish.click()
     await expect(toast(page, '发布成功')).toBeVisible()
     const [body] = (await bodies(stand, goodsApi.addGoods.path)) as Record<string, unknown>[]

@@ -1,17 +1,15 @@
 // A login the server no longer accepts ends on the phone: the next action
 // that needs a login opens the login page instead of acting signed in.
-import { countToasts, expect, signIn, test, toast, topScreen } from './fixtures'
-import * as schoolApi from '../src/api/school'
-import * as userApi from '../src/api/user'
+import { countToasts, expect, signIn, STORAGE, test, toast, topScreen } from './fixtures'
+import { schoolApi, userApi } from './endpoints'
 
 test.describe('an expired login', () => {
   test('a 401 to the stored login ends it without a logout call and says so once; buying then opens the login page', async ({ page, stand }) => {
     await signIn(page, 77, { token: 'token-expired' })
-    await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
     const toasts = await countToasts(page)
     await page.goto('./#/pages/index')
     await expect.poll(async () => (await stand.requests(schoolApi.getUserSchool.path)).length).toBeGreaterThan(0)
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:user') ?? '{}').token ?? '')).toBe('')
+    await expect.poll(() => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').token ?? '', STORAGE.user)).toBe('')
     expect(await stand.requests(userApi.logout.path)).toEqual([])
     await expect(toast(page, '请先登录')).toBeVisible()
     await page.waitForLoadState('networkidle')

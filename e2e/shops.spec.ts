@@ -2,11 +2,8 @@
 // personal seller who has none), coupons to receive and "我的卡券",
 // favourites, footprints by day, "今日头条" and advert pages.
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen, type Stand } from './fixtures'
-import * as articleApi from '../src/api/article'
-import * as couponApi from '../src/api/coupon'
-import * as productApi from '../src/api/product'
-import * as shopApi from '../src/api/shop'
+import { expect, presetStorage, signIn, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
+import { articleApi, couponApi, productApi, shopApi } from './endpoints'
 
 // The seeded times are Beijing times; the phone reads them in its own zone.
 test.use({ timezoneId: 'Asia/Shanghai' })
@@ -15,15 +12,12 @@ type Json = Record<string, unknown>
 
 async function open(page: Page, userId: number, address: string, statis?: Json) {
   await signIn(page, userId)
-  await page.addInitScript((s) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    if (s) localStorage.setItem('teskshop:statis', JSON.stringify(s))
-  }, statis ?? null)
+  if (statis) await presetStorage(page, { [STORAGE.statis]: statis })
   await page.goto(`./#/${address}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', address.split('?')[0])
 }
 
-const dynamic = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:statis') ?? '{}').dynamic ?? {})
+const dynamic = (page: Page) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').dynamic ?? {}, STORAGE.statis)
 const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => ({ ...r.query, ...(r.body as Json) }))
 
 async function patchShop(page: Page, stand: Stand, id: number, change: Json) {

@@ -7,7 +7,7 @@
 // inside it, which are links themselves.
 // A screen joins the sweep by a row.
 import type { CDPSession, Page } from '@playwright/test'
-import { expect, signIn, test, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, test, topScreen } from './fixtures'
 
 interface Row {
   name: string
@@ -74,7 +74,7 @@ async function tappables(page: Page, cdp: CDPSession): Promise<Tappable[]> {
 
 async function open(page: Page, row: Row) {
   if (row.signedIn) await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
   await page.goto(`./${row.route ? `#/${row.route}` : ''}`)
   await expect(topScreen(page)).toHaveCount(1)
   // the rest of the screen's first answers are drawn

@@ -7,6 +7,7 @@
 import type { Locator } from '@playwright/test'
 import { routeConfig } from '../src/routes'
 import { expect, signIn, test, topScreen, type Fault } from './fixtures'
+import { advertApi, type AnyEndpoint, chatApi, commonApi, findApi, groupsApi, orderApi, payApi, productApi, scoreGoodsApi, signinApi, welfareApi } from './endpoints'
 
 const enc = (v: unknown) => encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))
 
@@ -14,7 +15,7 @@ interface Row {
   route: string
   query?: string
   /** the call whose answer the screen waits for */
-  call: string
+  call: AnyEndpoint
   /** what shows once the screen has its answer */
   loaded: (screen: Locator) => Locator
   /** texts that would read as a real value while the answer is missing */
@@ -29,97 +30,97 @@ const rows: Row[] = [
   {
     route: 'pages/index',
     top: true,
-    call: '/teskshop/common/init',
+    call: commonApi.init,
     loaded: (s) => s.locator('.tesk-shop-page__module').first(),
   },
   {
     route: 'pages/find',
     top: true,
-    call: '/teskshop/find/find/getList',
+    call: findApi.getList,
     loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(),
     emptyIsAnAnswer: true,
   },
   {
     route: 'pages/xiuha/xiuha',
     top: true,
-    call: '/teskshop/find/find/getList',
+    call: findApi.getList,
     loaded: (s) => s.locator('.video-cover').first(),
     emptyIsAnAnswer: true,
   },
   {
     route: 'pages/product/goods',
     query: 'id=201',
-    call: '/teskshop/product/goods',
+    call: productApi.goods,
     loaded: (s) => s.locator('.goods__title h1'),
     misleading: [/已售\s*0/],
   },
   {
     route: 'pages/user/money/withdraw',
-    call: '/teskshop/pay/initialWithdraw',
+    call: payApi.initialWithdraw,
     loaded: (s) => s.getByText(/可提现金额 \d/),
     misleading: [/可提现金额\s*0/, '提现金额不能超过'],
   },
   {
     route: 'pages/piggy_bank/money_dispose/money_dispose',
     query: 'type=withdrawal',
-    call: '/teskshop/pay/initialWithdraw',
+    call: payApi.initialWithdraw,
     loaded: (s) => s.getByText(/可提现金额 \d/),
     misleading: [/可提现金额\s*0/],
   },
   {
     route: 'pages/notice/pay_advertising',
     query: 'type=pageadvert&id=15',
-    call: '/advert/Order/advertInfo',
+    call: advertApi.advertInfo,
     loaded: (s) => s.getByText('确定支付'),
     misleading: [/￥\s*0/],
   },
   {
     route: 'pages/apps/groups/order/confirm',
     query: 'goods_id=31&sku_id=3101&number=1&type=ladder&groups_id=0&ladder_id=1',
-    call: '/teskshop/groups/order/getOrderGoodsList',
+    call: groupsApi.getOrderGoodsList,
     loaded: (s) => s.getByText('提交订单'),
     misleading: ['点击此处填写收货地址', /¥\s*0\.00/, /￥\s*0\.00/],
   },
   {
     route: 'pages/user/order/details',
     query: 'id=503',
-    call: '/teskshop/order/getOrderInfo',
+    call: orderApi.getOrderInfo,
     loaded: (s) => s.locator('.details__state h1'),
   },
   {
     route: 'pages/apps/groups/order/details',
     query: 'id=9104',
-    call: '/teskshop/groups/order/getOrderInfo',
+    call: groupsApi.getOrderInfo,
     loaded: (s) => s.locator('.details__state h1'),
   },
   {
     route: 'pages/user/signin/signin',
-    call: '/teskshop/Signin/info',
+    call: signinApi.info,
     loaded: (s) => s.getByRole('button', { name: '签到', exact: true }),
     misleading: [/可获得\s*0\s*积分/],
   },
   {
     route: 'pages/piggy_bank/piggy_detail/piggy_detail',
     query: 'id=302&score=260',
-    call: '/scoreshop/Goods/scoreGoodsDetails',
+    call: scoreGoodsApi.scoreGoodsDetails,
     loaded: (s) => s.locator('.piggy-detail__title').filter({ hasNotText: '加载中' }),
   },
   {
     route: 'pages/public_benefit/record_goods/record_goods',
     query: 'id=901',
-    call: '/custom/Welfare/welfareDetails',
+    call: welfareApi.welfareDetails,
     loaded: (s) => s.locator('.welfare-detail__title').filter({ hasNotText: '加载中' }),
   },
   {
     route: 'pages/public_benefit/give_detail/give_detail',
     query: 'id=51',
-    call: '/custom/Welfare/donateLogDetails',
+    call: welfareApi.donateLogDetails,
     loaded: (s) => s.locator('.welfare-detail__title').filter({ hasNotText: '加载中' }),
   },
   {
     route: 'pages/notice/chat',
     query: `user_id=812&goods=${enc({ id: 201, title: '连帽卫衣', image: '/goods/hoodie-red.svg', price: '89.00' })}`,
-    call: '/teskshop/chat/getUserChat',
+    call: chatApi.getUserChat,
     loaded: (s) => s.locator('.nav-title').filter({ hasText: '陈一鸣' }),
   },
 ]
@@ -143,8 +144,7 @@ for (const row of rows) {
       if (fault.empty && row.emptyIsAnAnswer) continue
       test(`when ${why}, offers "重新加载" with no figure drawn, and one tap loads it once the server answers`, async ({ page, stand }) => {
         await signIn(page, 77)
-        await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-        await stand.fault({ path: row.call, ...fault })
+        await stand.fault({ path: row.call.path, ...fault })
         await page.goto(`./#/${row.route}${row.query ? `?${row.query}` : ''}`)
         const screen = topScreen(page)
         const retry = screen.getByRole('button', { name: '重新加载' })

@@ -6,7 +6,8 @@
 // the words the school screens use. A new screen is swept by marking its row.
 import type { Page } from '@playwright/test'
 import { routeConfig } from '../src/routes'
-import { expect, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, standins, test, toast, topScreen } from './fixtures'
+import { schoolApi, schoolmanageApi } from './endpoints'
 
 const LOGIN = 'pages/user/auth/auth'
 const NOT_A_ROLE_HOLDER = '您不是该校园的站长或管理员'
@@ -15,7 +16,7 @@ const loginRoutes = routeConfig.routes.filter((r) => r.meta.needsLogin).map((r) 
 
 /** Opens the app on its launch-free home, the guide seen, with nobody signed in. */
 async function signedOut(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
 }
 
 test.describe.configure({ mode: 'parallel' })
@@ -33,7 +34,7 @@ test.describe('signed out, a screen of the account opens the login page', () => 
       await page.goto(`./#/${route}?id=7`)
       await expect(topScreen(page)).toHaveAttribute('data-route', LOGIN)
       // nothing of the screen asked the server for the account's things
-      expect((await stand.requests('/teskshop/school/getSchoolDetails')).length).toBe(0)
+      expect((await stand.requests(schoolApi.getSchoolDetails.path)).length).toBe(0)
     })
   }
 
@@ -82,7 +83,7 @@ test.describe('a school screen opened without its role sends the student away', 
         await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
         // the screen is gone, and what only the role may see was never asked for
         await expect(page.locator(`section.page-host[data-route="${route}"]`)).toHaveCount(0)
-        expect((await stand.requests('/teskshop/Schoolmanage/applyList')).length).toBe(0)
+        expect((await stand.requests(schoolmanageApi.applyList.path)).length).toBe(0)
       })
     }
   }

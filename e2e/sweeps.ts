@@ -3,28 +3,8 @@
 // the screen it is on, the form filled as a student would fill it, and the
 // call that files it. A new filing screen is swept by adding its row.
 import type { Locator, Page } from '@playwright/test'
-import { expect, signIn, standins, topScreen, type Stand } from './fixtures'
-import * as commentsApi from '../src/api/comments'
-import * as examineApi from '../src/api/runerrands-examine'
-import * as feedbackApi from '../src/api/feedback'
-import * as findApi from '../src/api/find'
-import * as giftReceiveApi from '../src/api/giftReceive'
-import * as goodsApi from '../src/api/goods'
-import * as groupsApi from '../src/api/groups'
-import * as errandGoodsApi from '../src/api/runerrands-goods'
-import * as errandPayApi from '../src/api/runerrands-pay'
-import * as orderApi from '../src/api/order'
-import * as payApi from '../src/api/pay'
-import * as productApi from '../src/api/product'
-import * as refundApi from '../src/api/refund'
-import * as schoolmanageApi from '../src/api/schoolmanage'
-import * as scoreOrderApi from '../src/api/scoreshop-order'
-import * as signinApi from '../src/api/signin'
-import * as addressApi from '../src/api/address'
-import * as chatApi from '../src/api/chat'
-import * as userApi from '../src/api/user'
-import * as welfareApi from '../src/api/welfare'
-import * as advertApi from '../src/api/advert'
+import { expect, presetStorage, signIn, standins, STORAGE, storedJson, topScreen, type Stand } from './fixtures'
+import { at, addressApi, advertApi, chatApi, commentsApi, commonApi, errandGoodsApi, errandPayApi, examineApi, feedbackApi, findApi, giftReceiveApi, goodsApi, groupsApi, orderApi, payApi, productApi, refundApi, schoolmanageApi, scoreOrderApi, signinApi, userApi, welfareApi } from './endpoints'
 
 export const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
@@ -48,10 +28,7 @@ export interface FilingRow {
 /** Signed in as `userId` with the guide seen; `stored` puts records in the phone's storage. */
 export async function student(page: Page, userId = 77, more: Record<string, unknown> = {}, stored: Record<string, unknown> = {}) {
   await signIn(page, userId, more)
-  await page.addInitScript((kept) => {
-    localStorage.setItem('teskshop:launch', 'true')
-    for (const [k, v] of Object.entries(kept)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v))
-  }, stored)
+  await presetStorage(page, stored)
 }
 
 /** Opens `address` over `base`, the way a link inside the app does; `lands` is the screen that then shows (the one opened, unless it opens another first). */
@@ -114,7 +91,7 @@ async function pickPicture(page: Page, tile: Locator) {
 
 /** The find publishing page of `type`, over the home tab. */
 async function findPublish(page: Page, type: 'want' | 'video') {
-  await student(page, 77, {}, { 'teskshop:school': { id: 12, school_name: '清华大学' } })
+  await student(page, 77, {}, { [STORAGE.school]: { id: 12, school_name: '清华大学' } })
   return openOver(page, `pages/apps/find/user/add?type=${type}`, 'pages/index')
 }
 
@@ -163,10 +140,10 @@ const REFUND_APPLY = `pages/user/refund/apply?data=${enc({ order_id: 503, order_
 const ERRAND = { id: '', type_id: 1, details: '取快递', weight: 1, price: '5', task_address: '菜鸟驿站', rece_address: ['李四139', '北京'], starttime_text: '2099-06-01 10:20', endtime_text: '10:50' }
 const LADDER = 'pages/apps/groups/order/confirm?goods_id=31&sku_id=3101&number=1&type=ladder&groups_id=0&ladder_id=1'
 const SELLER = {
-  'teskshop:userinfo': { user_id: 77, user_no: '1000077', shop: 5 },
-  'teskshop:my_shop': { id: 5, shopname: '小林的闲置铺', state: '0' },
-  'teskshop:re_address': { sendAddr: '北京市海淀区紫荆公寓2号楼', sendName: '小林', sendPhoneNum: '13800000077', returnAddr: '北京市海淀区紫荆公寓2号楼', returnName: '小林', returnPhoneNum: '13800000077' },
-  'teskshop:school': { id: 12, school_name: '清华大学' },
+  [STORAGE.userinfo]: { user_id: 77, user_no: '1000077', shop: 5 },
+  [STORAGE.myShop]: { id: 5, shopname: '小林的闲置铺', state: '0' },
+  [STORAGE.reAddress]: { sendAddr: '北京市海淀区紫荆公寓2号楼', sendName: '小林', sendPhoneNum: '13800000077', returnAddr: '北京市海淀区紫荆公寓2号楼', returnName: '小林', returnPhoneNum: '13800000077' },
+  [STORAGE.school]: { id: 12, school_name: '清华大学' },
 }
 
 export const FILINGS: FilingRow[] = [
@@ -327,7 +304,7 @@ export const FILINGS: FilingRow[] = [
       return sheet.getByRole('button', { name: '完成' })
     },
     async filed({ page }) {
-      const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('teskshop:cart') ?? 'null'))
+      const cart = await storedJson(page, STORAGE.cart)
       const lines = (cart?.list ?? []).flatMap((g: { products: { number: number }[] }) => g.products)
       return lines.reduce((n: number, l: { number: number }) => n + Number(l.number), 0)
     },
@@ -351,8 +328,8 @@ export const FILINGS: FilingRow[] = [
     name: 'publishing a donation',
     path: welfareApi.addWelfare.path,
     async open({ page }) {
-      await page.route('**/teskshop/common/upload', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: 'a.jpg', fullurl: 'x' } }) }))
-      await student(page, 77, {}, { 'teskshop:school': { id: 9, school_name: '测试大学' } })
+      await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: 'a.jpg', fullurl: 'x' } }) }))
+      await student(page, 77, {}, { [STORAGE.school]: { id: 9, school_name: '测试大学' } })
       const s = await openOver(page, 'pages/public_benefit/add/add', 'pages/public_benefit/public_benefit')
       await s.getByPlaceholder('请输入标题').fill('旧书')
       await s.getByPlaceholder('请输入发布内容（详细描述商品）').fill('九成新')

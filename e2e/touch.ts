@@ -110,7 +110,6 @@ export const ROUTES = routeConfig.routes.map((r) => r.path.slice(1))
  */
 export async function openRoute(page: Page, origin: string, route: string): Promise<void> {
   await signIn(page, 77)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
   const query = queries(origin)[route]
   await page.goto(`./#/${route}${query ? `?${query}` : ''}`)
   await expect(page.locator(`section.page-host[data-route="${HANDS_OVER[route] ?? route}"]`)).toHaveCount(1)

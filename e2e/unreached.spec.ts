@@ -1,9 +1,9 @@
 // A server that never answers, as with a wrong API address: the student sees
 // the app's usual failure texts, the diagnostics name the address called.
-import { expect, signIn, test, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, test, topScreen } from './fixtures'
 
 test('when no start-up call is answered, the diagnostic line names the configured API address', async ({ page, standInUrl }) => {
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
   await signIn(page, 77)
   await page.route(/\/(teskshop|custom|scoreshop|runerrands|advert)\//i, (r) => r.abort('connectionrefused'))
   const said: string[] = []
@@ -15,7 +15,7 @@ test('when no start-up call is answered, the diagnostic line names the configure
 })
 
 test('a start-up that reaches its server says nothing of the address', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
+  await guideSeen(page)
   await signIn(page, 77)
   const said: string[] = []
   page.on('console', (m) => said.push(m.text()))

@@ -2,7 +2,7 @@
 // one: a tone) leaves as an mp3 file, reaches the stand-in as audio/mpeg and
 // plays back from there.
 import { expect, signIn, standins, test, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
+import { chatApi } from './endpoints'
 
 test.use({
   permissions: ['microphone'],
@@ -14,7 +14,6 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' })
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
 })
 
 test('a held recording goes to the service as an mp3 of its length, and plays back', async ({ page, stand }) => {

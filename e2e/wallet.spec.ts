@@ -2,28 +2,20 @@
 // recharging through the phone's payment, keeping payout accounts, the logs,
 // and changing or recovering the payment password.
 import type { Page } from '@playwright/test'
-import { countToasts, expect, signIn, standins, test, toast, topScreen } from './fixtures'
-import * as payApi from '../src/api/pay'
-import * as smsApi from '../src/api/sms'
-import * as userApi from '../src/api/user'
-
-async function signedIn(page: Page, userId = 77, more: Record<string, unknown> = {}) {
-  await signIn(page, userId, more)
-  await page.addInitScript(() => localStorage.setItem('teskshop:launch', 'true'))
-}
+import { countToasts, expect, signIn, standins, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { payApi, smsApi, userApi } from './endpoints'
 
 async function open(page: Page, route: string) {
   await page.goto(`./#/${route}`)
   await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 const envelope = (data: unknown) => JSON.stringify({ code: 1, msg: '', data })
 
 test.describe('the piggy bank', () => {
   test('shows blank sums until the server answers, the first score goods, and a rule that only "确定" closes', async ({ page, stand }) => {
     await stand.fault({ path: userApi.getMoneyScore.path, delayMs: 1500, times: 1 })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_bank')
     const screen = topScreen(page)
     await expect(screen.locator('.learn-shop__card')).toHaveCount(10)
@@ -46,7 +38,7 @@ test.describe('withdrawal', () => {
   test('checks account and amount to the cent, then sends one withdrawal and goes back', async ({ page, stand }) => {
     await stand.fault({ path: payApi.initialWithdraw.path, raw: envelope({ money: '12.50', bank: '', servicefee: '0.00' }) })
     await stand.fault({ path: payApi.withdraw.path, delayMs: 800, times: 1 })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_bank')
     await topScreen(page).getByRole('button', { name: '提现', exact: true }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/money_dispose/money_dispose')
@@ -81,14 +73,14 @@ test.describe('withdrawal', () => {
     const sent = await stand.requests(payApi.withdraw.path)
     expect(sent.map((r) => r.body)).toEqual([{ money: 12.5, account_id: 7 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
-    expect((await stored(page, 'teskshop:user')).money).toBe('116.00')
+    expect((await storedJson(page, STORAGE.user)).money).toBe('116.00')
     // Back on the piggy bank the balance is asked again and shows the server's.
     await expect(topScreen(page).locator('.piggy__money')).toHaveText('116.00')
     expect(await stand.requests(userApi.getMoneyScore.path)).toHaveLength(2)
   })
 
   test('the amount field takes five characters at most', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/user/money/withdraw')
     const field = topScreen(page).locator('.amount-field__input')
     await field.pressSequentially('1234567')
@@ -98,7 +90,7 @@ test.describe('withdrawal', () => {
 
 test.describe('deposit', () => {
   test('pays the typed amount by the first row, once, and goes back after "支付成功"', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_bank')
     await topScreen(page).getByRole('button', { name: '存入', exact: true }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/money_dispose/money_dispose')
@@ -118,14 +110,14 @@ test.describe('deposit', () => {
     await confirm.click()
     await confirm.click()
     await expect(toast(page, '支付成功')).toBeVisible()
-    expect((await stand.requests(payApi.recharge.path)).map((r) => r.body)).toEqual([{ type: 'wechat', method: 'app', code: null, money: '50' }])
+    expect(await stand.bodies(payApi.recharge.path)).toEqual([{ type: 'wechat', method: 'app', code: null, money: '50' }])
     const calls = await standins(page, (p) => p.payment.calls())
     expect(calls.map((c) => c.provider)).toEqual(['wxpay'])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
   })
 
   test('a cancelled payment says why and leaves the sheet open with its choice', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/money_dispose/money_dispose?type=deposit')
     await standins(page, (p) => p.payment.setOutcome('cancel'))
     const screen = topScreen(page)
@@ -144,7 +136,7 @@ test.describe('deposit', () => {
 
 test.describe('recharge', () => {
   test('checks the amount and the row, frees the button after a refusal and raises the balance exactly', async ({ page, stand }) => {
-    await signedIn(page, 77, { money: '0.1' })
+    await signIn(page, 77, { money: '0.1' })
     await open(page, 'pages/user/money/recharge')
     const screen = topScreen(page)
     const field = screen.locator('.amount-field__input')
@@ -165,14 +157,14 @@ test.describe('recharge', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/page/success')
     await expect(topScreen(page)).toContainText('充值已成功')
     expect(page.url()).toContain('type=recharge')
-    expect((await stored(page, 'teskshop:user')).money).toBe('0.3')
+    expect((await storedJson(page, STORAGE.user)).money).toBe('0.3')
     expect(await stand.requests(payApi.recharge.path)).toHaveLength(2)
   })
 })
 
 test.describe('payout accounts', () => {
   test('adds an Alipay account once, counts it and shows it in the list; deleting asks and takes it away', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/user/bank/bank')
     await expect(topScreen(page).locator('.bank-list__row')).toHaveCount(1)
     await topScreen(page).getByRole('button', { name: '添加账户' }).click()
@@ -192,10 +184,10 @@ test.describe('payout accounts', () => {
     await add.click()
     await add.click()
     await expect(toast(page, '添加成功')).toBeVisible()
-    expect((await stand.requests(payApi.addPayAccount.path)).map((r) => r.body)).toEqual([
+    expect(await stand.bodies(payApi.addPayAccount.path)).toEqual([
       { username: '王五', mobile: '', bankCode: 'ALIPAY', bankName: '支付宝账户', cardCode: 'w5@example.com' },
     ])
-    expect((await stored(page, 'teskshop:statis')).dynamic.accountbank).toBe(1)
+    expect((await storedJson(page, STORAGE.statis)).dynamic.accountbank).toBe(1)
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/bank/bank')
     const rows = topScreen(page).locator('.bank-list__row')
     await expect(rows).toHaveCount(2)
@@ -207,14 +199,14 @@ test.describe('payout accounts', () => {
     await topScreen(page).getByRole('button', { name: '删除账户' }).click()
     await topScreen(page).locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '删除成功')).toBeVisible()
-    expect((await stand.requests(payApi.delPayAccount.path)).map((r) => r.body)).toEqual([{ id: 8 }])
+    expect(await stand.bodies(payApi.delPayAccount.path)).toEqual([{ id: 8 }])
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/user/bank/bank')
     await expect(topScreen(page).locator('.bank-list__row')).toHaveCount(1)
-    expect((await stored(page, 'teskshop:statis')).dynamic.accountbank).toBe(0)
+    expect((await storedJson(page, STORAGE.statis)).dynamic.accountbank).toBe(0)
   })
 
   test('the card list shows the own accounts cut to the last four, and none says so', async ({ page, stand }) => {
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/card_lists')
     await expect(topScreen(page).locator('.card-lists__card')).toHaveCount(1)
     await expect(topScreen(page).locator('.card-lists__number')).toHaveText('**** **** **** 0077')
@@ -227,7 +219,7 @@ test.describe('payout accounts', () => {
 
 test.describe('the logs', () => {
   test('without records the bill list and the withdrawal log show only their empty state', async ({ page }) => {
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await open(page, 'pages/user/money/list')
     await expect(topScreen(page)).toContainText('没找到任何账单明细')
     await expect(topScreen(page).locator('.wallet-log__row')).toHaveCount(0)
@@ -240,7 +232,7 @@ test.describe('the logs', () => {
   test('the money log pages on and shows signs; the score log keeps a spend\'s sign and a zero bare', async ({ page }) => {
     // A short screen, so that ten rows reach past its bottom.
     await page.setViewportSize({ width: 375, height: 480 })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/withdrawal/withdrawal')
     const rows = topScreen(page).locator('.wallet-log__row')
     await expect(rows).toHaveCount(10)
@@ -262,7 +254,7 @@ test.describe('payment password', () => {
     page.on('console', (m) => lines.push(m.text()))
     const urls: string[] = []
     page.on('framenavigated', (f) => urls.push(f.url()))
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/piggy_ban_setting')
     await topScreen(page).getByRole('button', { name: '支付密码设置' }).click()
     await topScreen(page).getByRole('button', { name: '修改支付密码' }).click()
@@ -283,7 +275,7 @@ test.describe('payment password', () => {
     await expect(dots).toHaveCount(6)
     await expect(screen.locator('.pin-screen__heading')).toHaveText('请设置新密码，用于支付体验')
     await expect(dots).toHaveCount(0)
-    expect((await stand.requests(payApi.checkPayPassword.path)).map((r) => r.body)).toEqual([{ password: '123456' }])
+    expect(await stand.bodies(payApi.checkPayPassword.path)).toEqual([{ password: '123456' }])
 
     for (const weak of ['654321', '000000', '345678']) {
       await typeKeys([...weak])
@@ -311,7 +303,7 @@ test.describe('payment password', () => {
 
   test('a wrong old PIN is refused by the server and the entry starts over', async ({ page, request }) => {
     await request.post('/__mock/wallet/paypassword', { data: { user_id: 77, password: '123456' } })
-    await signedIn(page)
+    await signIn(page)
     await open(page, 'pages/piggy_bank/authentication')
     const screen = topScreen(page)
     for (const d of '111111') await screen.locator('.tesk-keyboard__key', { hasText: new RegExp(`^${d}$`) }).click()
@@ -323,7 +315,7 @@ test.describe('payment password', () => {
   test('recovery checks the ID number, then leads by an SMS code to a new PIN', async ({ page, stand }) => {
     await stand.state({ shopStates: { '77': { number: '11010519491231002X' } } })
     const toasts = await countToasts(page)
-    await signedIn(page, 77, { mobile: '13800000077' })
+    await signIn(page, 77, { mobile: '13800000077' })
     await open(page, 'pages/piggy_bank/back_zhifu_password')
     const screen = topScreen(page)
     const id = screen.getByPlaceholder('请输入您的身份证号码')
@@ -353,7 +345,7 @@ test.describe('payment password', () => {
 
   test('recovery shows the masked number of the account with an empty code field', async ({ page, stand }) => {
     await stand.state({ shopStates: { '77': { number: '11010519491231002X' } } })
-    await signedIn(page, 77, { mobile: '13812345678' })
+    await signIn(page, 77, { mobile: '13812345678' })
     await open(page, 'pages/piggy_bank/back_zhifu_password')
     const screen = topScreen(page)
     await screen.getByPlaceholder('请输入您的身份证号码').fill('11010519491231002x')

@@ -5,7 +5,7 @@ import { onDetails } from '@/lib/core/nav'
 import { useCommonStore } from '@/store/modules/common'
 import AuthAgreement from './AuthAgreement.vue'
 
-vi.mock('@/lib/core/nav', () => ({ onDetails: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 beforeEach(() => {
   setActivePinia(createPinia())

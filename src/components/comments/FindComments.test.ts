@@ -12,7 +12,7 @@ import FindComments from './FindComments.vue'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const row = (id: number, nickname: string, more: Partial<FindComment> = {}): FindComment => ({
   id, user: { avatar: `${id}.png`, nickname }, user_no: String(1000000 + id), shop: null, content: `内容${id}`, like: 1, hasLike: 0, createtime_text: '刚刚', ...more,

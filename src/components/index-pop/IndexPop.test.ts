@@ -6,7 +6,7 @@ import { msg } from '@/lib/core/toast'
 import { useShopStore } from '@/store/modules/shop'
 import IndexPop from './IndexPop.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true), back: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 let pinia: Pinia

@@ -6,7 +6,7 @@ import { useCommonStore } from '@/store/modules/common'
 import type { SearchQuery } from '@/types/search'
 import NaviCom from './NaviCom.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 function bar(props: Record<string, unknown> = { input_search: '台灯', type: 'goods' }) {
   const w = mount(NaviCom, { props, global: { stubs: { teleport: true } } })

@@ -4,7 +4,7 @@ import { setTabBarStyle, staticUrl } from '@/platform'
 import { on } from '@/lib/core/nav'
 import ResultPage from './ResultPage.vue'
 
-vi.mock('@/lib/core/nav', async (real) => ({ ...(await real<typeof import('@/lib/core/nav')>()), on: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['setTabBarStyle']))
 
 beforeEach(() => {

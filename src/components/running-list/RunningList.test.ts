@@ -10,7 +10,7 @@ import * as takApi from '@/api/runerrands-tak_order'
 import RunningList from './RunningList.vue'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/nav', async (real) => ({ ...(await real<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const errand = (code: unknown, more: Partial<ErrandOrder> = {}) =>
   prepare_errand_row({

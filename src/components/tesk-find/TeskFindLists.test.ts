@@ -9,7 +9,7 @@ import type { FindPost, FindUserCard } from '@/types/find'
 import { activeUser, pictures, post, VIEWER } from './posts.fixture'
 import TeskFindLists from './TeskFindLists.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/find/browseImg', () => ({ browseImg: vi.fn() }))
 
 beforeEach(() => {

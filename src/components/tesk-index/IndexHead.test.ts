@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { to } from '@/lib/core/nav'
 import IndexHead from './IndexHead.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const page = (style: Record<string, string> = { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f' }) => ({ id: 1, style })
 

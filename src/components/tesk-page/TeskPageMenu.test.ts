@@ -10,7 +10,7 @@ import PopWindow from '@/components/popup-window/PopWindow.vue'
 import { menuPages } from './menuPages'
 import TeskPageMenu from './TeskPageMenu.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 const entries = (n: number): MenuItem[] => Array.from({ length: n }, (_, i) => ({ text: `入口${i + 1}`, link: `/pages/entry${i + 1}`, iconImage: `/menu/m${i + 1}.svg` }))

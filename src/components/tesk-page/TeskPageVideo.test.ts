@@ -7,7 +7,7 @@ import type { FindPost } from '@/types/find'
 import { post, VIEWER } from '../tesk-find/posts.fixture'
 import TeskPageVideo from './TeskPageVideo.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const video = (more: Partial<FindPost> & { author?: number } = {}) =>
   post({ type: 'video', video: { url: 'https://v.example.com/a.mp4', cover_url: 'https://v.example.com/a.jpg', width: 360, height: 640 }, ...more })

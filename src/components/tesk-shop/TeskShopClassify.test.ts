@@ -6,7 +6,7 @@ import { layoutNumber } from '@/lib/goods/category'
 import type { CategoryItem } from '@/types/common'
 import TeskShopClassify from './TeskShopClassify.vue'
 
-vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn(() => true), onAdvert: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const tree: CategoryItem[] = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,

@@ -10,7 +10,7 @@ import PopWindow from '@/components/popup-window/PopWindow.vue'
 import { post, VIEWER } from '../tesk-find/posts.fixture'
 import TeskShopPage from './TeskShopPage.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true), onGoods: vi.fn(() => true), onDetails: vi.fn(), onAdvert: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const mod = (type: string, more: Partial<HomeModule> = {}): HomeModule => ({ name: type, type, params: {}, style: {}, data: [], ...more })
 const video = () => post({ type: 'video', video: { url: 'https://v.example.com/a.mp4', cover_url: 'https://v.example.com/a.jpg', width: 1, height: 1 } })

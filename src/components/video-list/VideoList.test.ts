@@ -8,7 +8,7 @@ import type { FindPost } from '@/types/find'
 import { post, VIEWER } from '@/components/tesk-find/posts.fixture'
 import VideoList from './VideoList.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -8,7 +8,7 @@ import type { FindPost } from '@/types/find'
 import { pictures, post, VIEWER } from '../tesk-find/posts.fixture'
 import WallLove from './WallLove.vue'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/find/browseImg', () => ({ browseImg: vi.fn() }))
 
 beforeEach(() => {

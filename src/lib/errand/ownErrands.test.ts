@@ -3,7 +3,7 @@ import type { ErrandOrder } from '@/types/errand'
 import { detailPath, myRunningFlags, noticeEnded, noticeFlags, splitSide } from './ownErrands'
 import { readErrandDetail } from './detail'
 
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const pub = (id: number, state: string, refund: [string, string] = ['', ''], runner = true): ErrandOrder => ({
   id,

@@ -13,7 +13,7 @@ import { DEPOSIT_PAGE, usePayOnPost } from './usePayOnPost'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/lib/core/nav', () => ({ to: vi.fn(() => true) }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const GIFT = { id: 3, name: '奶茶', image: 'gift/milktea.svg', price: '5.00' }
 const DIME = { id: 1, name: '棒棒糖', image: 'gift/lollipop.svg', price: '0.10' }

@@ -10,7 +10,7 @@ import * as findUserApi from '@/api/findUser'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/lib/core/nav', async (real) => ({ ...(await real<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const fan = (user_no: string, isFollow: number): FindUserCard => ({ id: Number(user_no), user_no, user: { id: Number(user_no) - 1000000, avatar: '', nickname: '' }, school: { school_name: '' }, isFollow })
 

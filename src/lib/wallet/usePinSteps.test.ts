@@ -7,7 +7,7 @@ import { usePinSteps } from './usePinSteps'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/lib/core/nav', () => ({ back: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 function screen() {
   let steps!: ReturnType<typeof usePinSteps>

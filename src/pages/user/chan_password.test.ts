@@ -11,7 +11,7 @@ import ChanPassword from './chan_password.vue'
 import * as userApi from '@/api/user'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), relaunch: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 /** The screen on the stack, its three fields filled, the change answered as `outcome`. */

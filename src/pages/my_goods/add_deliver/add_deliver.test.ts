@@ -8,7 +8,7 @@ import AddDeliver from './add_deliver.vue'
 import * as sellorderApi from '@/api/sellorder'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), back: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const KUAIDI = sellorderApi.kuaidi.path
 const names = (w: ReturnType<typeof mountScreen>['wrapper']) => w.findAll('.add-deliver__row').map((r) => r.text())

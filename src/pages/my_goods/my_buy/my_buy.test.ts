@@ -8,7 +8,7 @@ import MyBuy from './my_buy.vue'
 import * as orderApi from '@/api/order'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/nav', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/lib/core/nav')>()), to: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 
 const LIST = orderApi.getOrderList.path
 const order = (id: number, state: number): Partial<OrderRecord> => ({

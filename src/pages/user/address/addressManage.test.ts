@@ -10,7 +10,7 @@ import { api } from '@/testing/fakeApi'
 import * as addressApi from '@/api/address'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
-vi.mock('@/lib/core/nav', () => ({ back: vi.fn(), to: vi.fn() }))
+vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/lib/app/teskshop', () => ({ teskshop: { title: vi.fn() } }))
 
