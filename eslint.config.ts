@@ -77,12 +77,12 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Identifier[name=/^(setTimeout|setInterval)$/]',
-          message: 'a screen waits through the lifecycle kit (useLater, useLeaveAfter, useCountdown in src/platform/lifecycle/), which ends with the screen',
-        },
-        {
           selector: 'CallExpression[callee.name="tesksys"], CallExpression[callee.property.name="tesksys"]',
           message: 'a screen sizes itself in CSS (calc(100vh - var(--custom-bar-top) - var(--custom-bar-height)), --safe-bottom) or, where it must compute, with screenRoom from the lifecycle kit',
+        },
+        {
+          selector: 'Identifier[name=/^(setTimeout|setInterval)$/]',
+          message: 'a screen waits through the lifecycle kit (useLater, useLeaveAfter, useCountdown in src/platform/lifecycle/), which ends with the screen',
         },
       ],
     },
