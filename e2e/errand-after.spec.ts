@@ -7,7 +7,7 @@ import { countToasts, expect, pullDown, signIn, standins, test, toast, topScreen
 import * as commentApi from '../src/api/runerrands-comment'
 import * as complaintApi from '../src/api/complaint'
 import * as orderApi from '../src/api/runerrands-order'
-import * as takApi from '../src/api/runerrands-tak_order'
+import * as takApi from '../src/api/runerrands-takOrder'
 
 async function signedIn(page: Page, userId = 77) {
   await signIn(page, userId)

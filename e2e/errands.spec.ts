@@ -5,7 +5,7 @@ import { expect, signIn, standins, test, toast, topScreen, type Stand } from './
 import * as examineApi from '../src/api/runerrands-examine'
 import * as goodsApi from '../src/api/runerrands-goods'
 import * as errandPayApi from '../src/api/runerrands-pay'
-import * as takApi from '../src/api/runerrands-tak_order'
+import * as takApi from '../src/api/runerrands-takOrder'
 
 const enc = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 const pane = (page: Page, i = 0) => topScreen(page).locator('.running__pane').nth(i)
