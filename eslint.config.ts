@@ -93,12 +93,19 @@ export default tseslint.config(
   {
     // A screen's waits and counts go through the lifecycle kit (useLater,
     // useLeaveAfter, useCountdown), which ends them with the screen: a raw
-    // timer outlives it and acts on whatever screen is on top by then.
+    // timer outlives it and acts on whatever screen is on top by then. Its
+    // room under the bars is CSS on the shell's variables; the few numbers a
+    // screen must compute with come from the kit's screenRoom, not from the
+    // template helper's system read.
     files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
     ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        {
+          selector: 'CallExpression[callee.name="tesksys"], CallExpression[callee.property.name="tesksys"]',
+          message: 'a screen sizes itself in CSS (calc(100vh - var(--custom-bar-top) - var(--custom-bar-height)), --safe-bottom) or, where it must compute, with screenRoom from the lifecycle kit',
+        },
         {
           selector: 'Identifier[name=/^(setTimeout|setInterval)$/]',
           message: 'a screen waits through the lifecycle kit (useLater, useLeaveAfter, useCountdown in src/platform/lifecycle/), which ends with the screen',

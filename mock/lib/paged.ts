@@ -9,3 +9,6 @@ export function paged<T>(rows: T[], page: number, size = PAGE_SIZE): PagedList<T
   const current = Math.min(Math.max(1, page || 1), last)
   return { data: rows.slice((current - 1) * size, current * size), total: rows.length, current_page: current, last_page: last }
 }
+
+/** The page a list request asks for; the first when it names none. */
+export const pageOf = (fields: Record<string, unknown>): number => Number(fields.page) || 1

@@ -1,7 +1,7 @@
 // The route registry. A route file calls `route(method, path, handler)` at
 // import time; paths match without case and without the query.
 import type { IncomingHttpHeaders } from 'node:http'
-import type { AnyEndpoint, ReplyOf } from '../../src/api/endpoint'
+import type { AnyEndpoint, Fields, ReplyOf, RequestOf } from '../../src/api/endpoint'
 import type { MockUser } from '../data/users'
 import type { UploadedFile } from './body'
 import { fail, withStatus, type Envelope, type RawReply, type Reply } from './envelope'
@@ -10,11 +10,26 @@ import type { UploadStore } from './uploads'
 
 export type Method = 'GET' | 'POST' | 'ANY'
 
-export interface Ctx {
+/**
+ * The fields a request sent, named as its endpoint declares them. They came
+ * over the wire, so each may be missing or arrive as text (a form, or a call
+ * that did not keep to the type); anything else sent reads as unknown.
+ */
+export type Sent<Req> = Req extends object ? { [K in keyof Req]?: Req[K] | string } & Fields : Fields
+
+/** A query string's fields as the endpoint declares them: text, when present. */
+export type Asked<Req> = Req extends object ? { [K in keyof Req]?: string } & Record<string, string> : Record<string, string>
+
+/**
+ * What a handler is handed. `Req` is the request type of the endpoint it
+ * serves, read on whichever side the fields came: the query of a GET, the
+ * body of a POST (an endpoint's method is not part of its type).
+ */
+export interface Ctx<Req = Fields> {
   method: string
   path: string
-  query: Record<string, string>
-  body: Record<string, unknown>
+  query: Asked<Req>
+  body: Sent<Req>
   files: UploadedFile[]
   headers: IncomingHttpHeaders
   /** the `token` header, "" when absent */
@@ -42,11 +57,14 @@ export function route(method: Method, path: string, handler: Handler): void {
 
 /** What a route of an endpoint may answer: its reply type, a refusal, or a raw reply. */
 export type ReplyFor<E> = Envelope<ReplyOf<E>> | Envelope<null> | RawReply
-export type HandlerFor<E> = (ctx: Ctx) => ReplyFor<E> | Promise<ReplyFor<E>>
+/** The context of a handler of endpoint `E`, its request fields typed on the side they arrive. */
+export type CtxFor<E> = Ctx<NonNullable<RequestOf<E>>>
+export type HandlerFor<E> = (ctx: CtxFor<E>) => ReplyFor<E> | Promise<ReplyFor<E>>
 
 /** Registers the route of one of the app's endpoints, under the endpoint's own method and path. */
 export function serve<E extends AnyEndpoint>(ep: E, handler: HandlerFor<E>): void {
-  route(ep.method, ep.path, handler)
+  // The registry holds every handler alike; the endpoint's own type is for the handler's author.
+  route(ep.method, ep.path, handler as Handler)
 }
 
 /** The handler, "method" when the path exists under another method only, or undefined. */
@@ -59,7 +77,7 @@ export function findRoute(method: string, path: string): Handler | 'method' | un
 }
 
 /** Wraps a handler that needs a signed-in caller; others get HTTP 401. */
-export function needLogin<R extends Reply>(handler: (ctx: Ctx, user: MockUser) => R | Promise<R>): (ctx: Ctx) => R | RawReply | Promise<R | RawReply> {
+export function needLogin<C extends Ctx<unknown>, R extends Reply>(handler: (ctx: C, user: MockUser) => R | Promise<R>): (ctx: C) => R | RawReply | Promise<R | RawReply> {
   return (ctx) => (ctx.user ? handler(ctx, ctx.user) : withStatus(401, fail('请先登录', 401)))
 }
 

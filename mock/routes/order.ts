@@ -176,7 +176,7 @@ serve(orderApi.addComment, needLogin(({ body, state }, u) => {
   if (o.state !== 4) return fail(o.state === 6 ? '该订单已评价' : '订单当前状态不能评价')
   const lines = Array.isArray(body.comment) ? body.comment : []
   if (!lines.length) return fail('请填写评价')
-  const shop = isRecord(body.shop) ? body.shop : {}
+  const shop: Record<string, unknown> = isRecord(body.shop) ? body.shop : {}
   for (const key of ['describe', 'logistics', 'service', 'deliver']) {
     const score = Number(shop[key])
     if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请为店铺评分')

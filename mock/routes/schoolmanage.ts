@@ -1,14 +1,14 @@
 // /teskshop/Schoolmanage/*: role applications in a school community — filing
 // one, the caller's own records, and the administrator applications its
-// webmaster decides. The banner list stays with the school's home
-// (`schoolHome.ts`). `schoolRoleOf` and `needSchoolRole` are the one check of
+// webmaster decides, and the banner adverts of a school's home with what they
+// link to. `schoolRoleOf` and `needSchoolRole` are the one check of
 // who runs the caller's school; the other management handlers reuse them.
 import * as api from '../../src/api/schoolmanage'
 import type { FindPost } from '../../src/types/find'
-import type { RoleApplication } from '../../src/types/school'
+import type { RoleApplication, SchoolAdvert } from '../../src/types/school'
 import type { MockState } from '../data'
 import type { MockFindPost } from '../data/find'
-import type { MockCommunity, MockPendingPost, MockRoleApplication } from '../data/schools'
+import type { MockCommunity, MockPendingPost, MockRoleApplication, MockSchoolAdvert } from '../data/schools'
 import type { MockUser } from '../data/users'
 import { absolute, fail, ok, type Reply } from '../lib/envelope'
 import { text } from '../lib/fields'
@@ -211,3 +211,17 @@ serve(
     return ok(null, '提交成功')
   }),
 )
+
+function advertRow(a: MockSchoolAdvert, ctx: Ctx): SchoolAdvert['row'] {
+  if (a.type === 'goods') {
+    const g = ctx.state.goods.find((x) => x.id === a.type_id && x.status === 'normal')
+    return g ? { id: g.id, image: g.image, title: g.title, price: String(g.price) } : null
+  }
+  const p = ctx.state.find.posts.find((x) => x.id === a.type_id)
+  return p ? { id: p.id, images: [...p.images], content: p.content } : null
+}
+
+serve(api.advertList, (ctx) => {
+  const list = ctx.state.schoolAdverts[String(ctx.body.school_id ?? '')] ?? []
+  return ok(list.map((a) => ({ image: a.image, type: a.type, row: advertRow(a, ctx), createtime: a.createtime })))
+})

@@ -16,7 +16,10 @@ serve(
 serve(
   shopConfigApi.updateConfig,
   needLogin(({ body, state }, u) => {
-    const field = (k: keyof ReturnAddress) => (typeof body[k] === 'string' ? (body[k] as string) : '')
+    const field = (k: keyof ReturnAddress) => {
+      const v = body[k]
+      return typeof v === 'string' ? v : ''
+    }
     const saved: ReturnAddress = {
       sendAddr: field('sendAddr'), sendName: field('sendName'), sendPhoneNum: field('sendPhoneNum'),
       returnAddr: field('returnAddr'), returnName: field('returnName'), returnPhoneNum: field('returnPhoneNum'),

@@ -1,7 +1,8 @@
 // /teskshop/user/*: the sign-in roads (password, SMS code, WeChat and Apple,
 // registration, password reset) and logout, closing an account, the
 // real-name state behind the caller's shop, the profile save (the whole form,
-// or the avatar alone) and the push client id. The SMS roads check the codes
+// or the avatar alone), the push client id, and the balance and score with
+// the score log. The SMS roads check the codes
 // of `sms.ts`.
 import * as userApi from '../../src/api/user'
 import type { LoginAnswer, MyShop, ShopState, UserSession } from '../../src/types/account'
@@ -9,6 +10,7 @@ import type { MockState } from '../data'
 import type { MockSchool, MockUser } from '../data/users'
 import { fail, ok, type Envelope } from '../lib/envelope'
 import { text } from '../lib/fields'
+import { paged, pageOf } from '../lib/paged'
 import { needLogin, serve } from '../lib/router'
 import { schoolOf } from './school'
 import { MOBILE, takeCode } from './sms'
@@ -341,3 +343,7 @@ serve(
     return ok(null, '提交成功')
   }),
 )
+
+serve(userApi.getMoneyScore, needLogin((_ctx, u) => ok({ money: u.money, score: u.score })))
+
+serve(userApi.scoreLog, needLogin(({ body, state }, u) => ok(paged(state.wallet.scoreLogs[String(u.id)] ?? [], pageOf(body)))))

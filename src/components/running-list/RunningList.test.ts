@@ -6,7 +6,7 @@ import { prepare_errand_row } from '@/lib/errand/status'
 import { api } from '@/testing/fakeApi'
 import type { ErrandOrder } from '@/types/errand'
 import * as errandOrderApi from '@/api/runerrands-order'
-import * as takApi from '@/api/runerrands-tak_order'
+import * as takApi from '@/api/runerrands-takOrder'
 import RunningList from './RunningList.vue'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))

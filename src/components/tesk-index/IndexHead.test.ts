@@ -9,7 +9,7 @@ vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fa
 const page = (style: Record<string, string> = { navigationBarTextStyle: '#ffffff', navigationBarBackgroundColor: '#ff5a5f' }) => ({ id: 1, style })
 
 function head(keywords: string[], style?: Record<string, string>) {
-  const w = mount(IndexHead, { props: { page: page(style), searchModules: keywords.map((k) => ({ keywords: k })), headTop: 24 } })
+  const w = mount(IndexHead, { props: { page: page(style), searchModules: keywords.map((k) => ({ keywords: k })) } })
   return { w, shown: () => w.find('.index-search__entry').text() }
 }
 
@@ -67,6 +67,5 @@ describe('IndexHead', () => {
     const el = w.find('.index-head').element as HTMLElement
     expect(el.style.color).toBe(color)
     expect(el.style.background).toBe(background)
-    expect((w.find('.index-head__status').element as HTMLElement).style.height).toBe('24px')
   })
 })

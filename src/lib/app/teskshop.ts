@@ -7,6 +7,7 @@ import {
   makePhoneCall,
   prePage,
   saveVideoToPhotosAlbum,
+  screenRoom,
   setClipboardData,
   setNavigationBarTitle,
 } from '@/platform'
@@ -21,8 +22,8 @@ import { msg } from '@/lib/core/toast'
 
 /** Bar sizes: `top` is the status bar, `height` a custom top bar including it. */
 export function tesksys() {
-  const info = getSystemInfoSync()
-  return { ...info, top: info.statusBarHeight, height: info.statusBarHeight + 44 }
+  const room = screenRoom()
+  return { ...getSystemInfoSync(), top: room.barTop, height: room.barHeight }
 }
 
 export function copy(text: string, showToast = true): void {

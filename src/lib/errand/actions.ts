@@ -6,7 +6,7 @@
 import type { AnyEndpoint } from '@/api/endpoint'
 import type { ErrandId, ErrandOrder, ErrandRating } from '@/types/errand'
 import * as orderApi from '@/api/runerrands-order'
-import * as takApi from '@/api/runerrands-tak_order'
+import * as takApi from '@/api/runerrands-takOrder'
 
 /** Actions asked in the confirmation pop-up. */
 export type ConfirmKind = 'mine_quxiao' | 'tuikuan' | 'mine_complete' | 'other_complete' | 'deletes_other' | 'deletes_mine'

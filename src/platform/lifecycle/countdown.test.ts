@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useCountdown, type CountdownOptions } from './countdown'
+import { ref } from 'vue'
+import { useCountdown, useTurn, type CountdownOptions } from './countdown'
 import { useLater } from './later'
 import { inScreen } from './screen.fixture'
 
@@ -54,6 +55,29 @@ describe('useCountdown', () => {
     vi.advanceTimersByTime(10_000)
     expect([s.c.left.value, s.c.running.value]).toEqual([3, false])
     expect(s.done).not.toHaveBeenCalled()
+  })
+})
+
+describe('useTurn', () => {
+  it('moves on one entry a turn, wraps round, keeps inside a list that shrinks and stops with the component', () => {
+    const n = ref(3)
+    let t!: ReturnType<typeof useTurn>
+    const s = inScreen(() => {
+      t = useTurn(() => n.value, 3000)
+    })
+    const seen = [t.index.value]
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(3000)
+      seen.push(t.index.value)
+    }
+    expect(seen).toEqual([0, 1, 2, 0, 1])
+    n.value = 1
+    expect(t.index.value).toBe(0)
+    n.value = 0
+    vi.advanceTimersByTime(3000)
+    expect(t.index.value).toBe(0)
+    s.wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })
 

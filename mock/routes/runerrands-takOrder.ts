@@ -1,5 +1,5 @@
 // /runerrands/Tak_order/*: an approved runner takes an open errand and follows it.
-import * as takApi from '../../src/api/runerrands-tak_order'
+import * as takApi from '../../src/api/runerrands-takOrder'
 import type { MockErrand } from '../data/errands'
 import { fail, ok } from '../lib/envelope'
 import { answerCalloff, runnerCopy, setCode, TAKE_ONGOING } from '../lib/errandRows'

@@ -1,23 +1,14 @@
-// The score shop: goods ten a page, a goods item's details, one-time
-// exchange tokens, the exchange itself and the past exchanges. An exchange
-// spends the token, checks stock and score, takes the score and counts the
-// sale; it fails on the fault switch like any other call.
-import * as goodsApi from '../../src/api/scoreshop-goods'
+// /scoreshop/Order/*: one-time exchange tokens, the exchange itself and the
+// past exchanges. An exchange spends the token, checks stock and score, takes
+// the score and counts the sale; it fails on the fault switch like any other
+// call.
 import * as orderApi from '../../src/api/scoreshop-order'
 import { fail, ok } from '../lib/envelope'
 import { text } from '../lib/fields'
-import { paged } from '../lib/paged'
+import { paged, pageOf } from '../lib/paged'
 import { needLogin, serve } from '../lib/router'
 
-const pageOf = (body: Record<string, unknown>) => Number(body.page) || 1
 const now = () => Math.floor(Date.now() / 1000)
-
-serve(goodsApi.getScoreGoodsList, needLogin(({ body, state }) => ok(paged(state.scoreshop.goods.map(({ images: _i, user: _u, ...card }) => card), pageOf(body)))))
-
-serve(goodsApi.scoreGoodsDetails, needLogin(({ query, state }) => {
-  const row = state.scoreshop.goods.find((g) => String(g.id) === text(query.id))
-  return row ? ok({ ...row }) : fail('商品不存在')
-}))
 
 serve(orderApi.getToken, needLogin(({ state }, u) => {
   const token = `tk${state.scoreshop.nextToken++}`
