@@ -38,6 +38,12 @@ function screenLayers(sfc: string): string[] {
   return [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)].filter((m) => coversScreen(m[2])).map((m) => m[1].trim())
 }
 
+/** Vant popups a file places itself that rise from the bottom or stand in the middle (a menu from the top or a drawer from a side is no sheet). */
+function ownSheets(sfc: string): string[] {
+  const template = /<template>([\s\S]*)<\/template>/.exec(sfc)?.[1] ?? ''
+  return [...template.matchAll(/<van-popup\b[^>]*>/g)].map((m) => m[0]).filter((tag) => !/\bposition="(top|left|right)"/.test(tag))
+}
+
 describe('full-screen layers', () => {
   const sfc = (style: string) => `<template><div class="x" /></template>\n<style scoped>${style}</style>`
 
@@ -60,5 +66,21 @@ describe('full-screen layers', () => {
       .filter(([file]) => !PIECES.some((p) => file.startsWith(p)))
       .flatMap(([file, text]) => screenLayers(text).map((selector) => `${file}: ${selector}`))
     expect(drawn).toEqual([])
+  })
+
+  it.each([
+    ['a sheet from the bottom', '<van-popup v-model:show="open" position="bottom" round>', 1],
+    ['a box in the middle', '<van-popup :show="open" round>', 1],
+    ['a menu from the top', '<van-popup :show="open" position="top">', 0],
+    ['a drawer from the side', '<van-popup :show="open" position="right" class="drawer">', 0],
+  ])('counts %s as a sheet of its own: %i', (_, tag, count) => {
+    expect(ownSheets(`<template><div>${tag}<p /></van-popup></div></template>`)).toHaveLength(count)
+  })
+
+  it("no component or screen places a sheet or a dialog of Vant's popup beside the two", () => {
+    const placed = Object.entries(sources)
+      .filter(([file]) => !PIECES.some((p) => file.startsWith(p)))
+      .flatMap(([file, text]) => ownSheets(text).map((tag) => `${file}: ${tag}`))
+    expect(placed).toEqual([])
   })
 })
