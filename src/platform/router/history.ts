@@ -93,7 +93,7 @@ export function installHistory(onRootBack: () => void): void {
     }
     if (mark === 'top') {
       // Back from an address the user typed over ours.
-      navigateBack(1, 'backbutton')
+      if (!closeTopLayer()) navigateBack(1, 'backbutton')
       sync()
       return
     }
