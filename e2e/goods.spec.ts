@@ -138,6 +138,8 @@ test.describe('goods page', () => {
   })
 
   test('"立即购买" signed out opens the login page over the goods page', async ({ page }) => {
+    // the login page asked for its permissions before: no notice on it for back to close first
+    await page.addInitScript(() => localStorage.setItem('get_permiss_act', '1'))
     await page.goto(HOODIE)
     await openSheet(page, '立即购买')
     await pick(page, '红', 'S')

@@ -202,7 +202,9 @@ test.describe('free-form page', () => {
     await expect(toast(page, '复制成功')).toBeVisible()
     expect(await standins(page, (p) => p.clipboard.get())).toBe(link)
     await screen.getByRole('button', { name: '分享' }).click()
-    await screen.locator('.tesk-share').click({ position: { x: 180, y: 100 } })
+    // a tap on the dimmed screen above the sheet
+    await expect(screen.locator('.tesk-share')).toBeVisible()
+    await page.mouse.click(180, 200)
     await expect(screen.locator('.tesk-share')).toHaveCount(0)
 
     await screen.getByRole('button', { name: '返回' }).click()

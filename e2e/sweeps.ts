@@ -47,8 +47,14 @@ export const backArrow = (page: Page) => topScreen(page).getByRole('button', { n
 export const loadingSign = (page: Page) => page.locator('.app-loading:visible, .van-button--loading:visible, [aria-busy="true"]:visible').first()
 
 const centre = async (target: Locator) => {
-  // A screen slides in as it opens: where a finger lands is read once it has come to rest.
-  await target.evaluate((el) => Promise.all((el.closest('section.page-host')?.getAnimations() ?? []).map((a) => a.finished)))
+  // A screen, and a sheet on it, slide in as they open: where a finger lands is read once they have come to rest.
+  await target.evaluate((el) =>
+    Promise.all(
+      (el.closest('section.page-host')?.getAnimations({ subtree: true }) ?? [])
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
   const box = await target.boundingBox()
   if (!box) throw new Error('the button is not on the screen')
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }

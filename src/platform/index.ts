@@ -34,6 +34,7 @@ export {
   type Animation,
 } from './router/stack'
 export * from './router/page'
+export { useBackCloses } from './router/backLayers'
 export * from './router/bars'
 export * from './media'
 export * from './payment'

@@ -18,6 +18,7 @@ declare module 'vue' {
     VanDatePicker: typeof import('vant/es/date-picker/index.mjs')['DatePicker']
     VanIcon: typeof import('vant/es/icon/index.mjs')['Icon']
     VanLoading: typeof import('vant/es/loading/index.mjs')['Loading']
+    VanOverlay: typeof import('vant/es/overlay/index.mjs')['Overlay']
     VanPicker: typeof import('vant/es/picker/index.mjs')['Picker']
     VanPopup: typeof import('vant/es/popup/index.mjs')['Popup']
     VanPullRefresh: typeof import('vant/es/pull-refresh/index.mjs')['PullRefresh']

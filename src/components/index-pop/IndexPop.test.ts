@@ -33,14 +33,13 @@ function menu(verify: unknown, props: { type?: string } = {}, reply?: string) {
 }
 
 describe('indexpop', () => {
-  it('shows the three entries in order and slides them in 100 ms after it is placed', async () => {
-    const { w } = menu('')
+  it('shows the three entries in order, in place as soon as the menu is, and sends them away on the close', async () => {
+    const { w } = menu('', { type: 'school' })
     expect(w.findAll('.index-pop__name').map((n) => n.text())).toEqual(['发布秀哈', '发布表白墙', '发布商品'])
     const row = w.find('.index-pop__entries')
-    await vi.advanceTimersByTimeAsync(99)
-    expect(row.classes()).not.toContain('is-active')
-    await vi.advanceTimersByTimeAsync(1)
     expect(row.classes()).toContain('is-active')
+    await w.find('.index-pop__close').trigger('click')
+    expect(row.classes()).not.toContain('is-active')
   })
 
   it.each([

@@ -22,7 +22,5 @@ export const PUBLISH_ENTRIES: readonly PublishEntry[] = [
 ]
 
 export const VERIFY_PAGE = '/pages/shoper_enter/shoper_enter'
-/** the entries slide in this long after the menu is placed */
-export const SLIDE_IN_DELAY = 100
 /** without a host of its own, the menu leaves its page this long after the close */
 export const CLOSE_DELAY = 500

@@ -57,7 +57,7 @@ describe('teskShare', () => {
   })
 
   it('"取消" and a tap outside the sheet close it without sharing', async () => {
-    for (const spot of ['.tesk-share__cancel', '.tesk-share']) {
+    for (const spot of ['.tesk-share__cancel', '.van-overlay']) {
       const w = sheet()
       await w.find('.tesk-share__panel').trigger('click')
       expect(w.emitted('change')).toBeUndefined()
@@ -69,21 +69,12 @@ describe('teskShare', () => {
     expect(share).not.toHaveBeenCalled()
   })
 
-  it('is drawn only while shown, and slides in just after it is placed', async () => {
-    vi.useFakeTimers()
-    try {
-      const w = sheet({ show: false })
-      expect(w.find('.tesk-share').exists()).toBe(false)
-      await w.setProps({ show: true })
-      expect(w.find('.tesk-share__panel').classes()).not.toContain('is-open')
-      await vi.advanceTimersByTimeAsync(20)
-      expect(w.find('.tesk-share__panel').classes()).toContain('is-open')
-      await w.setProps({ show: false })
-      expect(w.find('.tesk-share').exists()).toBe(false)
-      await w.setProps({ show: true })
-      expect(w.find('.tesk-share__panel').classes()).not.toContain('is-open')
-    } finally {
-      vi.useRealTimers()
-    }
+  it('is drawn only while shown', async () => {
+    const w = sheet({ show: false })
+    expect(w.find('.tesk-share').exists()).toBe(false)
+    await w.setProps({ show: true })
+    expect(w.find('.tesk-share__panel').isVisible()).toBe(true)
+    await w.setProps({ show: false })
+    expect(w.find('.tesk-share').exists()).toBe(false)
   })
 })

@@ -191,6 +191,21 @@ describe('a call-off', () => {
     expect(api.sentTo('/runerrands/tak_order/chargeback')[0].data).toEqual({ tak_id: 9, state: 4 })
   })
 
+  it("another row's call-off right after a success is sent, the same row's again is not", async () => {
+    const a = host(ids)
+    a.on.tuidan_other_agree(row({ tak_id: 55 }))
+    a.true_btn_2()
+    await api.respond(takApi.shentui.path, null)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    a.on.tuidan_other_agree(row({ tak_id: 55 }))
+    a.true_btn_2()
+    a.on.tuidan_jiedan(row({ id: 78, tak_id: 56 }))
+    a.true_btn_2()
+    expect(api.sentTo(takApi.shentui.path).map((o) => o.data)).toEqual([{ tak_id: 55, state: 'agree' }])
+    expect(api.sentTo('/runerrands/tak_order/chargeback').map((o) => o.data)).toEqual([{ tak_id: 56, state: 4 }])
+  })
+
   it('a refusal says "请求失败", closes the pop-up and reloads nothing', async () => {
     const a = host(ids)
     a.on.tuidan_other_agree(row({ tak_id: 55 }))

@@ -117,8 +117,10 @@ export function useErrandActions(host: ErrandActionsHost) {
       )
   }, ROW_ACTION)
 
-  /** "确定" of the call-off pop-up; the pop-up stays up while the request runs. */
-  const true_btn_2 = oneAtATime(() => {
+  // Keyed by the pop-up's kind and row: right after one row's call-off went
+  // through, another row's "确定" is another filing and goes at once, where
+  // the same row's is held as a repeat.
+  const callOff = oneAtATime((_kind: CalloffKind | '', _row: ErrandOrder | null) => {
     const { kind, row } = state.calloff
     if (!kind || !row) {
       state.calloff.shown = false
@@ -143,6 +145,8 @@ export function useErrandActions(host: ErrandActionsHost) {
       },
     )
   }, ROW_ACTION)
+  /** "确定" of the call-off pop-up; the pop-up stays up while the request runs. */
+  const true_btn_2 = () => callOff(state.calloff.kind, state.calloff.row)
 
   function choose(choice: RatingChoice) {
     state.rating.choice = choice

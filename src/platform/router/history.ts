@@ -4,6 +4,7 @@
 // one screen and put the current entry on top again, so the stack, not the
 // browser, decides where back leads (a relaunched stack never returns to
 // screens it replaced).
+import { closeTopLayer } from './backLayers'
 import { entryPage, navigateBack, navigateTo, onStackChange, reLaunch, topPage } from './stack'
 
 const MARK = 'zelvorin'
@@ -85,12 +86,14 @@ export function installHistory(onRootBack: () => void): void {
     const mark = (e.state as Mark | null)?.[MARK]
     if (mark === 'guard') {
       history.pushState(stamp('top'), '', hashOf())
+      // A sheet or dialog open on the screen goes first, as on a phone.
+      if (closeTopLayer()) return
       if (!navigateBack(1, 'backbutton')) onRootBack()
       return
     }
     if (mark === 'top') {
       // Back from an address the user typed over ours.
-      navigateBack(1, 'backbutton')
+      if (!closeTopLayer()) navigateBack(1, 'backbutton')
       sync()
       return
     }
