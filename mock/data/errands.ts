@@ -88,7 +88,7 @@ export function growMarket(rows: MockErrand[], types: ErrandType[], count: numbe
   const copies = Array.from({ length: Math.max(0, count - open.length) }, (_, i) => {
     const id = nextId++
     const from = open[i % open.length]
-    const createtime = Math.min(...open.map((r) => r.createtime)) - (i + 1) * 600
+    const createtime = Math.min(...open.map((r) => r.createtime ?? 0)) - (i + 1) * 600
     return { ...JSON.parse(JSON.stringify(from)), id, createtime, updatetime: createtime, goods_order: { ...from.goods_order, id: 5000 + id } } as MockErrand
   })
   return [...rows, ...copies]
