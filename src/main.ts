@@ -2,14 +2,13 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { LOGIN_PAGE, navHelpers } from './lib/core/nav'
-import { teskshop } from './lib/app/teskshop'
-import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
 import { watchStartUp } from './lib/core/startUpCalls'
 import { entryPage, reLaunch, setAppVisible, setNavigationGate, topPage } from './platform/router/stack'
 import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
+import { paintRecorded } from './platform/paint'
 import { routeConfig } from './routes'
 import { wireApi } from './lib/account/apiWiring'
 import { useCommonStore } from './store/modules/common'
@@ -23,12 +22,11 @@ installRoutes(routeConfig)
 
 const app = createApp(App)
 app.use(createPinia())
-app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
 
 // The configuration most screens draw from is asked for before the first
 // screen's files are, so its answer is not queued behind them.
-void useCommonStore().init()
+const configAsked = useCommonStore().init()
 
 // A screen of the account's own things opens the login page for a student who is signed out.
 setNavigationGate((route) => (route.meta.needsLogin && !useUserStore().logged ? LOGIN_PAGE : null))
@@ -50,14 +48,23 @@ installHistory(() => {
   msg('再次返回退出应用')
 })
 
-onAppShow(() => {
-  onShow()
-  setAppVisible(true)
-})
-onAppHide(() => {
-  setAppVisible(false)
-  onHide()
-})
 app.mount('#app')
-startApp(onLaunch)
-startUp()
+
+// What the first paint does not need (the account's stored modules, the
+// upgrade check, the cart, push, the chat socket) starts once the first screen
+// is drawn, in the same order as ever, from a file of its own; the
+// configuration call above has left already.
+void paintRecorded()
+  .then(() => import('./lib/app/startup'))
+  .then(({ onHide, onLaunch, onShow }) => {
+    onAppShow(() => {
+      onShow()
+      setAppVisible(true)
+    })
+    onAppHide(() => {
+      setAppVisible(false)
+      onHide()
+    })
+    startApp(() => onLaunch(configAsked))
+    startUp()
+  })
