@@ -4,11 +4,9 @@ import { buildSizes } from './build-size.mjs'
 
 const KB = 1024
 // The entry style holds only what the first screen draws (the icon font is a
-// file of its own), and the entry script what it runs. The script's budget
-// stands above where it should end (65 KB): the kept conversations, the login
-// marks of the route table, the back key and the picture cache all run at
-// start for now, until the work the first paint does not need starts after it.
-const BUDGET = { entryJs: 74 * KB, entryCss: 12 * KB, page: 3 * KB, lazy: 30 * KB }
+// file of its own), and the entry script what it runs: the start-up work the
+// first paint does not need comes in a file of its own after it.
+const BUDGET = { entryJs: 65 * KB, entryCss: 12 * KB, page: 3 * KB, lazy: 30 * KB }
 // A chunk that only one rare action fetches may weigh more: the mp3 encoder
 // of voice messages (LAME) loads when voice mode is first used, never on a screen's way in.
 const OWN_BUDGET = [{ file: /^assets\/mp3(\.worker)?-[\w-]+\.js$/, limit: 60 * KB }]
