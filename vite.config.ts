@@ -50,11 +50,10 @@ export default defineConfig({
             // our components and the rest (bars, lists, the request kit). Split
             // by which screens use them, a first screen waited on a score of
             // tiny files, a few at a time; as one, they outgrew the lazy-chunk
-            // budget. The share count rises as screens are added: at six, every
-            // first screen also carried some 30 KB of the three that it never ran.
-            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 12, priority: 1 },
-            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 12, priority: 1 },
-            { name: 'kit', minShareCount: 12, priority: 1 },
+            // budget. The share count rises as screens are added.
+            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 1 },
+            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 6, priority: 1 },
+            { name: 'kit', minShareCount: 6, priority: 1 },
           ],
         },
       },
