@@ -8,7 +8,6 @@ import { entryPage, reLaunch, setAppVisible, setNavigationGate, topPage } from '
 import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
-import { paintRecorded } from './platform/paint'
 import { routeConfig } from './routes'
 import { wireApi } from './lib/account/apiWiring'
 import { useCommonStore } from './store/modules/common'
@@ -48,14 +47,16 @@ installHistory(() => {
   msg('再次返回退出应用')
 })
 
+// What the first paint does not need (the account's stored modules, the
+// upgrade check, the cart, push, the chat socket) comes in a file of its own,
+// asked for now beside the first screen's files, and runs in a task of its own
+// once the app is mounted, in the same order as ever; the configuration call
+// above has left already. Not later than that: a first screen that sends on
+// the chat socket (the shipping reminder) finds it opening, as before.
+const startUpFile = import('./lib/app/startup')
 app.mount('#app')
 
-// What the first paint does not need (the account's stored modules, the
-// upgrade check, the cart, push, the chat socket) starts once the first screen
-// is drawn, in the same order as ever, from a file of its own; the
-// configuration call above has left already.
-void paintRecorded()
-  .then(() => import('./lib/app/startup'))
+void startUpFile
   .then(({ onHide, onLaunch, onShow }) => {
     onAppShow(() => {
       onShow()
