@@ -5,7 +5,7 @@ import { buildSizes } from './build-size.mjs'
 const KB = 1024
 // The entry style holds only what the first screen draws (the icon font is a
 // file of its own), and the entry script what it runs: the start-up work the
-// first paint does not need comes in a file of its own after it.
+// first paint does not need comes in a file of its own, beside the first screen's.
 const BUDGET = { entryJs: 65 * KB, entryCss: 12 * KB, page: 3 * KB, lazy: 30 * KB }
 // A chunk that only one rare action fetches may weigh more: the mp3 encoder
 // of voice messages (LAME) loads when voice mode is first used, never on a screen's way in.
