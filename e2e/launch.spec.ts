@@ -162,6 +162,21 @@ test.describe('first-run guide', () => {
     })
   })
 
+  test('asks for the picture shown and the next one, the third only once the second shows', async ({ page }) => {
+    const asked: string[] = []
+    page.on('request', (r) => {
+      const name = /\/cdn\/guide\/(guide\d)\.jpg/.exec(r.url())?.[1]
+      if (name) asked.push(name)
+    })
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+    await expect(route(page).locator('img.guide__picture').first()).toBeVisible()
+    await expect.poll(() => [...new Set(asked)].sort()).toEqual(['guide1', 'guide2'])
+    await swipeLeft(page)
+    await expect(route(page).locator('.guide__dot').nth(1)).toHaveClass(/guide__dot--on/)
+    await expect.poll(() => [...new Set(asked)].sort()).toEqual(['guide1', 'guide2', 'guide3'])
+  })
+
   test('keeps the launch screen and its slogan on show until the guide\'s file has come', async ({ page }) => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))

@@ -61,7 +61,7 @@ async function nextUpload(base: string, seen: number): Promise<{ size: number; m
 async function photo(base: string, page: Page, label: string, width: number, height: number, orientation: number): Promise<PhotoFigures> {
   await page.goto(`${base}/#/pages/notice/chat?user_id=812&user_no=U812`)
   const screen = page.locator('section.page-host:visible')
-  await screen.getByRole('button', { name: '图片' }).waitFor()
+  await screen.locator('button[aria-label="图片"]').waitFor()
   const jpeg = await cameraPhoto(page, width, height, orientation)
   // Handed over as a file on disk, as a phone's picker does: a file given as
   // bytes is rebuilt inside the page by the test driver, on the page's thread.
@@ -73,7 +73,7 @@ async function photo(base: string, page: Page, label: string, width: number, hei
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await watchLongTasks(page)
   const dialog = page.waitForEvent('filechooser')
-  await screen.getByRole('button', { name: '图片' }).click()
+  await screen.locator('button[aria-label="图片"]').click()
   const chooser = await dialog
   const uploaded = page.waitForRequest((r) => isUpload(r.url()), { timeout: 60000 })
   const t0 = Date.now()

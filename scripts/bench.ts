@@ -1,8 +1,12 @@
-// What a student's phone waits for, in one table: the build's weight, the
-// Lighthouse mobile figures of the screens a first visit lands on, and how
-// the find feed holds up at a thousand posts. A measurement, not a test: it
-// prints and never fails on the figures.
-// Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override; BENCH_RUNS=0 skips Lighthouse)
+// What a student's phone waits for, in one table: the build's weight, per
+// measured screen the files its first visit fetches and the Lighthouse mobile
+// figures, each beside a floor (a blank page built with on-demand Vant, served
+// in the same run) so a slow machine shows as a slow floor rather than a slow
+// app; and how the find feed holds up at a thousand posts. A measurement, not
+// a test: it prints and never fails on the figures.
+// Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override; BENCH_RUNS=0 skips
+// Lighthouse; BENCH_ONLY=<pattern> measures only the pages whose address matches, and the floor,
+// leaving out the feed and media figures)
 import { chromium } from '@playwright/test'
 import { execFile, execSync, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
@@ -11,12 +15,36 @@ import path from 'node:path'
 import { createServer } from '../mock/server.ts'
 import { buildSizes } from './build-size.mjs'
 import { longest, mediaFigures, printMediaFigures, watchLongTasks } from './bench-media.ts'
+import { buildFloor, dropFloor, firstVisit, serveFolder, type FirstVisit } from './bench-first.ts'
 
 const PORT = Number(process.env.BENCH_PORT || 5610)
 const RUNS = Number(process.env.BENCH_RUNS || 3)
 const CHROMIUM = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-const PAGES = ['', 'pages/index', 'pages/find', 'pages/product/goods?id=301', 'pages/cart']
+interface BenchPage {
+  /** the address after the origin */
+  name: string
+  /** opened as student 77 (the find feed's and chat's seeded student), past the first-run guide */
+  signedIn?: boolean
+}
+// The launch address and the tabs a first visit lands on, and a goods page
+// with reviews, signed out as a shared link finds them; the heavy screens a
+// student opens signed in.
+const PAGES: BenchPage[] = [
+  { name: '/' },
+  { name: '/#/pages/index' },
+  { name: '/#/pages/find' },
+  { name: '/#/pages/product/goods?id=201' },
+  { name: '/#/pages/cart' },
+  { name: '/#/pages/school/school', signedIn: true },
+  { name: '/#/pages/apps/groups/goods?id=31', signedIn: true },
+  { name: '/#/pages/notice/chat?user_id=812&user_no=U812', signedIn: true },
+  { name: '/#/pages/piggy_bank/piggy_bank', signedIn: true },
+  { name: '/#/pages/Running/Running', signedIn: true },
+].filter((p) => !process.env.BENCH_ONLY || new RegExp(process.env.BENCH_ONLY).test(p.name))
+const FLOOR = 'floor'
 const FEED_POSTS = 1000
+const MARKET_ERRANDS = 1000
+const SIGNED_IN = { 'teskshop:user': JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }), 'teskshop:launch': 'true' }
 // Lighthouse brings over a hundred packages that nothing but this script uses:
 // it is fetched (once, into npm's cache) when the bench runs rather than by
 // every install, at a pinned version so figures compare from run to run.
@@ -72,7 +100,7 @@ interface LighthouseReport {
 }
 
 /** One Lighthouse run against the Chromium on `port`, through its command line. */
-async function lighthouse(url: string, port: number): Promise<LighthouseReport> {
+async function lighthouse(url: string, port: number, keepStorage: boolean): Promise<LighthouseReport> {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'))
   const out = path.join(dir, 'report.json')
   try {
@@ -80,6 +108,7 @@ async function lighthouse(url: string, port: number): Promise<LighthouseReport> 
       execFile('npm', [
         'exec', '--yes', `--package=lighthouse@${LIGHTHOUSE_VERSION}`, '--', 'lighthouse', url, `--port=${port}`, '--output=json',
         `--output-path=${out}`, '--quiet', '--only-categories=performance,accessibility,best-practices',
+        ...(keepStorage ? ['--disable-storage-reset'] : []),
       ], { maxBuffer: 16 * 1024 * 1024 }, (err, _stdout, stderr) => (err ? reject(new Error(`Lighthouse failed for ${url}: ${stderr || err.message}`)) : resolve()))
     })
     return JSON.parse(readFileSync(out, 'utf8')) as LighthouseReport
@@ -88,9 +117,27 @@ async function lighthouse(url: string, port: number): Promise<LighthouseReport> 
   }
 }
 
-async function lighthouseRun(url: string): Promise<Figures> {
+/**
+ * The stored login a signed-in visit starts with, written from a page of the
+ * same origin that loads none of the app, so the cache stays empty; Lighthouse
+ * is then told to keep storage (a fresh profile per run leaves nothing else).
+ */
+async function storeOnOrigin(port: number, origin: string, items: Record<string, string>) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
+  try {
+    const page = await browser.contexts()[0].newPage()
+    await page.goto(`${origin}/__mock/requests?path=/none`)
+    await page.evaluate((all) => Object.entries(all).forEach(([k, v]) => localStorage.setItem(k, v)), items)
+    await page.close()
+  } finally {
+    await browser.close()
+  }
+}
+
+async function lighthouseRun(url: string, signedIn: boolean): Promise<Figures> {
   return withChromium(PORT + 1, async (port) => {
-    const { categories, audits } = await lighthouse(url, port)
+    if (signedIn) await storeOnOrigin(port, new URL(url).origin, SIGNED_IN)
+    const { categories, audits } = await lighthouse(url, port, signedIn)
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100)
     const value = (id: string) => audits[id]?.numericValue ?? NaN
     return {
@@ -105,10 +152,8 @@ async function lighthouseRun(url: string): Promise<Figures> {
   })
 }
 
-async function pageFigures(url: string): Promise<Figures> {
-  const runs: Figures[] = []
-  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(url))
-  const pick = (k: keyof Figures) => median(runs.map((r) => r[k]))
+function medianFigures(runs: Figures[]): Figures {
+  const pick = (k: keyof Figures) => (runs.length ? median(runs.map((r) => r[k])) : NaN)
   return { performance: pick('performance'), accessibility: pick('accessibility'), bestPractices: pick('bestPractices'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') }
 }
 
@@ -167,34 +212,74 @@ async function feedScale(base: string): Promise<{ pages: number; posts: number; 
   }
 }
 
-async function main() {
-  execSync('npx vite build', { stdio: ['ignore', 'ignore', 'inherit'] })
-  const sizes = buildSizes('dist')
-  const server = await createServer({ port: PORT, quiet: true })
-  try {
-    const rows: [string, Figures][] = []
-    for (const p of RUNS > 0 ? PAGES : []) {
-      const name = `/${p ? `#/${p}` : ''}`
-      const figures = await pageFigures(`${server.url}${name}`)
-      process.stderr.write(`… ${name} ${JSON.stringify(figures)}\n`)
-      rows.push([name, figures])
-    }
-    process.stderr.write(`… find feed at ${FEED_POSTS} posts\n`)
-    const feed = await feedScale(server.url)
-    process.stderr.write('… pictures and voice before upload\n')
-    const media = await mediaFigures(server.url, CHROMIUM)
+/** A figure beside the floor's: "1.8×" (a dash where either is missing). */
+const ratio = (n: number, floor: number) => (Number.isFinite(n) && Number.isFinite(floor) && floor > 0 ? `${(n / floor).toFixed(1)}×` : '—')
 
-    console.log(`\nbuild (gzip -9): entry JS ${kb(sizes.entryJs)} · entry CSS ${kb(sizes.entryCss)} · largest lazy chunk ${sizes.lazy[0] ? `${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)}` : '—'}\n`)
-    console.log(`Lighthouse ${LIGHTHOUSE_VERSION} mobile, median of ${RUNS}:\n`)
-    console.log('| page | perf | a11y | best pr. | FCP ms | LCP ms | TBT ms | CLS |')
-    console.log('|---|---|---|---|---|---|---|---|')
-    for (const [name, f] of rows) {
-      console.log(`| ${name} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${shown(f.fcp)} | ${shown(f.lcp)} | ${shown(f.tbt)} | ${shown(f.cls, 3)} |`)
+async function main() {
+  // A release build of its own: the flows' stand-in build in dist/ stays as it is.
+  const dist = mkdtempSync(path.join(tmpdir(), 'bench-dist-'))
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { stdio: ['ignore', 'ignore', 'inherit'] })
+  const sizes = buildSizes(dist)
+  const floorDir = await buildFloor()
+  const server = await createServer({ port: PORT, quiet: true, distDir: dist })
+  const floor = await serveFolder(floorDir, PORT + 2)
+  const pages = [{ name: FLOOR, url: `${floor.url}/`, signedIn: false, dir: floorDir }, ...PAGES.map((p) => ({ ...p, signedIn: !!p.signedIn, url: `${server.url}${p.name}`, dir: dist }))]
+  try {
+    await fetch(`${server.url}/__mock/reset`, { method: 'POST' })
+    await fetch(`${server.url}/__mock/errands/market`, { method: 'POST', body: JSON.stringify({ count: MARKET_ERRANDS }) })
+    // Runs go round the pages rather than page by page, so a busy spell of the
+    // machine lands on all of them alike.
+    const firsts = new Map<string, FirstVisit[]>()
+    const lh = new Map<string, Figures[]>()
+    for (let run = 0; run < Math.max(RUNS, 1); run++) {
+      for (const p of pages) {
+        const visit = await firstVisit(CHROMIUM, p.url, p.dir, p.signedIn ? SIGNED_IN : {})
+        firsts.set(p.name, [...(firsts.get(p.name) ?? []), visit])
+        if (RUNS > 0) {
+          const figures = await lighthouseRun(p.url, p.signedIn)
+          lh.set(p.name, [...(lh.get(p.name) ?? []), figures])
+          process.stderr.write(`… run ${run + 1} ${p.name} ${JSON.stringify(figures)}\n`)
+        }
+      }
     }
-    console.log(`\nfind feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.posts} cards shown, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
-    printMediaFigures(media)
+    // A run narrowed to some pages is a look at those pages only.
+    const whole = !process.env.BENCH_ONLY
+    if (whole) process.stderr.write(`… find feed at ${FEED_POSTS} posts\n`)
+    const feed = whole ? await feedScale(server.url) : null
+    if (whole) process.stderr.write('… pictures and voice before upload\n')
+    const media = whole ? await mediaFigures(server.url, CHROMIUM) : null
+
+    console.log(`\nbuild (gzip -9): entry JS ${kb(sizes.entryJs)} · entry CSS ${kb(sizes.entryCss)} · page ${kb(sizes.page)} · largest lazy chunk ${sizes.lazy[0] ? `${sizes.lazy[0].file} ${kb(sizes.lazy[0].bytes)}` : '—'}\n`)
+    const first = (name: string) => {
+      const v = firsts.get(name) ?? []
+      return { ...v[0], longestEarlyTask: median(v.map((x) => x.longestEarlyTask)) }
+    }
+    const f0 = first(FLOOR)
+    console.log(`First visit, the ${FLOOR} = a blank page with on-demand Vant. The first set: the entry's script and style and what the page preloads for the address (gzip -9); then every script and style file fetched until the network is quiet, the script bytes of those that never ran, and the longest task starting in the first second at 4× CPU slow-down (median of ${Math.max(RUNS, 1)}):\n`)
+    console.log('| page | first set | × floor | files fetched | fetched | × floor | unused JS | longest early task ms |')
+    console.log('|---|---|---|---|---|---|---|---|')
+    for (const p of pages) {
+      const v = first(p.name)
+      console.log(`| ${p.name}${p.signedIn ? ' (signed in)' : ''} | ${kb(v.firstSet)} | ${ratio(v.firstSet, f0.firstSet)} | ${v.files.length} | ${kb(v.bytes)} | ${ratio(v.bytes, f0.bytes)} | ${kb(v.unusedJs)} of ${kb(v.rawJs)} | ${shown(v.longestEarlyTask)} |`)
+    }
+    if (RUNS > 0) {
+      const l0 = medianFigures(lh.get(FLOOR) ?? [])
+      console.log(`\nLighthouse ${LIGHTHOUSE_VERSION} mobile, median of ${RUNS}, runs interleaved across the pages:\n`)
+      console.log('| page | perf | a11y | best pr. | FCP ms | × floor | LCP ms | × floor | TBT ms | CLS |')
+      console.log('|---|---|---|---|---|---|---|---|---|---|')
+      for (const p of pages) {
+        const f = medianFigures(lh.get(p.name) ?? [])
+        console.log(`| ${p.name}${p.signedIn ? ' (signed in)' : ''} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${shown(f.fcp)} | ${ratio(f.fcp, l0.fcp)} | ${shown(f.lcp)} | ${ratio(f.lcp, l0.lcp)} | ${shown(f.tbt)} | ${shown(f.cls, 3)} |`)
+      }
+    }
+    console.log(`\nthe errand market holds ${MARKET_ERRANDS} open errands of its first type`)
+    if (feed) console.log(`find feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.posts} cards shown, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
+    if (media) printMediaFigures(media)
   } finally {
+    await floor.close()
     await server.close()
+    dropFloor(floorDir)
+    rmSync(dist, { recursive: true, force: true })
   }
 }
 

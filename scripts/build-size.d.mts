@@ -1,4 +1,6 @@
 export interface BuildSizes {
+  /** gzip -9 bytes of index.html */
+  page: number
   /** gzip -9 bytes of the entry script and the modules it preloads */
   entryJs: number
   /** gzip -9 bytes of the style the page links */

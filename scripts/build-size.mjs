@@ -1,5 +1,5 @@
 // What the built app weighs where it counts (gzip -9 bytes): the entry script
-// and style the first screen waits for, and every lazy chunk. Shared by the
+// and style the first screen waits for, the page itself, and every lazy chunk. Shared by the
 // size budget check and the benchmark.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -18,6 +18,7 @@ export function buildSizes(dist = 'dist') {
     .map((file) => ({ file, bytes: gz(file) }))
     .sort((a, b) => b.bytes - a.bytes)
   return {
+    page: gzipSync(html, { level: 9 }).length,
     entryJs: [...entry].reduce((s, f) => s + gz(f), 0),
     entryCss: entryCss.reduce((s, f) => s + gz(f), 0),
     lazy,

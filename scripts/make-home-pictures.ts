@@ -85,7 +85,7 @@ const clubFair = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="48
 </svg>`
 
 const files: Picture[] = [
-  ['src/static/images/index/update.png', update, 2],
+  ['src/static/images/index/update.webp', update, 2],
   ['src/static/images/index/update_cancal.png', close, 1],
   ['mock/cdn/appstc/common/logo.png', logo, 1],
   ['mock/cdn/video/campus_portrait_cover.jpg', nightRun, 1],

@@ -68,8 +68,15 @@ describe('the first screen’s files', () => {
     for (const f of files) expect(existsSync(join(outDir, f.href))).toBe(true)
   }, 60_000)
 
-  it('asks for nothing on an address that names no screen', async () => {
-    expect((await askedFirst('')).files).toEqual([])
+  it('asks for the launch screen’s files on the bare address, and for nothing on one that names no screen', async () => {
+    const bare = (await askedFirst('')).files.map((f) => f.href)
+    expect(bare.length).toBeGreaterThan(0)
+    expect(bare).toEqual((await askedFirst('#/pages/home')).files.map((f) => f.href))
     expect((await askedFirst('#/pages/nowhere')).files).toEqual([])
+  }, 60_000)
+
+  it('leaves a screen opened only from inside the app to its loader, so the page stays small', async () => {
+    expect((await askedFirst('#/pages/piggy_bank/piggy_bank')).files).toEqual([])
+    expect((await askedFirst('#/pages/product/goods?id=201')).files.length).toBeGreaterThan(0)
   }, 60_000)
 })

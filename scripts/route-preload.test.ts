@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it } from 'vitest'
-import { preloadScript, screenFiles, type BundleLike } from './route-preload'
+import { openingScreens, preloadScript, screenFiles, type BundleLike } from './route-preload'
 
 const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
   type: 'chunk' as const,
@@ -40,25 +40,35 @@ describe('the files a screen loads, named in the page', () => {
 
   afterEach(() => document.head.querySelectorAll('link').forEach((l) => l.remove()))
 
+  // The home tab is the launch screen; the find feed is a screen a visit opens on, the goods page is not.
+  const opening = () => openingScreens(screenFiles(bundle), { opensOn: (route) => route === 'pages/find', launch: 'pages/index' })
   const linksFor = (hash: string) => {
     location.hash = hash
-    new Function(preloadScript(screenFiles(bundle)))()
+    new Function(preloadScript(opening(), 'pages/index'))()
     return [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}${l.rel === 'preload' ? ` as=${l.getAttribute('as')}` : ''}`)
   }
 
   it.each([
     ['#/pages/index', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
-    ['#/pages/product/goods?id=301', ['modulepreload ./assets/goods.js', 'modulepreload ./assets/screens.js']],
-    ['', []],
+    ['#/pages/find', ['modulepreload ./assets/find.js', 'modulepreload ./assets/kit.js', 'preload ./assets/kit.css as=style']],
+    ['', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
+    ['#/pages/product/goods?id=301', []],
     ['#/pages/nowhere', []],
     ['#/toString', []],
   ])('the address %s asks for its screen’s files and nothing else', (hash, expected) => {
     expect(linksFor(hash).sort()).toEqual([...expected].sort())
   })
 
+  it('names each shared file once and only the screens a visit opens on, so the page does not grow with the app', () => {
+    const script = preloadScript(opening(), 'pages/index')
+    expect(script.match(/assets\/kit\.js/g)).toHaveLength(1)
+    expect(script).not.toContain('goods')
+    expect(Object.keys(opening()).sort()).toEqual(['pages/find', 'pages/index'])
+  })
+
   it('asks at low priority and in the entry loader’s anonymous mode, so the cached files are the ones it takes', () => {
     location.hash = '#/pages/find'
-    new Function(preloadScript(screenFiles(bundle)))()
+    new Function(preloadScript(opening(), 'pages/index'))()
     for (const l of document.head.querySelectorAll('link')) {
       expect(l.getAttribute('crossorigin')).toBe('')
       expect((l as HTMLLinkElement).fetchPriority ?? l.getAttribute('fetchpriority')).toBe('low')

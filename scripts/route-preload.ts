@@ -7,6 +7,11 @@ import type { Plugin } from 'vite'
 // address the app was opened on and ask for that screen's files while the
 // entry script is still on its way, at low priority so the entry goes first.
 // The screen's import then finds them fetched.
+//
+// Only the screens a visit can open on are named (the launch screen, the tabs,
+// the screens links and pushes lead to), so the page stays the same small size
+// however many screens the app gains; a screen opened from inside the app has
+// its files preloaded by its loader as the stack opens it.
 
 interface ChunkLike {
   type: 'chunk'
@@ -60,7 +65,7 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * style link then takes from the cache; an address naming no screen asks for
  * nothing.
  */
-export function preloadScript(files: ScreenFiles): string {
+export function preloadScript(files: ScreenFiles, launch = ''): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -72,13 +77,26 @@ export function preloadScript(files: ScreenFiles): string {
   for (const route of Object.keys(files).sort()) screens[route] = [files[route].js.map(at), files[route].css.map(at)]
   return [
     `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)};`,
-    `var m=/^#\\/?([^?#]*)/.exec(location.hash),r=m&&Object.prototype.hasOwnProperty.call(s,m[1])?s[m[1]]:null;if(!r)return;`,
+    // An address naming no screen opens on the launch screen.
+    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},r=Object.prototype.hasOwnProperty.call(s,k)?s[k]:null;if(!r)return;`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
     `r[0].forEach(function(i){add(i,'modulepreload')});r[1].forEach(function(i){add(i,'preload')})})()`,
   ].join('')
 }
 
-export function routePreload(): Plugin {
+export interface PreloadOptions {
+  /** the screens a visit can open on, by route ("pages/find") */
+  opensOn: (route: string) => boolean
+  /** the screen an address naming none opens on */
+  launch: string
+}
+
+/** Only the screens a visit can open on, and the launch screen. */
+export function openingScreens(files: ScreenFiles, opts: PreloadOptions): ScreenFiles {
+  return Object.fromEntries(Object.entries(files).filter(([route]) => route === opts.launch || opts.opensOn(route)))
+}
+
+export function routePreload(opts: PreloadOptions): Plugin {
   return {
     name: 'zelvorin:route-preload',
     apply: 'build',
@@ -86,7 +104,7 @@ export function routePreload(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html
-        const script = preloadScript(screenFiles(ctx.bundle as unknown as BundleLike))
+        const script = preloadScript(openingScreens(screenFiles(ctx.bundle as unknown as BundleLike), opts), opts.launch)
         return html.replace('</head>', `  <script>${script}</script>\n  </head>`)
       },
     },

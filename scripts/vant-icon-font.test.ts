@@ -33,6 +33,7 @@ describe('the icon font as a file of its own', () => {
     expect(css('assets/index.css')).not.toMatch(/data:font|alicdn/)
     expect(css('assets/index.css')).toContain('src:url(./vant-icon-h4sh.woff2) format("woff2")}')
     expect(css('assets/index.css')).toContain('.van-icon-success:before')
+    expect(css('assets/index.css')).toMatch(/font-family:\s*vant-icon;[^}]*font-display:\s*block/)
   })
 
   it('writes the font once when several sheets carry it, and leaves sheets without it alone', () => {

@@ -5,8 +5,12 @@ import type { Plugin } from 'vite'
 // most of the style every first paint waits for, though no entry screen draws
 // an icon. Written out as a file of its own, the browser fetches it only when
 // an icon shows (a toast's tick, a dialog, an arrow). The fallbacks on Vant's
-// own CDN go too: the app carries every file it needs.
+// own CDN go too: the app carries every file it needs. Coming later than the
+// style, the font is waited for (`font-display: block`) rather than swapped in:
+// an icon drawn first in a fallback font shows as a stray letter.
 const INLINE_FONT = /url\(data:font\/woff2;(?:charset=utf-8;)?base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)(?:,\s*url\([^)]*\)\s*format\("(?:woff|truetype)"\))*/
+
+const ICON_FACE_DISPLAY = /(@font-face\s*\{[^}]*font-family:\s*vant-icon;[^}]*font-display:\s*)auto/
 
 export function vantIconFontFile(): Plugin {
   return {
@@ -25,7 +29,7 @@ export function vantIconFontFile(): Plugin {
           fontFile = this.getFileName(ref)
         }
         const relative = posix.relative(posix.dirname(asset.fileName), fontFile)
-        asset.source = css.replace(INLINE_FONT, `url(./${relative}) format("woff2")`)
+        asset.source = css.replace(INLINE_FONT, `url(./${relative}) format("woff2")`).replace(ICON_FACE_DISPLAY, '$1block')
       }
     },
   }

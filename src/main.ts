@@ -2,8 +2,6 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { LOGIN_PAGE, navHelpers } from './lib/core/nav'
-import { teskshop } from './lib/app/teskshop'
-import { onHide, onLaunch, onShow } from './lib/app/startup'
 import { msg } from './lib/core/toast'
 import { watchStartUp } from './lib/core/startUpCalls'
 import { entryPage, reLaunch, setAppVisible, setNavigationGate, topPage } from './platform/router/stack'
@@ -23,12 +21,11 @@ installRoutes(routeConfig)
 
 const app = createApp(App)
 app.use(createPinia())
-app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
 
 // The configuration most screens draw from is asked for before the first
 // screen's files are, so its answer is not queued behind them.
-void useCommonStore().init()
+const configAsked = useCommonStore().init()
 
 // A screen of the account's own things opens the login page for a student who is signed out.
 setNavigationGate((route) => (route.meta.needsLogin && !useUserStore().logged ? LOGIN_PAGE : null))
@@ -50,14 +47,25 @@ installHistory(() => {
   msg('再次返回退出应用')
 })
 
-onAppShow(() => {
-  onShow()
-  setAppVisible(true)
-})
-onAppHide(() => {
-  setAppVisible(false)
-  onHide()
-})
+// What the first paint does not need (the account's stored modules, the
+// upgrade check, the cart, push, the chat socket) comes in a file of its own,
+// asked for now beside the first screen's files, and runs in a task of its own
+// once the app is mounted, in the same order as ever; the configuration call
+// above has left already. Not later than that: a first screen that sends on
+// the chat socket (the shipping reminder) finds it opening, as before.
+const startUpFile = import('./lib/app/startup')
 app.mount('#app')
-startApp(onLaunch)
-startUp()
+
+void startUpFile
+  .then(({ onHide, onLaunch, onShow }) => {
+    onAppShow(() => {
+      onShow()
+      setAppVisible(true)
+    })
+    onAppHide(() => {
+      setAppVisible(false)
+      onHide()
+    })
+    startApp(() => onLaunch(configAsked))
+    startUp()
+  })

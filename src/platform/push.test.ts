@@ -102,3 +102,26 @@ describe('local notifications', { timeout: 20_000 }, () => {
     await until(() => expect(shown.every((n) => n.closed)).toBe(true))
   })
 })
+
+describe('taps and messages before the app listens', () => {
+  type Controls = { push: { click(payload: unknown): void; receive(msg: { content: string; payload: unknown }): void } }
+  it('reach the first listener of their kind, in order and once', async () => {
+    const push = await freshPush()
+    const controls = (window as unknown as { __platform: Controls }).__platform.push
+    controls.click('/pages/product/goods?id=1')
+    controls.click('/pages/shop/index?id=2')
+    controls.receive({ content: '你的订单已发货', payload: '/pages/user/order/order' })
+    const clicks: unknown[] = []
+    const later: unknown[] = []
+    push.addEventListener('click', (m) => clicks.push(m.payload))
+    push.addEventListener('click', (m) => later.push(m.payload))
+    expect(clicks).toEqual(['/pages/product/goods?id=1', '/pages/shop/index?id=2'])
+    expect(later).toEqual([])
+    controls.click('/pages/cart')
+    expect(clicks.at(-1)).toBe('/pages/cart')
+    expect(later).toEqual(['/pages/cart'])
+    const received: unknown[] = []
+    push.addEventListener('receive', (m) => received.push(m.content))
+    expect(received).toEqual(['你的订单已发货'])
+  })
+})

@@ -43,13 +43,24 @@ export function getClientInfo(): PushClientInfo {
   return { ...clientInfo }
 }
 
+// The app listens once its first screen is drawn; a tap or a message that
+// comes before (the tap that opened the app, say) waits for it rather than
+// being lost.
+const early: { click: PushMessage[]; receive: PushMessage[] } = { click: [], receive: [] }
+
+function deliver(kind: 'click' | 'receive', msg: PushMessage): void {
+  if (!listeners[kind].length) early[kind].push(msg)
+  else listeners[kind].forEach((l) => l(msg))
+}
+
 export function addEventListener(kind: 'click' | 'receive', fn: Listener): void {
   listeners[kind].push(fn)
+  for (const msg of early[kind].splice(0)) fn(msg)
 }
 
 /** A tap on one of the app's system notifications is a push click. */
 function tapped(note: { title: string; content: string; payload: unknown }): void {
-  listeners.click.forEach((l) => l({ type: 'click', title: note.title, content: note.content, payload: note.payload }))
+  deliver('click', { type: 'click', title: note.title, content: note.content, payload: note.payload })
 }
 
 /** A local notification, added beside earlier ones. */
@@ -93,10 +104,10 @@ declare module './standins' {
 
 registerStandin('push', {
   click(payload: unknown, extra: PushMessage = {}) {
-    listeners.click.forEach((l) => l({ type: 'click', ...extra, payload }))
+    deliver('click', { type: 'click', ...extra, payload })
   },
   receive(msg: PushMessage) {
-    listeners.receive.forEach((l) => l({ type: 'receive', ...msg }))
+    deliver('receive', { type: 'receive', ...msg })
   },
   notifications: () => shown.map((n) => ({ ...n })),
   clears: () => clears,

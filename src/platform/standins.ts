@@ -29,8 +29,10 @@ export const STANDINS_BUILT: boolean = import.meta.env.VITE_STANDINS === 'true' 
 const controls: Partial<StandinControls> = {}
 
 export function registerStandin<K extends keyof StandinControls>(name: K, api: StandinControls[K]): void {
+  // A build without the stand-ins keeps no controls at all.
+  if (!STANDINS_BUILT) return
   controls[name] = api
-  if (STANDINS_BUILT && config.standins && typeof window !== 'undefined') {
+  if (config.standins && typeof window !== 'undefined') {
     ;(window as unknown as StandinWindow).__platform = controls
   }
 }

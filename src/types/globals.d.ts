@@ -1,13 +1,11 @@
 // Members every template can use.
-import type { Teskshop } from '@/lib/app/teskshop'
 import type { navHelpers } from '@/lib/core/nav'
 
 type Nav = typeof navHelpers
 
 declare module 'vue' {
-  interface ComponentCustomProperties extends Nav {
-    $teskshop: Teskshop
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends Nav {}
 }
 
 export {}

@@ -135,6 +135,12 @@ describe('launch', () => {
     expect(app.calls).toEqual(expected)
   })
 
+  it('asks for the configuration no more when the app asked for it before its first screen', async () => {
+    const app = await boot()
+    app.onLaunch(Promise.resolve(true))
+    expect(app.calls).toEqual(always.filter((c) => c !== 'common/init'))
+  })
+
   it('stores the push client information a second after start', async () => {
     const app = await boot()
     app.onLaunch()

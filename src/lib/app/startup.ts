@@ -77,7 +77,11 @@ function warmAccountModules(): void {
   useChatStore().storage()
 }
 
-export function onLaunch(): void {
+/**
+ * `configAsked`: the configuration call the app sent before its first screen
+ * (start-up runs once that screen is drawn); one call at launch is enough.
+ */
+export function onLaunch(configAsked?: Promise<boolean>): void {
   if (!getStorageSync(STORAGE.phoneModels)) setStorageSync(STORAGE.phoneModels, getSystemInfoSync())
   installPush()
   setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
@@ -86,7 +90,7 @@ export function onLaunch(): void {
     $api.send(freightApi.freightArea, { success: (data) => setStorageSync(STORAGE.province, data) })
   }
   useUpdateStore().checkUpdate()
-  useCommonStore().init()
+  if (!configAsked) void useCommonStore().init()
   useCartStore().get()
   useSwitchUserStore().storage()
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
