@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 // a style that pins a box over the whole screen is refused outside the two.
 
 const sources = import.meta.glob<string>(['./components/**/*.vue', './pages/**/*.vue'], { query: '?raw', import: 'default', eager: true })
-const PIECES = ['./components/bottom-sheet/', './components/centre-dialog/']
+const PIECES = ['./components/common/bottom-sheet/', './components/common/centre-dialog/']
 
 const ZERO = /^0(px|%)?$/
 const FULL = /^100(vh|dvh|svh|lvh|vw|%)$/

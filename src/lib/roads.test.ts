@@ -25,7 +25,7 @@ describe('the roads of the shared kit', () => {
     ['a counter read for its text', 'src/pages/notice/notice.vue', `${statistics}const x = Number(statistics.notice?.chat) || 0`, false],
     ['a counter bumped', 'src/pages/user/refund/apply.vue', `${statistics}const x = () => statistics.bump('order', 'customer', 1)`, false],
     ['ids through Number()', 'src/lib/groups/team.ts', 'const x = (a: { id: 1 }, b: { user_id: 1 }) => Number(a.id) === Number(b.user_id)', true],
-    ['ids through Number() on a component', 'src/components/tesk-groups/GroupTeams.vue', 'const x = (a: { id: 1 }, b: { id: 1 }) => Number(a.id) !== Number(b.id)', true],
+    ['ids through Number() on a component', 'src/components/groups/tesk-groups/GroupTeams.vue', 'const x = (a: { id: 1 }, b: { id: 1 }) => Number(a.id) !== Number(b.id)', true],
     ['ids held in names through Number()', 'src/pages/apps/groups/goods.vue', 'const x = (teamId: 1, other: 2) => Number(teamId) === Number(other)', true],
     ['prices through Number()', 'src/lib/goods/useSkuChoice.ts', 'const x = (a: { price: 1 }, b: { price: 1 }) => Number(a.price) === Number(b.price)', false],
     ['ids through sameId', 'src/lib/groups/team.ts', "import { sameId } from '@/lib/core/read'\nconst x = (a: { id: 1 }, b: { id: 1 }) => sameId(a.id, b.id)", false],

@@ -15,7 +15,7 @@ async function refused(filePath: string): Promise<string[]> {
 }
 
 describe('the platform boundary', () => {
-  it.each(['src/main.ts', 'src/lib/core/links.ts', 'src/store/modules/user.ts', 'src/pages/index.vue', 'src/components/tesk-shop/TeskShopPage.vue'])(
+  it.each(['src/main.ts', 'src/lib/core/links.ts', 'src/store/modules/user.ts', 'src/pages/index.vue', 'src/components/shop/tesk-shop/TeskShopPage.vue'])(
     'refuses every browser service in %s',
     async (file) => expect(await refused(file)).toEqual(GLOBALS),
     20_000,

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, type VNode } from 'vue'
-import SmsCodeButton from '@/components/sms-code/SmsCodeButton.vue'
+import SmsCodeButton from '@/components/common/sms-code/SmsCodeButton.vue'
 import { PAGE_KEY } from '@/platform/router/page'
 import type { PageEntry } from '@/platform/router/stack'
 import type { SmsEvent } from '@/types/account'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import config from '@/config'
-import { post } from '@/components/tesk-find/posts.fixture'
+import { post } from '@/components/common/tesk-find/posts.fixture'
 import { detailsPictureBox, shareEntries, shareRecord } from './details'
 
 describe('the details page pictures', () => {

@@ -8,7 +8,7 @@ import { msg } from '@/lib/core/toast'
 import { api } from '@/testing/fakeApi'
 import { useGiftsStore } from '@/store/modules/gifts'
 import { useUserinfoStore } from '@/store/modules/userinfo'
-import { post } from '@/components/tesk-find/posts.fixture'
+import { post } from '@/components/common/tesk-find/posts.fixture'
 import { DEPOSIT_PAGE, usePayOnPost } from './usePayOnPost'
 
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))

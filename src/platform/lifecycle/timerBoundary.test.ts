@@ -23,7 +23,7 @@ describe.each([
 ])('a %s', (_, body, count) => {
   it.each(['src/pages/home.vue', 'src/pages/user/auth/steps.ts'])('is refused in %s', async (file) => expect(await refused(file, body)).toBe(count), 20_000)
 
-  it.each(['src/platform/lifecycle/later.ts', 'src/lib/core/links.ts', 'src/components/tesk-page/RollingLines.vue'])(
+  it.each(['src/platform/lifecycle/later.ts', 'src/lib/core/links.ts', 'src/components/common/tesk-page/RollingLines.vue'])(
     'is left alone in %s',
     async (file) => expect(await refused(file, body)).toBe(0),
     20_000,

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import TeskAddress from '@/components/tesk-address/TeskAddress.vue'
+import TeskAddress from '@/components/address/tesk-address/TeskAddress.vue'
 import { back } from '@/lib/core/nav'
 import { teskshop } from '@/lib/app/teskshop'
 import { msg } from '@/lib/core/toast'

@@ -2,8 +2,8 @@
 // events; its requests go to the shared fake wrapper (`@/testing/fakeApi`).
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import PopWindow from '@/components/popup-window/PopWindow.vue'
-import TeskEmpty from '@/components/tesk-empty/TeskEmpty.vue'
+import PopWindow from '@/components/common/popup-window/PopWindow.vue'
+import TeskEmpty from '@/components/common/tesk-empty/TeskEmpty.vue'
 import { PAGE_KEY } from '@/platform/router/page'
 import type { PageEntry, PageHooks } from '@/platform/router/stack'
 import type { AddressRecord } from '@/types/address'
