@@ -6,6 +6,9 @@ import globals from 'globals'
 // What each layer of src/lib/ may not import (see the layer blocks below).
 const LIB_REFUSES = ['@/components', '@/components/*', '@/pages', '@/pages/*']
 const CORE_REFUSES = [...LIB_REFUSES, '@/store', '@/store/*', '@/lib/*', '!@/lib/core', '../*']
+// What a shared piece (src/components/common/, src/components/core/) may not
+// import: a piece of a domain folder, by alias or by climbing out of its group.
+const SHARED_PIECE_REFUSES = ['@/components/*', '!@/components/common', '!@/components/core', '../../*', '!../../common', '!../../core']
 
 // The shared kit's roads, refused where they would be written by hand again:
 // the chooser goes through pickAndUpload, a counter moves by the statistics
@@ -89,6 +92,18 @@ export default tseslint.config(
     // the road itself, and the cropper's pick, which goes to the cutter before any upload
     ignores: ['src/**/*.test.ts', 'src/lib/core/pickAndUpload.ts', 'src/lib/core/useCroppedPicture.ts'],
     rules: { 'no-restricted-syntax': ['error', ...KIT_ROADS] },
+  },
+  {
+    // The shared pieces sit under the domains: a shared piece that placed a
+    // domain's piece would carry that domain onto every screen placing it.
+    files: ['src/components/common/**/*.ts', 'src/components/common/**/*.vue', 'src/components/core/**/*.ts', 'src/components/core/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: SHARED_PIECE_REFUSES, message: 'a piece of common/ or core/ places no domain piece: move that piece to common/ or pass it in through a slot' }] },
+      ],
+    },
   },
   {
     // A screen's waits and counts go through the lifecycle kit (useLater,

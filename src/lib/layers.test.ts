@@ -2,7 +2,7 @@
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
 
-// The layers of src/lib/ are a lint rule: this proves the project's own lint
+// The layers of src/lib/ and src/components/ are lint rules: this proves the project's own lint
 // settings refuse each upward import, and let the downward ones through.
 async function refused(filePath: string, source: string): Promise<boolean> {
   const code = `${source}\nconsole.log(x)\n`
@@ -29,4 +29,17 @@ describe('the layers of src/lib/', () => {
     ['a domain', 'src/lib/school/useSchoolHome.ts', "import { feedTab as x } from '@/lib/find/feedTab'", false],
     ['a screen', 'src/pages/user.vue', "import { useUserStore as x } from '@/store/modules/user'", false],
   ])('%s (%s): %s is refused: %s', async (_layer, file, source, expected) => expect(await refused(file, source)).toBe(expected), 20_000)
+})
+
+describe('the layers of src/components/', () => {
+  it.each([
+    ['src/components/common/tesk-order/OrderCard.vue', "import x from '@/components/wallet/wallet-log/WalletLog.vue'", true],
+    ['src/components/common/tesk-order/OrderCard.vue', "import x from '../../wallet/wallet-log/WalletLog.vue'", true],
+    ['src/components/core/web-frame/WebFrame.vue', "import x from '@/components/find/comments/FindComments.vue'", true],
+    ['src/components/common/tesk-order/OrderCard.vue', "import x from '@/components/common/tab-pages/TabPages.vue'", false],
+    ['src/components/common/tesk-order/OrderCard.vue', "import x from '../tab-pages/TabPages.vue'", false],
+    ['src/components/common/tesk-order/OrderCard.vue', "import x from '../../core/tesk-modal/TeskModal.vue'", false],
+    ['src/components/core/web-frame/WebFrame.vue', "import x from '@/components/common/custom-bar/CustomBar.vue'", false],
+    ['src/components/shop/tesk-shop/TeskShopPage.vue', "import x from '@/components/goods/goods-sku/GoodsSku.vue'", false],
+  ])('%s: %s is refused: %s', async (file, source, expected) => expect(await refused(file, source)).toBe(expected), 20_000)
 })
