@@ -106,6 +106,15 @@ export async function guideSeen(page: Page) {
 }
 
 /**
+ * An installation whose login page has asked for its permissions before: the
+ * login page then opens with no notice on it for the phone's back to close
+ * first.
+ */
+export async function permissionsAsked(page: Page) {
+  await presetStorage(page, { [STORAGE.permission]: '1' })
+}
+
+/**
  * Opens the app from now on with these stored records, written before the
  * app loads: text as it is, anything else as JSON.
  */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
+import { expect, permissionsAsked, signIn, STORAGE, storedJson, test, toast, topScreen } from './fixtures'
 import { couponApi, productApi } from './endpoints'
 
 const HOODIE = './#/pages/product/goods?id=201'
@@ -138,8 +138,7 @@ test.describe('goods page', () => {
   })
 
   test('"立即购买" signed out opens the login page over the goods page', async ({ page }) => {
-    // the login page asked for its permissions before: no notice on it for back to close first
-    await page.addInitScript(() => localStorage.setItem('get_permiss_act', '1'))
+    await permissionsAsked(page)
     await page.goto(HOODIE)
     await openSheet(page, '立即购买')
     await pick(page, '红', 'S')

@@ -1,7 +1,7 @@
 // The messages tab, the notice lists, the message centre and the refusal
 // page, against the stand-in's notices and conversations.
 import type { Page } from '@playwright/test'
-import { expect, guideSeen, pullDown, signedInWithCounters, signIn, STORAGE, test, topScreen } from './fixtures'
+import { expect, guideSeen, permissionsAsked, pullDown, signedInWithCounters, signIn, STORAGE, test, topScreen } from './fixtures'
 import { articleApi, chatApi, noticeApi } from './endpoints'
 
 const COUNTERS = { notice: { system: 2, followlikes: 1, reply: 0, chat: 3 } }
@@ -227,6 +227,7 @@ test.describe('the message centre', () => {
 
   test('signed out: no rows, nothing unread, and the trade and notification tiles lead to sign-in', async ({ page }) => {
     await guideSeen(page)
+    await permissionsAsked(page)
     await page.goto('./#/pages/notice/notice')
     await expect(topScreen(page).getByText('还没有任何消息')).toBeVisible()
     await expect(topScreen(page).locator('.notice-centre__unread')).toHaveText('没有未读消息')

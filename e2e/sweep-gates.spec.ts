@@ -6,7 +6,7 @@
 // the words the school screens use. A new screen is swept by marking its row.
 import type { Page } from '@playwright/test'
 import { routeConfig } from '../src/routes'
-import { expect, guideSeen, signIn, standins, test, toast, topScreen } from './fixtures'
+import { expect, guideSeen, permissionsAsked, signIn, standins, test, toast, topScreen } from './fixtures'
 import { schoolApi, schoolmanageApi } from './endpoints'
 
 const LOGIN = 'pages/user/auth/auth'
@@ -40,6 +40,7 @@ test.describe('signed out, a screen of the account opens the login page', () => 
 
   test('a link inside the app and a tapped push reach the login page too', async ({ page }) => {
     await signedOut(page)
+    await permissionsAsked(page)
     await page.goto('./#/pages/index')
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
     await standins(page, (p) => p.push.click({ path: '/pages/school/school_management' }))

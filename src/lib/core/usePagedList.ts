@@ -90,31 +90,54 @@ export interface LoaderOptions<T> extends PagerBehaviour {
 
 /** A list that is one endpoint, asked with a body per page. */
 export interface EndpointOptions<E extends AnyEndpoint> extends PagerBehaviour {
-  /** the list's endpoint; with `query`, the pager sends the request itself */
-  endpoint: E
+  /** the list's endpoint (or which of two, as each page is asked); with `query`, the pager sends the request itself */
+  endpoint: E | (() => E)
   /** the request body for `page` */
   query: (page: number) => RequestOf<E>
+  reply?: undefined
   load?: undefined
 }
 
-export type PagedListOptions<T, E extends AnyEndpoint = AnyEndpoint> = LoaderOptions<T> | EndpointOptions<E>
+/**
+ * A list that is one endpoint (or one of two, chosen as each page is asked)
+ * whose reply is reshaped before it lands: its rows taken out of a wrapper,
+ * prepared, or the screen's own fields read off it first.
+ */
+export interface ReshapedOptions<E extends AnyEndpoint, T> extends PagerBehaviour {
+  endpoint: E | (() => E)
+  query: (page: number) => RequestOf<E>
+  /** what the reply becomes before it lands; null lands as an empty last page */
+  reply: (reply: ReplyOf<E>) => PagedList<T> | null | undefined
+  load?: undefined
+}
+
+export type PagedListOptions<T, E extends AnyEndpoint = AnyEndpoint> = LoaderOptions<T> | EndpointOptions<E> | ReshapedOptions<E, T>
 
 export const DEFAULT_CONTENT_TEXT: ContentText = { contentdown: ' ', contentrefresh: '加载中', contentnomore: '' }
 
 type Placement = 'replace' | 'append' | 'prepend'
 
 export function usePagedList<E extends AnyEndpoint>(options: EndpointOptions<E>): PagedListState<RowOf<E>>
+export function usePagedList<E extends AnyEndpoint, T>(options: ReshapedOptions<E, T>): PagedListState<T>
 export function usePagedList<T>(options: LoaderOptions<T>): PagedListState<T>
 /** for wrappers that take either kind of options and pass them on */
 export function usePagedList<T, E extends AnyEndpoint>(options: PagedListOptions<T, E>): PagedListState<T>
 export function usePagedList(options: PagedListOptions<unknown>): PagedListState<unknown> {
-  return createPager(options.load ? options.load : sender(options.endpoint, options.query), options)
+  return createPager(options.load ? options.load : sender(options.endpoint, options.query, options.reply), options)
 }
 
 /** The request of a list that is one endpoint, as the screens used to write it (the tab pagers send through it too). */
-export function sender<E extends AnyEndpoint>(endpoint: E, query: (page: number) => RequestOf<E>): PageLoader<RowOf<E>> {
+export function sender<E extends AnyEndpoint, T = RowOf<E>>(
+  endpoint: E | (() => E),
+  query: (page: number) => RequestOf<E>,
+  reshape?: (reply: ReplyOf<E>) => PagedList<T> | null | undefined,
+): PageLoader<T> {
   return (page, done, failed) =>
-    $api.send(endpoint, { data: query(page), success: (reply) => done(reply as PagedList<RowOf<E>> | null), fail: failed })
+    $api.send(typeof endpoint === 'function' ? endpoint() : endpoint, {
+      data: query(page),
+      success: (reply) => done(reshape ? (reshape(reply as ReplyOf<E>) ?? null) : (reply as PagedList<T> | null)),
+      fail: failed,
+    })
 }
 
 function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {

@@ -3,7 +3,7 @@
 // asks for page 1 anew, the bottom of the screen for the next page.
 import { onLoad, onPullDownRefresh, onReachBottom, onShow } from '@/platform'
 import type { AnyEndpoint } from '@/api/endpoint'
-import { usePagedList, type EndpointOptions, type LoaderOptions, type PagedListOptions, type PagedListState, type RowOf } from './usePagedList'
+import { usePagedList, type EndpointOptions, type LoaderOptions, type PagedListOptions, type ReshapedOptions, type PagedListState, type RowOf } from './usePagedList'
 
 export interface ListPageEvents {
   /** on opening, before the first page is asked for: the screen reads its query here */
@@ -33,6 +33,7 @@ export function useListPageEvents(pager: ScreenPager, events: ListPageEvents = {
 }
 
 export function usePagedScreen<E extends AnyEndpoint>(options: EndpointOptions<E>, events?: ListPageEvents): PagedListState<RowOf<E>>
+export function usePagedScreen<E extends AnyEndpoint, T>(options: ReshapedOptions<E, T>, events?: ListPageEvents): PagedListState<T>
 export function usePagedScreen<T>(options: LoaderOptions<T>, events?: ListPageEvents): PagedListState<T>
 export function usePagedScreen(options: PagedListOptions<unknown>, events?: ListPageEvents): PagedListState<unknown> {
   const pager = usePagedList(options)

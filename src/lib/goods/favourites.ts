@@ -22,15 +22,13 @@ export const FAVOURITE_CONTENT_TEXT = { contentdown: ' ', contentrefresh: 'æ”¶è—
 export function useFavourites(types: string[] = ['goods']) {
   const navList: FavouriteTab[] = types.map((type) => ({
     type,
-    pager: usePagedList<FavouriteGoods>({
+    pager: usePagedList({
       variant: 'perTab',
       contentText: FAVOURITE_CONTENT_TEXT,
-      load: (page, done, failed) =>
-        $api.send(productApi.collect, {
-          data: { type, page },
-          success: (reply) => done(reply && Array.isArray(reply.data) ? { ...reply, data: reply.data.map((r) => r?.goods).filter((g) => !!g) } : null),
-          fail: failed,
-        }),
+      endpoint: productApi.collect,
+      query: (page) => ({ type, page }),
+      // each row wraps its goods; a row whose goods is gone is left out
+      reply: (reply) => (reply && Array.isArray(reply.data) ? { ...reply, data: reply.data.map((r) => r?.goods).filter((g): g is FavouriteGoods => !!g) } : null),
     }),
   }))
 

@@ -5,7 +5,6 @@
 // tab. A tab with no rows is asked again each time it is shown; one with rows
 // only pages on at the bottom of its list.
 import { reactive } from 'vue'
-import { $api } from '@/lib/core/api'
 import { usePagedList, type PagedListState } from '@/lib/core/usePagedList'
 import type { GiftRankRow, GiftSort } from '@/types/rewards'
 import * as giftReceiveApi from '@/api/giftReceive'
@@ -34,14 +33,11 @@ export function useGiftRanking() {
 
   const tabs: GiftRankTab[] = TABS.map((tab) => ({
     ...tab,
-    pager: usePagedList<GiftRankRow>({
+    pager: usePagedList({
       variant: 'perTab',
-      load: (page, done, failed) =>
-        $api.send(state.find_id === null ? giftReceiveApi.myGiftSort : giftReceiveApi.findGift, {
-          data: { find_id: state.find_id ?? '', sort: tab.sort, page },
-          success: done,
-          fail: failed,
-        }),
+      // the ranking of the student's own gifts, or of one post's
+      endpoint: () => (state.find_id === null ? giftReceiveApi.myGiftSort : giftReceiveApi.findGift),
+      query: (page) => ({ find_id: state.find_id ?? '', sort: tab.sort, page }),
     }),
   }))
 

@@ -5,19 +5,15 @@
 // they are drawn.
 import type { Endpoint } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
-import { $api } from '@/lib/core/api'
 import { usePagedScreen } from '@/lib/core/usePagedScreen'
 
 export function useWalletLog<T>(ep: Endpoint<{ page: number }, PagedList<T>>, prepare?: (rows: T[]) => void) {
-  return usePagedScreen<T>({
-    load: (page, done, failed) =>
-      $api.send(ep, {
-        data: { page },
-        success: (reply) => {
-          if (prepare && Array.isArray(reply?.data)) prepare(reply.data)
-          done(reply)
-        },
-        fail: failed,
-      }),
+  return usePagedScreen({
+    endpoint: ep,
+    query: (page) => ({ page }),
+    reply: (reply) => {
+      if (prepare && Array.isArray(reply?.data)) prepare(reply.data)
+      return reply
+    },
   })
 }
