@@ -1,56 +1,31 @@
-// The calls each screen's first paint waits for, declared here where the
-// stack sees them before the screen's script has come: they leave as the
-// screen opens, and the screen's own identical calls take their answers.
-// Each row sends exactly what its screen sends on load, in the same order;
-// a screen that would send nothing (a chat without a peer) gets nothing.
-import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
+// The calls a screen's first paint waits for leave as the screen opens,
+// while its script is still on its way; the screen's own identical calls
+// then take their answers (see lib/core/earlyCalls). The entry knows only
+// which screens have such calls: the calls themselves name endpoints that
+// the screens' own chunks share, and would pull those into the entry, so
+// they come in a small chunk of their own, fetched once the first screen has
+// painted or when the first of these screens opens, alongside its file.
 import { $api } from '@/lib/core/api'
-import { WALL_TABS } from '@/lib/school/schoolHome'
 import { onScreenOpen } from '@/platform'
-import { useUserStore } from '@/store/modules/user'
-import * as chatApi from '@/api/chat'
-import * as findApi from '@/api/find'
-import * as groupsApi from '@/api/groups'
-import * as productApi from '@/api/product'
-import * as examineApi from '@/api/runerrands-examine'
-import * as errandGoodsApi from '@/api/runerrands-goods'
-import * as schoolApi from '@/api/school'
-import * as schoolmanageApi from '@/api/schoolmanage'
-import * as scoreGoodsApi from '@/api/scoreshop-goods'
-import * as userApi from '@/api/user'
+import { paintRecorded } from '@/platform/paint'
 
-export interface FirstCall {
-  ep: AnyEndpoint
-  data?: unknown
-}
+export const EARLY_ROUTES: ReadonlySet<string> = new Set([
+  'pages/product/goods', 'pages/apps/groups/goods', 'pages/school/school', 'pages/notice/chat',
+  'pages/Running/Running', 'pages/piggy_bank/piggy_bank', 'pages/find',
+])
 
-type Query = Record<string, string>
-
-const ask = <E extends AnyEndpoint>(ep: E, data?: RequestOf<E>): FirstCall => ({ ep, data })
-
-/** The own school's home asks for its school, its hot tab and its banners. */
-function schoolHome(): FirstCall[] {
-  const school_id = useUserStore().school_id ?? ''
-  return [
-    ask(schoolApi.getSchoolDetails, { school_id }),
-    ask(findApi.getSchoolList, { type: WALL_TABS[0].ask, school_id, page: 1 }),
-    ask(schoolmanageApi.advertList, { school_id }),
-  ]
-}
-
-export const firstCalls: Readonly<Record<string, (query: Query) => FirstCall[]>> = {
-  'pages/product/goods': (query) => [ask(productApi.goods, query)],
-  'pages/apps/groups/goods': (query) => [ask(groupsApi.goods, { id: query.id ?? '', ...(query.groups_id ? { groups_id: query.groups_id } : {}) })],
-  'pages/school/school': schoolHome,
-  'pages/notice/chat': (query) => (query.user_id ? [ask(chatApi.getUserChat, { id: query.user_id, type: 'chat' })] : []),
-  'pages/Running/Running': () => [ask(examineApi.isRun, {}), ask(errandGoodsApi.getRunType)],
-  'pages/piggy_bank/piggy_bank': () => [ask(scoreGoodsApi.getScoreGoodsList), ask(userApi.getMoneyScore)],
-  'pages/find': () => [ask(findApi.getList, { type: 'find', page: 1, order: '' })],
-}
+let table: Promise<typeof import('./firstCallTable')> | null = null
+const callTable = () => (table ??= import('./firstCallTable'))
 
 /** From start-up on, every screen of the table sends its first calls as it opens. */
 export function wireFirstCalls(): void {
-  onScreenOpen(({ route, query }) => {
-    for (const call of firstCalls[route]?.(query) ?? []) $api.early(call.ep, call.data as never)
+  onScreenOpen(({ route, query, act }) => {
+    if (!EARLY_ROUTES.has(route)) return
+    return callTable().then(({ firstCalls }) =>
+      act(() => {
+        for (const call of firstCalls[route]?.(query) ?? []) $api.early(call.ep, call.data as never)
+      }),
+    )
   })
+  void paintRecorded().then(callTable)
 }

@@ -151,30 +151,49 @@ function lookup(url: string): { addr: PageAddress; config: RouteEntry } | null {
   return { addr, config }
 }
 
-/** What a screen entering the stack is told as: its id, route and query. */
-export type OpeningScreen = Pick<PageEntry, 'id' | 'route' | 'query'>
+/** What a screen entering the stack is told as. */
+export interface OpeningScreen {
+  id: number
+  route: string
+  query: Record<string, string>
+  /** runs `fn` as this screen's (what it sends ends with the screen); nothing once the screen has left */
+  act(fn: () => void): void
+}
 
-let opening: ((screen: OpeningScreen) => void) | null = null
+let opening: ((screen: OpeningScreen) => Promise<void> | void) | null = null
+/** screens whose file waits until their opening work is done */
+const openings = new Map<number, Promise<void>>()
 
 /**
  * Told when a new screen enters the stack, before its file has been fetched
  * or run: the calls its first paint waits for can leave now rather than after
- * its script. What is sent here belongs to that screen (it ends when the
- * screen leaves).
+ * its script. Work that answers a promise holds the screen's file back until
+ * it settles, so whatever it sends has left before the screen runs.
  */
-export function onScreenOpen(fn: (screen: OpeningScreen) => void): void {
+export function onScreenOpen(fn: (screen: OpeningScreen) => Promise<void> | void): void {
   opening = fn
 }
 
 function opened(e: PageEntry): void {
   if (!opening) return
-  const tell = opening
-  try {
-    asScreen(e.id, () => tell({ id: e.id, route: e.route, query: { ...e.query } }))
-  } catch (err) {
-    // An early call that could not leave is only a missed head start: the screen asks itself.
-    console.error('[zelvorin] early call failed', e.route, err)
+  const act = (fn: () => void) => {
+    if (!liveEntries().includes(e)) return
+    try {
+      asScreen(e.id, fn)
+    } catch (err) {
+      // An early call that could not leave is only a missed head start: the screen asks itself.
+      console.error('[zelvorin] early call failed', e.route, err)
+    }
   }
+  const work = opening({ id: e.id, route: e.route, query: { ...e.query }, act })
+  if (work) openings.set(e.id, work.catch(() => undefined).finally(() => openings.delete(e.id)))
+}
+
+/** The screen file of an entry, once the work its opening started is done. */
+export function loadScreenOf(e: PageEntry): Promise<ScreenModule | null> {
+  const file = loadScreen(e.route)
+  const first = openings.get(e.id)
+  return first ? first.then(() => file) : file
 }
 
 const listeners: (() => void)[] = []
