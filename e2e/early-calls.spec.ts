@@ -52,7 +52,7 @@ const roads: [string, (page: Page, row: Row) => Promise<void>][] = [
       let holding = true
       const held: Route[] = []
       await page.route('**/assets/*.js', (route) => (holding ? void held.push(route) : route.continue()))
-      const left = page.waitForRequest((r) => new URL(r.url()).pathname === row.call.path)
+      const left = page.waitForRequest((r) => new URL(r.url()).pathname === row.call.path, { timeout: 5000 })
       await page.evaluate((hash) => (location.hash = hash), address(row))
       await left
       holding = false

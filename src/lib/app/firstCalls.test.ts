@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { findRoute } from '@/routes'
+import { EARLY_ROUTES } from './firstCalls'
+import { firstCalls } from './firstCallTable'
+
+describe('the first-call table', () => {
+  it('is known to the entry by exactly the routes it holds, each a screen of the route table', () => {
+    expect([...EARLY_ROUTES].sort()).toEqual(Object.keys(firstCalls).sort())
+    for (const route of EARLY_ROUTES) expect(findRoute(route), route).toBeDefined()
+  })
+
+  it.each([
+    ['a chat with a peer asks for the peer', 'pages/notice/chat', { user_id: '812' }, [{ id: '812', type: 'chat' }]],
+    ['a chat without one asks nothing', 'pages/notice/chat', {}, []],
+    ['group goods send their group only when the address names one', 'pages/apps/groups/goods', { id: '31' }, [{ id: '31' }]],
+    ['group goods of a group', 'pages/apps/groups/goods', { id: '31', groups_id: '5' }, [{ id: '31', groups_id: '5' }]],
+  ])('%s', (_what, route, query, bodies) => {
+    expect(firstCalls[route](query as Record<string, string>).map((c) => c.data)).toEqual(bodies)
+  })
+})
