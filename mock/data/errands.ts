@@ -76,6 +76,19 @@ export function errandsSeed() {
   }
 }
 
+/**
+ * The market's first type (快递代取) grown to `count` open errands of school
+ * 12, each newer id a little older than the last, for measuring long lists.
+ */
+export function growMarket(rows: MockErrand[], types: ErrandType[], count: number): MockErrand[] {
+  const type = types[0]
+  const isOpen = (r: MockErrand) => r.type_id === type.id && r.school_id === 12 && r.goods_order.state === '2' && !r.goods_order.refund_id
+  const extra = Math.max(0, count - rows.filter(isOpen).length)
+  let nextId = Math.max(...rows.map((r) => r.id)) + 1
+  const added = Array.from({ length: extra }, (_, i) => errand(nextId++, type, 25 + i))
+  return [...rows, ...added]
+}
+
 /** The runner of 小林's taken errands: 王可, an approved runner. */
 const RUNNER = { id: 905, avatar: '/avatar/user905.svg', nickname: '王可', gender: 0 }
 

@@ -6,6 +6,7 @@ import { BodyError, readBody } from './body'
 import { parseFault } from './faults'
 import { queryRecord, sendJson } from './http'
 import { growWall } from '../data/find'
+import { growMarket } from '../data/errands'
 import { mergePatch } from './state'
 import { hashPin } from './payPassword'
 
@@ -43,6 +44,14 @@ const controls: Record<string, Control> = {
     if (!Number.isInteger(count) || count < 1 || count > 100000) throw new ControlError('字段 count 须为 1 到 100000 的整数')
     app.state.find.posts = growWall(app.state.find.posts, count)
     return { total: app.state.find.posts.filter((p) => p.type === 'want').length }
+  },
+
+  'POST /errands/market': (app, { body }) => {
+    const count = Number(body.count)
+    if (!Number.isInteger(count) || count < 1 || count > 100000) throw new ControlError('字段 count 须为 1 到 100000 的整数')
+    const { errands } = app.state
+    errands.rows = growMarket(errands.rows, errands.types, count)
+    return { total: errands.rows.filter((r) => r.type_id === errands.types[0].id && r.goods_order.state === '2' && !r.goods_order.refund_id).length }
   },
 
   'POST /socket/send': (app, { body }) => {
