@@ -106,7 +106,7 @@ test.describe('the errand market', () => {
 
   test('a long market draws only the cards near the screen, and a card scrolled out and back can still be taken', async ({ page, stand }) => {
     await page.request.post('/__mock/errands/market', { data: { count: 120 } })
-    await signedIn(page, 812)
+    await signIn(page, 812)
     await openMarket(page)
     const card = pane(page).locator('.running-card[data-id="1001"]')
     await expect(card).toBeVisible()
@@ -122,7 +122,7 @@ test.describe('the errand market', () => {
     await card.getByRole('button', { name: '领取任务' }).click()
     await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '接单成功')).toBeVisible()
-    expect(await bodies(stand, takApi.takOrder.path)).toEqual([{ order_id: 6001, goods_id: 1001 }])
+    expect((await stand.requests(takApi.takOrder.path)).map((r) => r.body)).toEqual([{ order_id: 6001, goods_id: 1001 }])
   })
 })
 
