@@ -3,6 +3,8 @@ import { markRaw } from 'vue'
 import {
   getCurrentPages,
   loadScreen,
+  loadScreenOf,
+  onScreenOpen,
   navigateBack,
   navigateTo,
   prePage,
@@ -310,6 +312,54 @@ describe('the navigation gate', () => {
       expect(open.ok && [open.entry.route, open.entry.query]).toEqual(['pages/product/goods', { id: '201' }])
     } finally {
       setNavigationGate(() => null)
+    }
+  })
+})
+
+describe('a screen opening', () => {
+  it('is told once per new screen, after the screen below was hidden, with what it sends owned by that screen', async () => {
+    const { callerScreen } = await import('./screenTasks')
+    const told: string[] = []
+    onScreenOpen(({ id, route, query, act }) => {
+      log.push(`open ${route} ${JSON.stringify(query)}`)
+      act(() => told.push(`${route} as ${callerScreen() === id ? 'itself' : 'another'}`))
+    })
+    try {
+      mount(reLaunch('/pages/index'), 'home')
+      navigateTo('/pages/product/goods?id=201')
+      // a tab already open is not opened again
+      switchTab('/pages/index')
+      switchTab('/pages/cart')
+      expect(log).toEqual(['open pages/index {}', 'home.load', 'home.show', 'home.hide', 'open pages/product/goods {"id":"201"}', 'home.show', 'home.hide', 'open pages/cart {}'])
+      expect(told).toEqual(['pages/index as itself', 'pages/product/goods as itself', 'pages/cart as itself'])
+    } finally {
+      onScreenOpen(() => {})
+    }
+  })
+
+  it('holds the screen\'s file until its opening work is done, and acts for no screen that has left', async () => {
+    let finish = () => {}
+    const acted: string[] = []
+    let later: ((fn: () => void) => void) | null = null
+    onScreenOpen(({ act }) => {
+      later ??= act
+      return new Promise<void>((resolve) => (finish = resolve))
+    })
+    try {
+      const r = navigateTo('/pages/product/goods?id=201')
+      if (!r.ok) throw new Error(r.errMsg)
+      let loaded = false
+      const file = loadScreenOf(r.entry).then(() => (loaded = true))
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(loaded).toBe(false)
+      finish()
+      await file
+      expect(loaded).toBe(true)
+      reLaunch('/pages/index')
+      later!(() => acted.push('late'))
+      expect(acted).toEqual([])
+    } finally {
+      onScreenOpen(() => {})
     }
   })
 })
