@@ -77,16 +77,21 @@ export function errandsSeed() {
 }
 
 /**
- * The market's first type (快递代取) grown to `count` open errands of school
- * 12, each newer id a little older than the last, for measuring long lists.
+ * The market grown to `count` open errands of the first type for scale
+ * measurements: the seeded open ones first, then copies of them with new ids,
+ * each a little older, so a long scroll pages through a realistic mix.
  */
 export function growMarket(rows: MockErrand[], types: ErrandType[], count: number): MockErrand[] {
-  const type = types[0]
-  const isOpen = (r: MockErrand) => r.type_id === type.id && r.school_id === 12 && r.goods_order.state === '2' && !r.goods_order.refund_id
-  const extra = Math.max(0, count - rows.filter(isOpen).length)
+  const isOpen = (r: MockErrand) => r.type_id === types[0].id && r.school_id === 12 && r.goods_order.state === '2' && !r.goods_order.refund_id
+  const open = rows.filter(isOpen)
   let nextId = Math.max(...rows.map((r) => r.id)) + 1
-  const added = Array.from({ length: extra }, (_, i) => errand(nextId++, type, 25 + i))
-  return [...rows, ...added]
+  const copies = Array.from({ length: Math.max(0, count - open.length) }, (_, i) => {
+    const id = nextId++
+    const from = open[i % open.length]
+    const createtime = Math.min(...open.map((r) => r.createtime ?? 0)) - (i + 1) * 600
+    return { ...JSON.parse(JSON.stringify(from)), id, createtime, updatetime: createtime, goods_order: { ...from.goods_order, id: 5000 + id } } as MockErrand
+  })
+  return [...rows, ...copies]
 }
 
 /** The runner of 小林's taken errands: 王可, an approved runner. */

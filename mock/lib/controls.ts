@@ -5,8 +5,8 @@ import type { MockApp } from './app'
 import { BodyError, readBody } from './body'
 import { parseFault } from './faults'
 import { queryRecord, sendJson } from './http'
-import { growWall } from '../data/find'
 import { growMarket } from '../data/errands'
+import { growWall } from '../data/find'
 import { mergePatch } from './state'
 import { hashPin } from './payPassword'
 
@@ -51,6 +51,7 @@ const controls: Record<string, Control> = {
     if (!Number.isInteger(count) || count < 1 || count > 100000) throw new ControlError('字段 count 须为 1 到 100000 的整数')
     const { errands } = app.state
     errands.rows = growMarket(errands.rows, errands.types, count)
+    errands.nextId = Math.max(errands.nextId, ...errands.rows.map((r) => r.id + 1))
     return { total: errands.rows.filter((r) => r.type_id === errands.types[0].id && r.goods_order.state === '2' && !r.goods_order.refund_id).length }
   },
 
