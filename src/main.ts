@@ -20,19 +20,18 @@ import { useUserStore } from './store/modules/user'
 // should none of them be answered, the diagnostics name the API address.
 const startUp = watchStartUp()
 wireApi()
-const pinia = createPinia()
-// The configuration most screens draw from leaves before the rest of the
-// start-up runs and before the first screen's files are asked for, so its
-// answer is not queued behind them.
-void useCommonStore(pinia).init()
 installRoutes(routeConfig)
-// The first calls of the screens that wait on data leave as each screen opens, the first one included.
+// The calls a screen's first paint waits for leave as the screen opens, the first screen's included.
 wireFirstCalls()
 
 const app = createApp(App)
-app.use(pinia)
+app.use(createPinia())
 app.config.globalProperties.$teskshop = teskshop
 Object.assign(app.config.globalProperties, navHelpers)
+
+// The configuration most screens draw from is asked for before the first
+// screen's files are, so its answer is not queued behind them.
+void useCommonStore().init()
 
 // A screen of the account's own things opens the login page for a student who is signed out.
 setNavigationGate((route) => (route.meta.needsLogin && !useUserStore().logged ? LOGIN_PAGE : null))
