@@ -47,8 +47,6 @@ function createFakeApi() {
     send(ep: AnyEndpoint, options: Omit<RequestOptions<unknown>, 'url'> = {}) {
       return (ep.method === 'GET' ? get : post)({ ...options, url: ep.path })
     },
-    /** A screen's early call sends nothing here: the screen's own identical call is the one a test answers. */
-    early: vi.fn<(ep: AnyEndpoint, data?: unknown) => void>(),
     call(ep: AnyEndpoint, data?: RequestOptions['data'], options: Omit<RequestOptions<unknown>, 'url' | 'data'> = {}): Promise<unknown> {
       return new Promise((resolve, reject) => {
         fake.send(ep, {
@@ -88,7 +86,6 @@ function createFakeApi() {
       get.mockReset().mockImplementation(reply)
       post.mockReset().mockImplementation(reply)
       upload.mockReset().mockImplementation(task)
-      fake.early.mockReset()
     },
   }
   return fake

@@ -2,6 +2,7 @@
 // row sends exactly what its screen sends on load, in the same order; a
 // screen that would send nothing (a chat without a peer) gets nothing.
 import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
+import { sendEarly } from '@/lib/core/earlyCalls'
 import { WALL_TABS } from '@/lib/school/schoolHome'
 import { useUserStore } from '@/store/modules/user'
 import * as chatApi from '@/api/chat'
@@ -42,4 +43,9 @@ export const firstCalls: Readonly<Record<string, (query: Query) => FirstCall[]>>
   'pages/Running/Running': () => [ask(examineApi.isRun, {}), ask(errandGoodsApi.getRunType)],
   'pages/piggy_bank/piggy_bank': () => [ask(scoreGoodsApi.getScoreGoodsList), ask(userApi.getMoneyScore)],
   'pages/find': () => [ask(findApi.getList, { type: 'find', page: 1, order: '' })],
+}
+
+/** Sends the first calls of `route` opened with `query`. */
+export function sendFirstCalls(route: string, query: Query): void {
+  for (const call of firstCalls[route]?.(query) ?? []) sendEarly(call.ep, call.data as never)
 }

@@ -5,7 +5,6 @@
 // the screens' own chunks share, and would pull those into the entry, so
 // they come in a small chunk of their own, fetched once the first screen has
 // painted or when the first of these screens opens, alongside its file.
-import { $api } from '@/lib/core/api'
 import { onScreenOpen } from '@/platform'
 import { paintRecorded } from '@/platform/paint'
 
@@ -21,11 +20,7 @@ const callTable = () => (table ??= import('./firstCallTable'))
 export function wireFirstCalls(): void {
   onScreenOpen(({ route, query, act }) => {
     if (!EARLY_ROUTES.has(route)) return
-    return callTable().then(({ firstCalls }) =>
-      act(() => {
-        for (const call of firstCalls[route]?.(query) ?? []) $api.early(call.ep, call.data as never)
-      }),
-    )
+    return callTable().then(({ sendFirstCalls }) => act(() => sendFirstCalls(route, query)))
   })
   void paintRecorded().then(callTable)
 }

@@ -3,12 +3,11 @@
 // language, unwraps the reply envelope for `success`, and sends every failure
 // through the failure interceptor, which picks the toast.
 import config from '@/config'
-import { ABORT_MSG, callerScreen, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
+import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { apiSettings, headers, loginToken } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
-import { callKey, keepEarly, takeEarly } from './earlyCalls'
 import { debugLog } from './log'
 import { noteCall } from './startUpCalls'
 import { failureToast } from './toast'
@@ -101,7 +100,7 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
   const sent = loginToken()
   // The same call sent as this screen opened: its answer is this call's.
-  const early = takeEarly(callKey(method, options.url, options.data || undefined), callerScreen(), sent)
+  const early = takeEarly?.(method, options.url, options.data || undefined, sent)
   if (early) return early.attach((res) => settle(res, options, early.token))
   const noted = noteCall()
   const done = (res: PlatformResponse) => {
@@ -120,23 +119,21 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   })
 }
 
-/**
- * Sends a call a screen's first paint waits for as the screen opens, before
- * its script has run; the screen's own request for the same path and body
- * then takes this answer (see earlyCalls). Nothing is shown or handled here:
- * the screen's handlers do that when they take it.
- */
-function sendEarly(method: 'GET' | 'POST', url: string, data: RequestOptions['data']): void {
-  const body = data || undefined
-  const token = loginToken()
-  keepEarly(callKey(method, url, body), callerScreen(), token, (answer) => {
-    const noted = noteCall()
-    const done = (res: PlatformResponse) => {
-      noted(res)
-      answer(res)
-    }
-    return request({ url: fullUrl(url), method, data: body, header: headers(), success: done, fail: done })
-  })
+/** A kept call a screen's own request takes instead of sending: its handlers get the one answer. */
+export interface TakenCall {
+  readonly token: string
+  attach(listener: (res: PlatformResponse) => void): Task
+}
+
+type EarlyTaker = (method: 'GET' | 'POST', url: string, data: RequestOptions['data'], token: string) => TakenCall | null
+
+// The calls sent ahead of their screens (earlyCalls.ts) come with the
+// screens' call table, after the first paint: until then there is none to take.
+let takeEarly: EarlyTaker | null = null
+
+/** Hands the wrapper the kept calls' lookup; set once, by the module that keeps them. */
+export function takeEarlyCallsFrom(fn: EarlyTaker): void {
+  takeEarly = fn
 }
 
 /** Why a call did not succeed, as a caller of the promise face tells the cases apart. */
@@ -201,10 +198,6 @@ export const $api = {
     const url = ep.path
     const opts = { ...options, url } as RequestOptions<ReplyOf<E>>
     return ep.method === 'GET' ? $api.get(opts) : $api.post(opts)
-  },
-  /** A screen's first call, sent as the screen opens (see `sendEarly`). */
-  early<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>): void {
-    sendEarly(ep.method, ep.path, data as RequestOptions['data'])
   },
   /** The promise face: resolves with the envelope's `data`, rejects with an `ApiError` after the usual toast. */
   call<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>, options: Omit<CallOptions<E>, 'data' | 'success' | 'fail'> = {}): Promise<ReplyOf<E>> {

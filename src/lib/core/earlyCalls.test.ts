@@ -5,7 +5,7 @@ import type { RequestParams } from '@/platform/http'
 import type { PlatformResponse } from '@/types/api'
 import * as productApi from '@/api/product'
 import { $api, configureApi } from './api'
-import { dropEarlyCalls, FRESH_MS } from './earlyCalls'
+import { dropEarlyCalls, FRESH_MS, sendEarly } from './earlyCalls'
 import { forgetLastToast } from './toast'
 
 // The early road is tested through the wrapper against a fake platform: the
@@ -49,7 +49,7 @@ const flush = () => new Promise<void>((r) => queueMicrotask(r))
 
 describe('a screen\'s early call', () => {
   it('is taken by the screen\'s identical call while in flight: one request, the screen\'s handlers get its answer', async () => {
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     const own = screenAsks()
     expect(sent()).toHaveLength(1)
     expect(sent()[0].header?.token).toBe('tok-77')
@@ -59,7 +59,7 @@ describe('a screen\'s early call', () => {
   })
 
   it('answers a screen that asks after it came, after the screen\'s own code has run', async () => {
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     answer(sent()[0], ok({ id: 201 }))
     const own = screenAsks()
     expect(own.success).not.toHaveBeenCalled()
@@ -69,7 +69,7 @@ describe('a screen\'s early call', () => {
   })
 
   it('hands a failure to the screen\'s own fail with the usual toast, and the screen\'s retry asks anew', async () => {
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     const own = screenAsks()
     answer(sent()[0], busy)
     expect(own.fail).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }))
@@ -81,21 +81,21 @@ describe('a screen\'s early call', () => {
   })
 
   it('takes a body written in another key order as the same call', () => {
-    $api.early(productApi.goods, { id: '201', QRtype: 'goods' })
+    sendEarly(productApi.goods, { id: '201', QRtype: 'goods' })
     screenAsks({ QRtype: 'goods', id: '201' })
     expect(sent()).toHaveLength(1)
   })
 
   it('is not sent twice while one is kept', () => {
-    $api.early(productApi.goods, { id: '201' })
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     expect(sent()).toHaveLength(1)
   })
 
   it('ends with the screen\'s abort of the call that took it', () => {
     const abort = vi.fn()
     fake.request.mockReturnValue({ abort })
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     screenAsks().task.abort()
     expect(abort).toHaveBeenCalled()
   })
@@ -125,7 +125,7 @@ describe('a screen\'s early call', () => {
     }],
   ])('sends anew after %s', (_why, then) => {
     vi.useFakeTimers()
-    $api.early(productApi.goods, { id: '201' })
+    sendEarly(productApi.goods, { id: '201' })
     then()
     expect(sent().length).toBeGreaterThan(1)
     expect(sent().at(-1)!.data).toEqual(expect.objectContaining({ id: expect.any(String) }))

@@ -5,8 +5,11 @@
 // flight) instead of a second request. A call is taken once; one its screen
 // never asks for, or whose answer has waited too long, is dropped, and the
 // screen's own call then goes out as it always did.
-import { ABORT_MSG, type Task } from '@/platform'
+import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
+import { ABORT_MSG, callerScreen, request, type Task } from '@/platform'
 import type { PlatformResponse } from '@/types/api'
+import { fullUrl, headers, loginToken, takeEarlyCallsFrom, type RequestOptions, type TakenCall } from './api'
+import { noteCall } from './startUpCalls'
 
 /** An answer older than this when its screen asks is stale: the screen asks anew. */
 export const FRESH_MS = 5000
@@ -21,12 +24,6 @@ interface Kept {
   at: number
   listener: ((res: PlatformResponse) => void) | null
   drop: ReturnType<typeof setTimeout> | null
-}
-
-/** A kept call the screen has taken: its handlers get the one answer. */
-export interface TakenCall {
-  readonly token: string
-  attach(listener: (res: PlatformResponse) => void): Task
 }
 
 const kept = new Map<string, Kept>()
@@ -110,3 +107,26 @@ export function takeEarly(key: string, caller: number | null, token: string): Ta
 export function dropEarlyCalls(): void {
   for (const [key, call] of [...kept]) forget(key, call)
 }
+
+/**
+ * Sends a call a screen's first paint waits for, as the screen opens and
+ * before its script has run, on the wrapper's own road (address, headers,
+ * body): the screen's own request for the same path and body then takes
+ * this answer. Nothing is shown or handled here: the screen's handlers do
+ * that when they take it.
+ */
+export function sendEarly<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>): void {
+  const { method, path: url } = ep
+  const body = (data as RequestOptions['data']) || undefined
+  keepEarly(callKey(method, url, body), callerScreen(), loginToken(), (answer) => {
+    const noted = noteCall()
+    const done = (res: PlatformResponse) => {
+      noted(res)
+      answer(res)
+    }
+    return request({ url: fullUrl(url), method, data: body, header: headers(), success: done, fail: done })
+  })
+}
+
+// From the moment the first early call can be sent, the wrapper looks here first.
+takeEarlyCallsFrom((method, url, data, token) => takeEarly(callKey(method, url, data), callerScreen(), token))
