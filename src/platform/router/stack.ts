@@ -113,6 +113,7 @@ export function pageReady(e: PageEntry): void {
 }
 
 function unload(e: PageEntry): void {
+  openings.delete(e.id)
   call(e, 'unload')
   abandonScreen(e.id)
   if (e.isTab) delete stackState.tabs[e.route]
@@ -176,23 +177,17 @@ export function onScreenOpen(fn: (screen: OpeningScreen) => Promise<void> | void
 
 function opened(e: PageEntry): void {
   if (!opening) return
-  const act = (fn: () => void) => {
-    if (!liveEntries().includes(e)) return
-    try {
-      asScreen(e.id, fn)
-    } catch (err) {
-      // An early call that could not leave is only a missed head start: the screen asks itself.
-      console.error('[zelvorin] early call failed', e.route, err)
-    }
-  }
+  // Nothing is sent for a screen that has left meanwhile.
+  const act = (fn: () => void) => void (liveEntries().includes(e) && asScreen(e.id, fn))
   const work = opening({ id: e.id, route: e.route, query: { ...e.query }, act })
-  if (work) openings.set(e.id, work.catch(() => undefined).finally(() => openings.delete(e.id)))
+  if (work) openings.set(e.id, work.catch(() => undefined))
 }
 
 /** The screen file of an entry, once the work its opening started is done. */
 export function loadScreenOf(e: PageEntry): Promise<ScreenModule | null> {
   const file = loadScreen(e.route)
   const first = openings.get(e.id)
+  openings.delete(e.id)
   return first ? first.then(() => file) : file
 }
 
