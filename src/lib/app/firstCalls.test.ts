@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { findRoute } from '@/routes'
-import { EARLY_ROUTES } from './firstCalls'
 import { firstCalls } from './firstCallTable'
 
 describe('the first-call table', () => {
-  it('is known to the entry by exactly the routes it holds, each a screen of the route table', () => {
-    expect([...EARLY_ROUTES].sort()).toEqual(Object.keys(firstCalls).sort())
-    for (const route of EARLY_ROUTES) expect(findRoute(route), route).toBeDefined()
+  it('holds screens of the route table only', () => {
+    for (const route of Object.keys(firstCalls)) expect(findRoute(route), route).toBeDefined()
   })
 
   it.each([
