@@ -3,7 +3,6 @@ import { markRaw } from 'vue'
 import {
   getCurrentPages,
   loadScreen,
-  loadScreenOf,
   onScreenOpen,
   navigateBack,
   navigateTo,
@@ -320,9 +319,9 @@ describe('a screen opening', () => {
   it('is told once per new screen, after the screen below was hidden, with what it sends owned by that screen', async () => {
     const { callerScreen } = await import('./screenTasks')
     const told: string[] = []
-    onScreenOpen(({ id, route, query, act }) => {
+    onScreenOpen(({ id, route, query }) => {
       log.push(`open ${route} ${JSON.stringify(query)}`)
-      act(() => told.push(`${route} as ${callerScreen() === id ? 'itself' : 'another'}`))
+      told.push(`${route} as ${callerScreen() === id ? 'itself' : 'another'}`)
     })
     try {
       mount(reLaunch('/pages/index'), 'home')
@@ -332,32 +331,6 @@ describe('a screen opening', () => {
       switchTab('/pages/cart')
       expect(log).toEqual(['open pages/index {}', 'home.load', 'home.show', 'home.hide', 'open pages/product/goods {"id":"201"}', 'home.show', 'home.hide', 'open pages/cart {}'])
       expect(told).toEqual(['pages/index as itself', 'pages/product/goods as itself', 'pages/cart as itself'])
-    } finally {
-      onScreenOpen(() => {})
-    }
-  })
-
-  it('holds the screen\'s file until its opening work is done, and acts for no screen that has left', async () => {
-    let finish = () => {}
-    const acted: string[] = []
-    let later: ((fn: () => void) => void) | null = null
-    onScreenOpen(({ act }) => {
-      later ??= act
-      return new Promise<void>((resolve) => (finish = resolve))
-    })
-    try {
-      const r = navigateTo('/pages/product/goods?id=201')
-      if (!r.ok) throw new Error(r.errMsg)
-      let loaded = false
-      const file = loadScreenOf(r.entry).then(() => (loaded = true))
-      await new Promise((resolve) => setTimeout(resolve, 20))
-      expect(loaded).toBe(false)
-      finish()
-      await file
-      expect(loaded).toBe(true)
-      reLaunch('/pages/index')
-      later!(() => acted.push('late'))
-      expect(acted).toEqual([])
     } finally {
       onScreenOpen(() => {})
     }

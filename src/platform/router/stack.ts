@@ -113,7 +113,6 @@ export function pageReady(e: PageEntry): void {
 }
 
 function unload(e: PageEntry): void {
-  openings.delete(e.id)
   call(e, 'unload')
   abandonScreen(e.id)
   if (e.isTab) delete stackState.tabs[e.route]
@@ -157,38 +156,23 @@ export interface OpeningScreen {
   id: number
   route: string
   query: Record<string, string>
-  /** runs `fn` as this screen's (what it sends ends with the screen); nothing once the screen has left */
-  act(fn: () => void): void
 }
 
-let opening: ((screen: OpeningScreen) => Promise<void> | void) | null = null
-/** screens whose file waits until their opening work is done */
-const openings = new Map<number, Promise<void>>()
+let opening: ((screen: OpeningScreen) => void) | null = null
 
 /**
  * Told when a new screen enters the stack, before its file has been fetched
  * or run: the calls its first paint waits for can leave now rather than after
- * its script. Work that answers a promise holds the screen's file back until
- * it settles, so whatever it sends has left before the screen runs.
+ * its script. What is sent here belongs to that screen (it ends when the
+ * screen leaves).
  */
-export function onScreenOpen(fn: (screen: OpeningScreen) => Promise<void> | void): void {
+export function onScreenOpen(fn: (screen: OpeningScreen) => void): void {
   opening = fn
 }
 
 function opened(e: PageEntry): void {
-  if (!opening) return
-  // Nothing is sent for a screen that has left meanwhile.
-  const act = (fn: () => void) => void (liveEntries().includes(e) && asScreen(e.id, fn))
-  const work = opening({ id: e.id, route: e.route, query: { ...e.query }, act })
-  if (work) openings.set(e.id, work.catch(() => undefined))
-}
-
-/** The screen file of an entry, once the work its opening started is done. */
-export function loadScreenOf(e: PageEntry): Promise<ScreenModule | null> {
-  const file = loadScreen(e.route)
-  const first = openings.get(e.id)
-  openings.delete(e.id)
-  return first ? first.then(() => file) : file
+  const tell = opening
+  if (tell) asScreen(e.id, () => tell({ id: e.id, route: e.route, query: { ...e.query } }))
 }
 
 const listeners: (() => void)[] = []
