@@ -3,7 +3,6 @@
 // screen that would send nothing (a chat without a peer) gets nothing.
 import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
 import { sendEarly } from '@/lib/core/earlyCalls'
-import { WALL_TABS } from '@/lib/school/schoolHome'
 import { useUserStore } from '@/store/modules/user'
 import * as chatApi from '@/api/chat'
 import * as findApi from '@/api/find'
@@ -25,12 +24,15 @@ type Query = Record<string, string>
 
 const ask = <E extends AnyEndpoint>(ep: E, data?: RequestOf<E>): FirstCall => ({ ep, data })
 
+/** What the school home's first tab asks for (its tabs are in lib/school/schoolHome). */
+export const HOT_TAB = 'hot'
+
 /** The own school's home asks for its school, its hot tab and its banners. */
 function schoolHome(): FirstCall[] {
   const school_id = useUserStore().school_id ?? ''
   return [
     ask(schoolApi.getSchoolDetails, { school_id }),
-    ask(findApi.getSchoolList, { type: WALL_TABS[0].ask, school_id, page: 1 }),
+    ask(findApi.getSchoolList, { type: HOT_TAB, school_id, page: 1 }),
     ask(schoolmanageApi.advertList, { school_id }),
   ]
 }
