@@ -12,7 +12,6 @@ import { installRoutes } from './platform/router/table'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 import { wireApi } from './lib/account/apiWiring'
-import { wireFirstCalls } from './lib/app/firstCalls'
 import { useCommonStore } from './store/modules/common'
 import { useUserStore } from './store/modules/user'
 
@@ -21,8 +20,6 @@ import { useUserStore } from './store/modules/user'
 const startUp = watchStartUp()
 wireApi()
 installRoutes(routeConfig)
-// The calls a screen's first paint waits for leave as the screen opens, the first screen's included.
-wireFirstCalls()
 
 const app = createApp(App)
 app.use(createPinia())
