@@ -1,11 +1,12 @@
 // The screens whose first paint waits on data send that call as they open,
 // while their script is still on its way (held back here, the call still
-// leaves). Whichever road opens them (their
-// address, or an address typed over the home tab once it has painted, when
-// the call table is already at hand), the call leaves once: the screen's own
-// request takes the answer instead of asking again. When that early call
-// fails, the screen shows its own way back (its "重新加载", or its own toast),
-// and asking again sends a new call.
+// leaves), once the call table has come after the first paint. Whichever
+// road opens them (their address, the first screen of a visit, which asks
+// for itself; or an address typed over the home tab once it has painted),
+// the call leaves once: the screen's own request takes the early answer
+// instead of asking again. When the early call fails, the screen shows its
+// own way back (its "重新加载", or its own toast), and asking again sends a
+// new call.
 import type { Locator, Page, Route } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
 import * as chatApi from '../src/api/chat'
@@ -81,7 +82,7 @@ test.describe('a screen\'s first call leaves with its script', () => {
   for (const row of rows.filter((r) => r.failed)) {
     test(`${row.route}: a failed early call shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
       await stand.fault({ path: row.call.path, status: 500, times: 1 })
-      await page.goto(`./${address(row)}`)
+      await roads[1][1](page, row)
       const screen = topScreen(page)
       if (row.failed === 'retry') {
         await screen.getByRole('button', { name: '重新加载' }).click()
