@@ -94,6 +94,27 @@ test.describe('the errand market', () => {
     await expect(pane(page).locator('.running-card').first()).not.toContainText('描述：取快递')
     expect((await stand.bodies(goodsApi.runGoodsList.path)).at(-1)).toEqual({ type_id: 1, page: 1 })
   })
+
+  test('a long market draws only the cards near the screen, and a card scrolled out and back can still be taken', async ({ page, stand }) => {
+    await page.request.post('/__mock/errands/market', { data: { count: 120 } })
+    await signIn(page, 812)
+    await openMarket(page)
+    const card = pane(page).locator('.running-card[data-id="1001"]')
+    await expect(card).toBeVisible()
+    // page on until the first card has left the drawn rows
+    await expect.poll(async () => {
+      await pullUp(page)
+      return (await stand.requests(goodsApi.runGoodsList.path)).length
+    }).toBeGreaterThan(8)
+    await expect(card).toHaveCount(0)
+    expect(await pane(page).locator('.running-card').count()).toBeLessThan(40)
+
+    await pane(page).locator('.running__scroll').evaluate((el) => el.scrollTo(0, 0))
+    await card.getByRole('button', { name: '领取任务' }).click()
+    await page.locator('.pop-window').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '接单成功')).toBeVisible()
+    expect((await stand.requests(takApi.takOrder.path)).map((r) => r.body)).toEqual([{ order_id: 6001, goods_id: 1001 }])
+  })
 })
 
 const picker = (page: Page) => page.locator('.tasktime-picker')

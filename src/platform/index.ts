@@ -30,6 +30,8 @@ export {
   startPullDownRefresh,
   pageScrollTo,
   onStackChange,
+  onScreenOpen,
+  type OpeningScreen,
   type PageEntry,
   type Animation,
 } from './router/stack'
@@ -42,6 +44,7 @@ export * from './origin'
 export * from './browser'
 export * from './cache'
 export { installRoutes, routeTable } from './router/table'
+export { callerScreen } from './router/screenTasks'
 // The screen-lifecycle kit: what every screen does, done once.
 export * from './lifecycle/reachBottom'
 export * from './lifecycle/barColor'

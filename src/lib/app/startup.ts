@@ -25,6 +25,7 @@ import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import * as freightApi from '@/api/freight'
+import { wireFirstCalls } from './firstCalls'
 
 export const PUSH_TAP_DEBOUNCE = 1500
 export const CLIENT_INFO_DELAY = 1000
@@ -111,3 +112,8 @@ export function onShow(): void {
 export function onHide(): void {
   useChatStore().close()
 }
+
+// The screens opened once the first one has painted send their first calls
+// as they open. Wired from here, so its table's file is named by the start-up
+// file rather than by the entry.
+wireFirstCalls()

@@ -99,6 +99,9 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken:
 function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
   const sent = loginToken()
+  // The same call sent as this screen opened: its answer is this call's.
+  const early = takeEarly?.(method, options.url, options.data || undefined, sent)
+  if (early) return early.attach((res) => settle(res, options, early.token))
   const noted = noteCall()
   const done = (res: PlatformResponse) => {
     noted(res)
@@ -114,6 +117,23 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
     success: done,
     fail: done,
   })
+}
+
+/** A kept call a screen's own request takes instead of sending: its handlers get the one answer. */
+export interface TakenCall {
+  readonly token: string
+  attach(listener: (res: PlatformResponse) => void): Task
+}
+
+type EarlyTaker = (method: 'GET' | 'POST', url: string, data: RequestOptions['data'], token: string) => TakenCall | null
+
+// The calls sent ahead of their screens (earlyCalls.ts) come with the
+// screens' call table, after the first paint: until then there is none to take.
+let takeEarly: EarlyTaker | null = null
+
+/** Hands the wrapper the kept calls' lookup; set once, by the module that keeps them. */
+export function takeEarlyCallsFrom(fn: EarlyTaker): void {
+  takeEarly = fn
 }
 
 /** Why a call did not succeed, as a caller of the promise face tells the cases apart. */

@@ -5,9 +5,9 @@ import WindowedRows from './WindowedRows.vue'
 
 const items = Array.from({ length: 50 }, (_, i) => ({ id: i + 1 }))
 
-function list(estimate: number) {
+function list(estimate: number, wholeUpTo?: number) {
   return mount(WindowedRows, {
-    props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate, overscan: 0 },
+    props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate, overscan: 0, wholeUpTo },
     slots: { default: ({ item, index }: { item: unknown; index: number }) => h('p', { class: 'row' }, `${index}:${(item as { id: number }).id}`) },
   })
 }
@@ -22,5 +22,15 @@ describe('WindowedRows', () => {
     const root = w.find('.windowed-rows').element as HTMLElement
     expect(root.style.paddingTop).toBe('0px')
     expect(root.style.paddingBottom).toBe(`${(items.length - rows.length) * 300}px`)
+  })
+
+  it.each([
+    ['draws a list no longer than its whole-list size whole', 50, 50],
+    ['windows a list longer than that', 49, 'fewer'],
+  ] as const)('%s', (_what, wholeUpTo, drawn) => {
+    const w = list(300, wholeUpTo)
+    const rows = w.findAll('.row')
+    if (drawn === 'fewer') expect(rows.length).toBeLessThan(items.length)
+    else expect(rows).toHaveLength(drawn)
   })
 })

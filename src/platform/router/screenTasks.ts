@@ -19,6 +19,11 @@ export function topScreenId(): number | null {
   return topScreen()
 }
 
+/** The screen a request sent now belongs to: the one whose page event runs, else the top one. */
+export function callerScreen(): number | null {
+  return running ?? topScreen()
+}
+
 /** Runs a page event of screen `id`: requests it sends are that screen's. */
 export function asScreen<T>(id: number, fn: () => T): T {
   const before = running

@@ -3,6 +3,7 @@ import { markRaw } from 'vue'
 import {
   getCurrentPages,
   loadScreen,
+  onScreenOpen,
   navigateBack,
   navigateTo,
   prePage,
@@ -310,6 +311,28 @@ describe('the navigation gate', () => {
       expect(open.ok && [open.entry.route, open.entry.query]).toEqual(['pages/product/goods', { id: '201' }])
     } finally {
       setNavigationGate(() => null)
+    }
+  })
+})
+
+describe('a screen opening', () => {
+  it('is told once per new screen, after the screen below was hidden, with what it sends owned by that screen', async () => {
+    const { callerScreen } = await import('./screenTasks')
+    const told: string[] = []
+    onScreenOpen(({ id, route, query }) => {
+      log.push(`open ${route} ${JSON.stringify(query)}`)
+      told.push(`${route} as ${callerScreen() === id ? 'itself' : 'another'}`)
+    })
+    try {
+      mount(reLaunch('/pages/index'), 'home')
+      navigateTo('/pages/product/goods?id=201')
+      // a tab already open is not opened again
+      switchTab('/pages/index')
+      switchTab('/pages/cart')
+      expect(log).toEqual(['open pages/index {}', 'home.load', 'home.show', 'home.hide', 'open pages/product/goods {"id":"201"}', 'home.show', 'home.hide', 'open pages/cart {}'])
+      expect(told).toEqual(['pages/index as itself', 'pages/product/goods as itself', 'pages/cart as itself'])
+    } finally {
+      onScreenOpen(() => {})
     }
   })
 })

@@ -151,6 +151,30 @@ function lookup(url: string): { addr: PageAddress; config: RouteEntry } | null {
   return { addr, config }
 }
 
+/** What a screen entering the stack is told as. */
+export interface OpeningScreen {
+  id: number
+  route: string
+  query: Record<string, string>
+}
+
+let opening: ((screen: OpeningScreen) => void) | null = null
+
+/**
+ * Told when a new screen enters the stack, before its file has been fetched
+ * or run: the calls its first paint waits for can leave now rather than after
+ * its script. What is sent here belongs to that screen (it ends when the
+ * screen leaves).
+ */
+export function onScreenOpen(fn: (screen: OpeningScreen) => void): void {
+  opening = fn
+}
+
+function opened(e: PageEntry): void {
+  const tell = opening
+  if (tell) asScreen(e.id, () => tell({ id: e.id, route: e.route, query: { ...e.query } }))
+}
+
 const listeners: (() => void)[] = []
 /** Told after every change of the top screen (address bar, tab bar). */
 export function onStackChange(fn: () => void): void {
@@ -169,6 +193,7 @@ export function navigateTo(url: string, animation: Animation = 'pop-in'): NavRes
   call(below, 'hide')
   stackState.stack.push(entry)
   changed()
+  opened(entry)
   return { ok: true, entry }
 }
 
@@ -200,6 +225,7 @@ export function redirectTo(url: string): NavResult {
   const entry = makeEntry(hit.addr, hit.config, 'none')
   stackState.stack.push(entry)
   changed()
+  opened(entry)
   return { ok: true, entry }
 }
 
@@ -216,6 +242,7 @@ export function reLaunch(url: string): NavResult {
   if (entry.isTab) stackState.tabs[entry.route] = entry
   stackState.stack.push(entry)
   changed()
+  opened(entry)
   return { ok: true, entry }
 }
 
@@ -228,6 +255,7 @@ export function switchTab(url: string): NavResult {
   call(current, 'hide')
   const closing = stackState.stack.filter((e) => !e.isTab).reverse()
   let entry = stackState.tabs[hit.addr.route]
+  const fresh = !entry
   if (!entry) {
     entry = makeEntry({ ...hit.addr, query: {} }, hit.config, 'none')
     stackState.tabs[entry.route] = entry
@@ -236,6 +264,7 @@ export function switchTab(url: string): NavResult {
   closing.forEach(unload)
   call(entry, 'show')
   changed()
+  if (fresh) opened(entry)
   return { ok: true, entry }
 }
 
