@@ -9,13 +9,7 @@
 // new call.
 import type { Locator, Page, Route } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import * as chatApi from '../src/api/chat'
-import * as findApi from '../src/api/find'
-import * as groupsApi from '../src/api/groups'
-import * as productApi from '../src/api/product'
-import * as errandGoodsApi from '../src/api/runerrands-goods'
-import * as schoolApi from '../src/api/school'
-import * as scoreGoodsApi from '../src/api/scoreshop-goods'
+import { chatApi, errandGoodsApi, findApi, groupsApi, productApi, schoolApi, scoreGoodsApi } from './endpoints'
 
 interface Row {
   route: string
