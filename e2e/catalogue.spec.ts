@@ -2,7 +2,7 @@
 // the filter bar page by page, the search results in four tabs and the
 // search entry with its history and hot words.
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toast, topScreen, type Fault } from './fixtures'
+import { expect, scrollAreaTo, signIn, test, toast, topScreen, type Fault } from './fixtures'
 import { commonApi } from './endpoints'
 
 type Body = Record<string, unknown>
@@ -36,9 +36,7 @@ async function growMall(page: Page, stand: { state(p: object): Promise<void> }, 
   await stand.state({ goods })
 }
 
-async function reachBottom(page: Page, selector: string) {
-  await topScreen(page).locator(selector).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
+const reachBottom = (page: Page, selector: string) => scrollAreaTo(topScreen(page).locator(selector), 'end')
 
 const card = (page: Page) => topScreen(page).locator('.goods-card')
 
@@ -112,7 +110,7 @@ test.describe('browsing every goods', () => {
     await reachBottom(page, '.shop-goods__main')
     await expect(toast(page, '服务器繁忙')).toBeVisible()
     await expect(card(page)).toHaveCount(10)
-    await topScreen(page).locator('.shop-goods__main').evaluate((el) => el.scrollTo({ top: 0 }))
+    await scrollAreaTo(topScreen(page).locator('.shop-goods__main'), 0)
     await reachBottom(page, '.shop-goods__main')
     await expect(card(page)).toHaveCount(20)
     expect((await searches(stand)).map((b) => b.page)).toEqual([1, 2, 2])

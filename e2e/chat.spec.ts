@@ -3,7 +3,7 @@
 // server history, and the customer-service conversation.
 import type { APIRequestContext, Page } from '@playwright/test'
 import WebSocket from 'ws'
-import { chatKey, countToasts, expect, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { chatKey, countToasts, expect, scrollAreaTo, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { chatApi } from './endpoints'
 
 const day = (hms: string) => Math.floor(new Date(`2026-12-30T${hms}`).getTime() / 1000)
@@ -250,8 +250,8 @@ test.describe('server history', () => {
     await expect(list.locator(`[id="${topId}"]`)).toBeInViewport()
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect(historyRows).toHaveCount(25)
-    await list.evaluate((el) => el.scrollTo({ top: 10 }))
-    await list.evaluate((el) => el.scrollTo({ top: 0 }))
+    await scrollAreaTo(list, 10)
+    await scrollAreaTo(list, 0)
     await page.waitForTimeout(300)
     expect(await bodies()).toHaveLength(3)
   })

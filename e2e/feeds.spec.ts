@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { afterEvent, expect, leavingRequests, pullDown, signIn, test, topScreen } from './fixtures'
+import { afterEvent, expect, leavingRequests, pullDown, scrollAreaTo, signIn, test, topScreen } from './fixtures'
 import { findApi, findUserApi } from './endpoints'
 
 const LIST = findApi.getList.path
@@ -12,9 +12,7 @@ const cards = (page: Page) => topScreen(page).locator('.find-card')
 const listAsks = async (stand: { requests: (p: string) => Promise<{ query: Record<string, string> }[]> }) =>
   (await stand.requests(LIST)).map((r) => ({ type: r.query.type, page: r.query.page, order: r.query.order }))
 
-async function scrollToEnd(page: Page) {
-  await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const scrollToEnd = (page: Page) => scrollAreaTo(topScreen(page).locator('.page-body'), 'end')
 
 /** Scrolls to the end once more and resolves when the page has handled that scroll. */
 async function scrollToEndAgain(page: Page) {
@@ -93,7 +91,7 @@ test.describe('find feeds', () => {
     await scrollToEnd(page)
     await expect(page.getByText('服务器繁忙')).toBeVisible()
     await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
-    await topScreen(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 0))
+    await scrollAreaTo(topScreen(page).locator('.page-body'), 0)
     await scrollToEnd(page)
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '2'])
     await expect(topScreen(page).locator('.load-more')).toHaveText('没有更多了')

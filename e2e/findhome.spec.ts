@@ -1,7 +1,7 @@
 // A user's find home, its fans and follow lists, publishing a post with its
 // visibility, and the own posts.
 import type { Page, Route } from '@playwright/test'
-import { expect, presetStorage, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
+import { expect, presetStorage, scrollAreaTo, signIn, standins, STORAGE, test, toast, topScreen } from './fixtures'
 import { at, commonApi, findApi, findUserApi, userblockApi, videoApi } from './endpoints'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
@@ -88,15 +88,15 @@ test.describe('a find home of another account', () => {
     await expect(area).toContainText('闲置 105')
     // past the header first, so the tab list scrolls by itself
     await screen(page).locator('.page-body').evaluate((el) => el.scrollTo({ top: 400 }))
-    const toEnd = () => area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const toEnd = () => scrollAreaTo(area, 'end')
     await toEnd()
     await expect.poll(() => asked).toEqual([1, 2])
     await expect(area).toContainText('闲置 105')
-    await area.evaluate((el) => el.scrollTo(0, 0))
+    await scrollAreaTo(area, 0)
     await toEnd()
     await expect(area).toContainText('闲置 205')
     await expect.poll(() => asked).toEqual([1, 2, 2])
-    await area.evaluate((el) => el.scrollTo(0, 0))
+    await scrollAreaTo(area, 0)
     await toEnd()
     await screen(page).getByRole('button', { name: '秀哈' }).click()
     await screen(page).getByRole('button', { name: '商品' }).click()

@@ -1,7 +1,7 @@
 // Shared pieces of the end-to-end flows: a stand-in server of each worker's
 // own, its controls, a page that starts clean, a signed-in student and the
 // phone-service stand-ins.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import type { FaultSpec } from '../mock/lib/faults'
 import { createServer } from '../mock/server'
 import { STORAGE, chatKey } from '../src/lib/core/storageKeys'
@@ -185,6 +185,24 @@ export async function afterEvent(page: Page, type: string, action: () => Promise
   }, type)
   await action()
   await page.evaluate(() => (window as unknown as { __afterEvent?: Promise<void> }).__afterEvent)
+}
+
+/**
+ * Scrolls an area to `top` (or its end) and resolves once the page has heard
+ * that scroll. Two jumps in a row without the wait can land in one frame, and
+ * the app then sees one scroll where a finger would have made two (back up,
+ * then down to the end again).
+ */
+export async function scrollAreaTo(area: Locator, top: number | 'end') {
+  await area.evaluate(
+    (el, to) =>
+      new Promise<void>((heard) => {
+        el.scrollTo({ top: to === 'end' ? el.scrollHeight : to })
+        // scroll events are dispatched in a frame before its animation callbacks
+        requestAnimationFrame(() => requestAnimationFrame(() => heard()))
+      }),
+    top,
+  )
 }
 
 /** A toast showing the text; one fading out as the next comes in does not count. */

@@ -3,7 +3,7 @@
 // school's home as a visitor sees it, the school browser and the city
 // picker's school index.
 import type { Page } from '@playwright/test'
-import { expect, expectBodies, presetStorage, signIn, STORAGE, test, topScreen } from './fixtures'
+import { expect, expectBodies, presetStorage, scrollAreaTo, signIn, STORAGE, test, topScreen } from './fixtures'
 import { areaApi, commonApi, findApi, findUserApi, schoolApi, schoolmanageApi } from './endpoints'
 
 type Body = Record<string, unknown>
@@ -26,12 +26,8 @@ const footer = (page: Page, type: string) => area(page, type).locator('.load-mor
 async function scrollPage(page: Page, top = 400) {
   await topScreen(page).locator('.page-body').evaluate((el, y) => el.scrollTo({ top: y }), top)
 }
-async function listEnd(page: Page, type: string) {
-  await area(page, type).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-async function listTop(page: Page, type: string) {
-  await area(page, type).evaluate((el) => el.scrollTo({ top: 0 }))
-}
+const listEnd = (page: Page, type: string) => scrollAreaTo(area(page, type), 'end')
+const listTop = (page: Page, type: string) => scrollAreaTo(area(page, type), 0)
 
 /** School 12's goods grown to `count`, all sold by user 77. */
 async function growGoods(page: Page, stand: Stand, count: number) {

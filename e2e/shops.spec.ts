@@ -2,7 +2,7 @@
 // personal seller who has none), coupons to receive and "我的卡券",
 // favourites, footprints by day, "今日头条" and advert pages.
 import type { Page } from '@playwright/test'
-import { expect, presetStorage, signIn, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
+import { expect, presetStorage, scrollAreaTo, signIn, STORAGE, test, toast, topScreen, type Stand } from './fixtures'
 import { articleApi, couponApi, productApi, shopApi } from './endpoints'
 
 // The seeded times are Beijing times; the phone reads them in its own zone.
@@ -220,8 +220,8 @@ test.describe('favourites', () => {
     const list = topScreen(page).locator('.collect__list')
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(toast(page, '服务器繁忙')).toBeVisible()
-    await list.evaluate((el) => el.scrollTo({ top: 0 }))
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await scrollAreaTo(list, 0)
+    await scrollAreaTo(list, 'end')
     await expect(rows(page)).toHaveCount(7)
     expect((await bodies(stand, productApi.collect.path)).map((b) => b.page)).toEqual(['1', '2', '2'])
   })
