@@ -5,23 +5,11 @@
 // as they are; a new paging screen is checked by existing.
 import type { Page } from '@playwright/test'
 import { expect, test, topScreen } from './fixtures'
-import { ROUTES, fingerDrag, openRoute, type Point } from './touch'
+import { ROUTES, fingerDrag, openRoute, pageOf, type Point } from './touch'
 
 interface Asked {
   path: string
   page: number
-}
-
-/** The page number a list request asks for (body or query), or null when it asks none. */
-function pageOf(url: string, body: string | null): number | null {
-  const fromQuery = new URL(url).searchParams.get('page')
-  if (fromQuery !== null) return Number(fromQuery)
-  try {
-    const parsed = body ? (JSON.parse(body) as { page?: unknown }) : null
-    return parsed && typeof parsed === 'object' && parsed.page !== undefined ? Number(parsed.page) : null
-  } catch {
-    return null
-  }
 }
 
 /** Watches the API's paged requests and which lists said they have more than one page. */

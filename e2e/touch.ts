@@ -100,6 +100,18 @@ export const HANDS_OVER: Record<string, string> = {
   'pages/apply_admin/advertising/advertising': 'pages/index',
 }
 
+/** The page number a list request asks for (body or query), or null when it asks none. */
+export function pageOf(url: string, body: string | null): number | null {
+  const fromQuery = new URL(url).searchParams.get('page')
+  if (fromQuery !== null) return Number(fromQuery)
+  try {
+    const parsed = body ? (JSON.parse(body) as { page?: unknown }) : null
+    return parsed && typeof parsed === 'object' && parsed.page !== undefined ? Number(parsed.page) : null
+  } catch {
+    return null
+  }
+}
+
 /** Every route of the table, without its leading "/". */
 export const ROUTES = routeConfig.routes.map((r) => r.path.slice(1))
 

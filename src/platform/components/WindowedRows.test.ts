@@ -33,4 +33,15 @@ describe('WindowedRows', () => {
     if (drawn === 'fewer') expect(rows.length).toBeLessThan(items.length)
     else expect(rows).toHaveLength(drawn)
   })
+
+  it('puts items side by side, `columns` to a row, and leaves rows out whole', () => {
+    const w = mount(WindowedRows, {
+      props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate: 300, overscan: 0, columns: 2 },
+      slots: { default: ({ item, index }: { item: unknown; index: number }) => h('p', { class: 'cell' }, `${index}:${(item as { id: number }).id}`) },
+    })
+    const rows = w.findAll('.windowed-rows__row')
+    expect(rows.length).toBeLessThan(items.length / 2)
+    expect(rows.map((r) => r.findAll('.cell').map((c) => c.text()))[0]).toEqual(['0:1', '1:2'])
+    expect((w.find('.windowed-rows').element as HTMLElement).style.paddingBottom).toBe(`${(items.length / 2 - rows.length) * 300}px`)
+  })
 })

@@ -59,4 +59,18 @@ describe('ListFrame', () => {
     expect(own.find('.load-more').exists()).toBe(false)
     expect(own.find('.own-footer').text()).toBe('正在加载..')
   })
+
+  it('hands the rows one at a time through the row slot, whole for a few pages and only near the screen past them', () => {
+    const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
+    const windowed = (rows: { id: number }[]) =>
+      mount(ListFrame<{ id: number }>, {
+        props: { rows, status: 'more', rowEstimate: 500 },
+        slots: { row: ({ row, index }: { row: { id: number }; index: number }) => h('p', { class: 'row' }, `${index}:${row.id}`) },
+      })
+    expect(windowed(rowsOf(60)).findAll('.row')).toHaveLength(60)
+    const long = windowed(rowsOf(1000))
+    expect(long.findAll('.row').length).toBeLessThan(20)
+    expect(long.find('.row').text()).toBe('0:1')
+    expect(long.find('.load-more').exists()).toBe(true)
+  })
 })
