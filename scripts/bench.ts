@@ -2,12 +2,12 @@
 // measured screen the files its first visit fetches and the Lighthouse mobile
 // figures, each beside a floor (a blank page built with on-demand Vant, served
 // in the same run) so a slow machine shows as a slow floor rather than a slow
-// app; and how the find feed holds up at a thousand posts. A measurement, not
+// app; and how the find feed and the errand market hold up at a thousand rows. A measurement, not
 // a test: it prints and never fails on the figures.
 // Run: npm run bench   (BENCH_PORT, BENCH_RUNS and CHROMIUM_PATH override; BENCH_RUNS=0 skips
 // Lighthouse; BENCH_ONLY=<pattern> measures only the pages whose address matches, and the floor,
 // leaving out the feed and media figures)
-import { chromium } from '@playwright/test'
+import { chromium, type Locator, type Page } from '@playwright/test'
 import { execFile, execSync, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -157,59 +157,106 @@ function medianFigures(runs: Figures[]): Figures {
   return { performance: pick('performance'), accessibility: pick('accessibility'), bestPractices: pick('bestPractices'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') }
 }
 
+interface ScaleFigures {
+  pages: number
+  rows: number
+  elements: number
+  /** the longest task of the student's action on the last row, at 4× CPU slow-down */
+  actionLongestTask: number
+}
+
 /**
- * The find feed signed in at a thousand posts, scrolled page by page to its
- * end: the elements it then holds, and the longest task a like on the last
- * card causes with the CPU four times slower.
+ * A list grown by a stand-in switch, read to its end and then acted on at its
+ * last row: how many elements the screen holds then, and what the action costs.
  */
-async function feedScale(base: string): Promise<{ pages: number; posts: number; elements: number; likeLongestTask: number }> {
+interface ScaleRun {
+  /** the stand-in switch that grows the list, and its body */
+  grow: { path: string; body: object }
+  address: string
+  user: number
+  /** the list's request, counted for the pages it answered */
+  listPath: string
+  row: string
+  /** what scrolls the list */
+  scroller: string
+  /** the student's action on a row, resolved once its answer is on the screen */
+  act(page: Page, row: Locator): Promise<void>
+}
+
+async function listScale(base: string, run: ScaleRun): Promise<ScaleFigures> {
   await fetch(`${base}/__mock/reset`, { method: 'POST' })
-  await fetch(`${base}/__mock/find/wall`, { method: 'POST', body: JSON.stringify({ count: FEED_POSTS }) })
+  await fetch(`${base}${run.grow.path}`, { method: 'POST', body: JSON.stringify(run.grow.body) })
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run'] })
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
-    await context.addInitScript(() => {
-      localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 }))
+    await context.addInitScript((user) => {
+      localStorage.setItem('teskshop:user', JSON.stringify({ token: `token-${user}`, id: user, school_id: 12 }))
       localStorage.setItem('teskshop:launch', 'true')
-    })
+    }, run.user)
     const page = await context.newPage()
-    await page.goto(`${base}/#/pages/find`)
+    await page.goto(`${base}/#/${run.address}`)
     const screen = page.locator('section.page-host:visible')
-    const cards = screen.locator('.find-card')
-    await cards.first().waitFor()
-    const footer = screen.locator('.load-more')
-    // Counted by the pages answered, not by cards drawn: a windowed feed draws
+    const rows = screen.locator(run.row)
+    await rows.first().waitFor()
+    const footer = screen.locator('.load-more').first()
+    // Counted by the pages answered, not by rows drawn: a windowed list draws
     // only some. The screen asks for a page on arriving at the end, so each
     // round first steps back up a little; three rounds without an answer end it.
-    const body = screen.locator('.page-body')
+    const scroller = screen.locator(run.scroller).first()
     for (let stalls = 0; stalls < 3 && (await footer.getAttribute('data-status')) !== 'noMore'; ) {
-      const answered = page.waitForResponse((r) => r.url().includes('/find/find/getList'), { timeout: 10000 })
-      await body.evaluate(async (el) => {
+      const answered = page.waitForResponse((r) => r.url().includes(run.listPath), { timeout: 10000 })
+      await scroller.evaluate(async (el) => {
         el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400))
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
         el.scrollTo(0, el.scrollHeight)
       })
       stalls = (await answered.then(() => true, () => false)) ? 0 : stalls + 1
-      await page.waitForFunction(() => document.querySelector('section.page-host .load-more')?.getAttribute('data-status') !== 'loading', undefined, { timeout: 30000 })
+      await page.waitForFunction(() => document.querySelector('section.page-host:not([style*="display: none"]) .load-more')?.getAttribute('data-status') !== 'loading', undefined, { timeout: 30000 })
     }
-    const pages = ((await (await fetch(`${base}/__mock/requests?path=/teskshop/find/find/getList`)).json()) as unknown[]).length
-    const posts = await cards.count()
+    const pages = ((await (await fetch(`${base}/__mock/requests?path=${run.listPath}`)).json()) as unknown[]).length
+    const drawnRows = await rows.count()
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length)
 
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const like = cards.last().locator('.find-counters__item.is-likes')
-    await like.scrollIntoViewIfNeeded()
-    // the rows a scroll brings in are the scroll's cost, not the like's: let them settle first
+    const last = rows.last()
+    await last.scrollIntoViewIfNeeded()
+    // the rows a scroll brings in are the scroll's cost, not the action's: let them settle first
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))))
     await watchLongTasks(page)
-    await like.tap()
+    await run.act(page, last)
     await page.waitForTimeout(1500)
-    const likeLongestTask = await longest(page)
-    return { pages, posts, elements, likeLongestTask }
+    return { pages, rows: drawnRows, elements, actionLongestTask: await longest(page) }
   } finally {
     await browser.close()
   }
+}
+
+const FEED_SCALE: ScaleRun = {
+  grow: { path: '/__mock/find/wall', body: { count: FEED_POSTS } },
+  address: 'pages/find',
+  user: 77,
+  listPath: '/teskshop/find/find/getList',
+  row: '.find-card',
+  scroller: '.page-body',
+  act: (_, card) => card.locator('.find-counters__item.is-likes').tap(),
+}
+
+// Student 812 publishes none of the market's errands, so every card can be taken.
+const MARKET_SCALE: ScaleRun = {
+  grow: { path: '/__mock/errands/market', body: { count: MARKET_ERRANDS } },
+  address: 'pages/Running/Running',
+  user: 812,
+  listPath: '/runerrands/Goods/runGoodsList',
+  row: '.running__pane >> nth=0 >> .running-card',
+  scroller: '.running__pane >> nth=0 >> .running__scroll',
+  act: async (page, card) => {
+    await card.getByRole('button', { name: '领取任务' }).tap()
+    // the answer, not the toast: a wait for a text would search the page while it is being measured
+    const answered = page.waitForResponse((r) => r.url().includes('/takOrder'))
+    await page.locator('.pop-window').getByRole('button', { name: '确定' }).tap()
+    await answered
+  },
 }
 
 /** A figure beside the floor's: "1.8×" (a dash where either is missing). */
@@ -245,7 +292,9 @@ async function main() {
     // A run narrowed to some pages is a look at those pages only.
     const whole = !process.env.BENCH_ONLY
     if (whole) process.stderr.write(`… find feed at ${FEED_POSTS} posts\n`)
-    const feed = whole ? await feedScale(server.url) : null
+    const feed = whole ? await listScale(server.url, FEED_SCALE) : null
+    if (whole) process.stderr.write(`… errand market at ${MARKET_ERRANDS} errands\n`)
+    const market = whole ? await listScale(server.url, MARKET_SCALE) : null
     if (whole) process.stderr.write('… pictures and voice before upload\n')
     const media = whole ? await mediaFigures(server.url, CHROMIUM) : null
 
@@ -272,8 +321,9 @@ async function main() {
         console.log(`| ${p.name}${p.signedIn ? ' (signed in)' : ''} | ${f.performance} | ${f.accessibility} | ${f.bestPractices} | ${shown(f.fcp)} | ${ratio(f.fcp, l0.fcp)} | ${shown(f.lcp)} | ${ratio(f.lcp, l0.lcp)} | ${shown(f.tbt)} | ${shown(f.cls, 3)} |`)
       }
     }
-    console.log(`\nthe errand market holds ${MARKET_ERRANDS} open errands of its first type`)
-    if (feed) console.log(`find feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.posts} cards shown, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.likeLongestTask)} ms`)
+    console.log(`\nthe Lighthouse errand market holds ${MARKET_ERRANDS} open errands of its first type`)
+    if (feed) console.log(`find feed, ${FEED_POSTS} posts seeded, scrolled to its end (${feed.pages} pages): ${feed.rows} cards drawn, ${feed.elements} elements; a like's longest task at 4× CPU slow-down: ${Math.round(feed.actionLongestTask)} ms`)
+    if (market) console.log(`errand market, ${MARKET_ERRANDS} errands seeded, scrolled to its end (${market.pages} pages): ${market.rows} cards drawn, ${market.elements} elements; a take's longest task at 4× CPU slow-down: ${Math.round(market.actionLongestTask)} ms`)
     if (media) printMediaFigures(media)
   } finally {
     await floor.close()
