@@ -12,6 +12,9 @@ import type { FindUserCard } from '@/types/find'
 
 export const USER_LIST_TEXT = { contentdown: '', contentrefresh: '疯狂加载中...', contentnomore: '' }
 
+/** What tells a person's row apart: the row's id, or the person's find number. */
+export const userRowKey = (row: FindUserCard) => String(row.id ?? row.user_no)
+
 export function useUserList(type: 'fans' | 'follow', owner: () => string | number) {
   const session = useUserStore()
   const list = usePagedList({
