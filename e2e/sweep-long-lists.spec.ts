@@ -39,11 +39,21 @@ async function growFirstPages(page: Page): Promise<Set<string>> {
   return paths
 }
 
+// Screens whose list is drawn whole on purpose, and why.
+const DRAWN_WHOLE: Record<string, string> = {
+  // A conversation grows upwards ten messages a page and keeps the reader's
+  // place by scrolling to the row that was on top: a row left out of the
+  // window could not be scrolled to, and the place would be lost.
+  'pages/notice/historical/historical': 'a conversation keeps its place on a drawn row',
+  'pages/user/service': 'a conversation keeps its place on a drawn row',
+}
+
 test.describe.configure({ mode: 'parallel' })
 
 test.describe('lists that grow', () => {
   for (const route of ROUTES) {
     test(`${route}: a thousand rows keep the screen within ${MOST_ELEMENTS} elements`, async ({ page, standInUrl }) => {
+      test.skip(route in DRAWN_WHOLE, DRAWN_WHOLE[route])
       const grew = await growFirstPages(page)
       await openRoute(page, standInUrl, route)
       if (!grew.size) return
