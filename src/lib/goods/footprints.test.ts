@@ -21,6 +21,11 @@ describe('footprint groups', () => {
     expect(shape(rows)).toEqual(groups)
   })
 
+  it('tells apart the visits of one goods twice in a day', () => {
+    const [day] = groupFootprints([row(1, at(2023, 3, 5, 9)), row(1, at(2023, 3, 5, 8)), row(2, at(2023, 3, 5, 7))])
+    expect(new Set(day.data.map((v) => v.key)).size).toBe(3)
+  })
+
   it('passes over what is not a row and never throws on a reply that is not a list', () => {
     expect(groupFootprints(null)).toEqual([])
     expect(shape([null as unknown as FootprintRow, row(7, at(2024, 2, 29))])).toEqual([['2024-2-29', [7]]])

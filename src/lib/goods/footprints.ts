@@ -5,8 +5,11 @@ import type { FootprintRow } from '@/types/favourite'
 export interface FootprintGroup {
   /** "2023-3-5": the phone's local date, without leading zeros */
   text_time: string
-  data: FootprintRow[]
+  data: FootprintVisit[]
 }
+
+/** A visit as its day shows it: `key` tells it apart, as a day may hold the same goods twice. */
+export type FootprintVisit = FootprintRow & { key: string }
 
 /** The local day of a visit, year-month-day without padding. */
 export function footprintDay(seconds: unknown): string {
@@ -31,7 +34,7 @@ export function groupFootprints(rows: unknown): FootprintGroup[] {
       byDay.set(day, group)
       groups.push(group)
     }
-    group.data.push(row)
+    group.data.push({ ...row, key: `${row.goods_id}-${group.data.length}` })
   }
   return groups
 }
