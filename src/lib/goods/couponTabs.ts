@@ -35,6 +35,8 @@ export const COUPON_FRAME = {
   pageClass: 'coupon-tabs__page',
   // a card is keyed by its coupon and its place in the list
   rowKey: (coupon: CouponItem, i: number) => `${coupon.id}-${i}`,
+  // a card with its margin under it (the centre's cards carry a line more)
+  rowEstimate: 105,
 } as const
 
 /** "立即使用": the coupon's use page. */
