@@ -7,16 +7,13 @@ import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 import { routePreload } from './scripts/route-preload.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
+import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
 // road and the tabs (the screens at the top of the pages folder, and the
 // messages tab), and the screens shared links, launch links and pushes lead to.
 const TOP_SCREEN = /^pages\/[^/]+$/
-const OPENED_FROM_OUTSIDE = new Set([
-  'pages/message/message', 'pages/product/goods', 'pages/shop/index', 'pages/apps/groups/goods', 'pages/page/index',
-  'pages/apps/find/details/details', 'pages/apps/find/details/video', 'pages/apps/find/details/live',
-  'pages/article/details', 'pages/article/advert', 'pages/notice/chat', 'pages/school/school_other', 'pages/user/order/details',
-])
+const OPENED_ON = new Set<string>(OPENED_FROM_OUTSIDE)
 
 export default defineConfig({
   // Relative base: the built app works from any origin and any folder.
@@ -30,7 +27,7 @@ export default defineConfig({
     // component is imported by the screen that places it.
     Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
     vantIconFontFile(),
-    routePreload({ opensOn: (route) => TOP_SCREEN.test(route) || OPENED_FROM_OUTSIDE.has(route), launch: 'pages/home' }),
+    routePreload({ opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route), launch: 'pages/home' }),
     standInServer(),
   ],
   // What the dev server's first visits need, bundled before the first one: a

@@ -7,6 +7,7 @@ import { paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
+import { OPENED_FROM_OUTSIDE } from './outsideRoutes'
 
 export type Animation = 'pop-in' | 'fade-in' | 'slide-in-right' | 'none' | string
 
@@ -41,9 +42,14 @@ export interface PageEntry extends PageAddress {
 type ScreenModule = { default: Component }
 // The launch, guide and tab screens sit at the top of the pages folder: their
 // files are known to the entry, so the first screen of a visit waits for
-// nothing else. Every other screen is found through `screenFiles`.
+// nothing else. The screens links and pushes open are found through a small
+// index of their own, every other screen through `screenFiles`.
 const firstScreens = import.meta.glob<ScreenModule>('../../pages/*.vue')
-let otherScreens: Promise<Record<string, () => Promise<ScreenModule>>> | null = null
+const fromOutside = new Set<string>(OPENED_FROM_OUTSIDE)
+type ScreenIndex = Record<string, () => Promise<ScreenModule>>
+let outsideIndex: Promise<ScreenIndex> | null = null
+let otherScreens: Promise<ScreenIndex> | null = null
+const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
 const screenFileIndex = () => (otherScreens ??= import('./screenFiles').then((m) => m.screenFiles))
 // Once the first screen has painted, the index is fetched for the screens the
 // student opens next.
@@ -55,7 +61,7 @@ export async function loadScreen(route: string): Promise<ScreenModule | null> {
   const key = `../../${route}.vue`
   const first = firstScreens[key]
   if (first) return first()
-  const load = (await screenFileIndex())[key]
+  const load = (await (fromOutside.has(route) ? outsideScreenIndex() : screenFileIndex()))[key]
   return load ? load() : null
 }
 
