@@ -7,7 +7,6 @@ import { paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
-import { OPENED_FROM_OUTSIDE } from './outsideRoutes'
 
 export type Animation = 'pop-in' | 'fade-in' | 'slide-in-right' | 'none' | string
 
@@ -43,17 +42,17 @@ type ScreenModule = { default: Component }
 // The launch, guide and tab screens sit at the top of the pages folder: their
 // files are known to the entry, so the first screen of a visit waits for
 // nothing else. The screens links and pushes open are found through a small
-// index of their own, every other screen through `screenFiles`.
+// index of their own, asked first, every other screen through `screenFiles`;
+// the entry names neither list.
 const firstScreens = import.meta.glob<ScreenModule>('../../pages/*.vue')
-const fromOutside = new Set<string>(OPENED_FROM_OUTSIDE)
 type ScreenIndex = Record<string, () => Promise<ScreenModule>>
 let outsideIndex: Promise<ScreenIndex> | null = null
 let otherScreens: Promise<ScreenIndex> | null = null
 const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
 const screenFileIndex = () => (otherScreens ??= import('./screenFiles').then((m) => m.screenFiles))
-// Once the first screen has painted, the index is fetched for the screens the
-// student opens next.
-void paintRecorded().then(screenFileIndex)
+// Once the first screen has painted, both indexes are fetched for the screens
+// the student opens next.
+void paintRecorded().then(() => Promise.all([outsideScreenIndex(), screenFileIndex()]))
 
 /** The screen file of a route, or null while no screen is built for it. */
 export async function loadScreen(route: string): Promise<ScreenModule | null> {
@@ -61,7 +60,7 @@ export async function loadScreen(route: string): Promise<ScreenModule | null> {
   const key = `../../${route}.vue`
   const first = firstScreens[key]
   if (first) return first()
-  const load = (await (fromOutside.has(route) ? outsideScreenIndex() : screenFileIndex()))[key]
+  const load = (await outsideScreenIndex())[key] ?? (await screenFileIndex())[key]
   return load ? load() : null
 }
 
