@@ -5,7 +5,7 @@ import WindowedRows from './WindowedRows.vue'
 
 const items = Array.from({ length: 50 }, (_, i) => ({ id: i + 1 }))
 
-function list(estimate: number, wholeUpTo?: number) {
+function list(estimate: number, wholeUpTo = 0) {
   return mount(WindowedRows, {
     props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate, overscan: 0, wholeUpTo },
     slots: { default: ({ item, index }: { item: unknown; index: number }) => h('p', { class: 'row' }, `${index}:${(item as { id: number }).id}`) },
@@ -36,12 +36,20 @@ describe('WindowedRows', () => {
 
   it('puts items side by side, `columns` to a row, and leaves rows out whole', () => {
     const w = mount(WindowedRows, {
-      props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate: 300, overscan: 0, columns: 2 },
+      props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate: 300, overscan: 0, wholeUpTo: 0, columns: 2 },
       slots: { default: ({ item, index }: { item: unknown; index: number }) => h('p', { class: 'cell' }, `${index}:${(item as { id: number }).id}`) },
     })
     const rows = w.findAll('.windowed-rows__row')
     expect(rows.length).toBeLessThan(items.length / 2)
     expect(rows.map((r) => r.findAll('.cell').map((c) => c.text()))[0]).toEqual(['0:1', '1:2'])
     expect((w.find('.windowed-rows').element as HTMLElement).style.paddingBottom).toBe(`${(items.length / 2 - rows.length) * 300}px`)
+  })
+
+  it('draws a few pages whole unless told otherwise', () => {
+    const w = mount(WindowedRows, {
+      props: { items, itemKey: (item: unknown) => (item as { id: number }).id, estimate: 300, overscan: 0 },
+      slots: { default: () => h('p', { class: 'row' }) },
+    })
+    expect(w.findAll('.row')).toHaveLength(items.length)
   })
 })
