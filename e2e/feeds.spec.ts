@@ -90,8 +90,10 @@ test.describe('find feeds', () => {
     await stand.fault({ path: LIST, status: 500, times: 1 })
     await scrollToEnd(page)
     await expect(page.getByText('服务器繁忙')).toBeVisible()
-    await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
+    // away from the end while the failed page settles: rows measured at the end
+    // can nudge the scroll there, and a nudge at the end asks again by itself
     await scrollAreaTo(topScreen(page).locator('.page-body'), 0)
+    await expect(topScreen(page).locator('.load-more')).toHaveAttribute('data-status', 'more')
     await scrollToEnd(page)
     await expect.poll(async () => (await listAsks(stand)).map((a) => a.page)).toEqual(['1', '2', '2'])
     await expect(topScreen(page).locator('.load-more')).toHaveText('没有更多了')

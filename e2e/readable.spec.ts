@@ -110,9 +110,9 @@ test.describe('pictures keep their room before they load', () => {
       // the pictures never answer: what the screen shows is its layout before any loads
       await page.route(/\.(png|jpe?g|gif|webp|svg)(\?|$)/i, () => {})
       await open(page, route)
-      const { shown, bare } = await topScreen(page).evaluate(roomless)
-      expect(shown, 'pictures on the screen').toBeGreaterThan(0)
-      expect(bare).toEqual([])
+      // a list's answer can land a moment after the page went quiet between two calls
+      await expect.poll(async () => (await topScreen(page).evaluate(roomless)).shown, 'pictures on the screen').toBeGreaterThan(0)
+      expect((await topScreen(page).evaluate(roomless)).bare).toEqual([])
     })
   }
 })
