@@ -5,9 +5,14 @@ import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './scripts/vant-icon-font.ts'
 import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 import { routePreload } from './scripts/route-preload.ts'
+import { staticFiles } from './scripts/static-files.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
+import { FIRST_CALLS, LAUNCH_CALLS } from './src/lib/app/firstCallRows.ts'
+import { FRESH_MS } from './src/lib/core/keptCalls.ts'
+import { STORAGE } from './src/lib/core/storageKeys.ts'
+import { DEFAULT_TIMEOUT } from './src/platform/httpWire.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
 // road and the tabs (the screens at the top of the pages folder, and the
@@ -27,7 +32,16 @@ export default defineConfig({
     // component is imported by the screen that places it.
     Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
     vantIconFontFile(),
-    routePreload({ opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route), launch: 'pages/home' }),
+    staticFiles(fileURLToPath(new URL('./src/static', import.meta.url))),
+    routePreload({
+      opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
+      launch: 'pages/home',
+      // The configuration and the first screen's calls leave with the page, before the app's script.
+      pageCalls: {
+        entry: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
+        settings: { rows: FIRST_CALLS, launch: LAUNCH_CALLS, userKey: STORAGE.user, timeout: DEFAULT_TIMEOUT, fresh: FRESH_MS },
+      },
+    }),
     standInServer(),
   ],
   // What the dev server's first visits need, bundled before the first one: a

@@ -1,15 +1,14 @@
-// The screens whose first paint waits on data send that call as they open,
-// while their script is still on its way (held back here, the call still
-// leaves), once the call table has come after the first paint. Whichever
-// road opens them (their address, the first screen of a visit, which asks
-// for itself; or an address typed over the home tab once it has painted),
-// the call leaves once: the screen's own request takes the early answer
-// instead of asking again. When the early call fails, the screen shows its
-// own way back (its "重新加载", or its own toast), and asking again sends a
-// new call.
+// The screens whose first paint waits on data send that call while their
+// script is still on its way (held back here: the call still leaves). A visit
+// opened on the screen's address sends it from the page, before the app's
+// own script has come; an address typed over the home tab once it has
+// painted sends it as the screen opens. Either way the call leaves once: the
+// screen's own request takes the early answer instead of asking again. When
+// the early call fails, the screen shows its own way back (its "重新加载", or
+// its own toast), and asking again sends a new call.
 import type { Locator, Page, Route } from '@playwright/test'
 import { expect, signIn, test, toast, topScreen } from './fixtures'
-import { chatApi, errandGoodsApi, findApi, groupsApi, productApi, schoolApi, scoreGoodsApi } from './endpoints'
+import { chatApi, commonApi, errandGoodsApi, findApi, groupsApi, productApi, schoolApi, scoreGoodsApi } from './endpoints'
 
 interface Row {
   route: string
@@ -34,8 +33,32 @@ const rows: Row[] = [
 
 const address = (row: Row) => `#/${row.route}${row.query ? `?${row.query}` : ''}`
 
+/** Holds back the scripts `held` names until the returned release is called. */
+async function holdScripts(page: Page, held: RegExp): Promise<() => Promise<void>> {
+  let holding = true
+  const waiting: Route[] = []
+  await page.route(held, (route) => (holding ? void waiting.push(route) : route.continue()))
+  return async () => {
+    holding = false
+    await Promise.all(waiting.map((route) => route.continue()))
+  }
+}
+
+/** Opens the screen by `open` and waits for its first call to have left while `held` scripts are still held back. */
+async function leavesAhead(page: Page, held: RegExp, path: string, open: () => Promise<unknown>) {
+  const release = await holdScripts(page, held)
+  const left = page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 5000 })
+  const opened = open()
+  await left
+  await release()
+  await opened
+}
+
+// The app's own scripts, all but the page's first-calls script.
+const APP_SCRIPTS = /\/assets\/(?!first-calls-)[^/]+\.js$/
+
 const roads: [string, (page: Page, row: Row) => Promise<void>][] = [
-  ['opened by its address', (page, row) => page.goto(`./${address(row)}`).then(() => undefined)],
+  ['opened by its address', (page, row) => leavesAhead(page, APP_SCRIPTS, row.call.path, () => page.goto(`./${address(row)}`, { waitUntil: 'commit' }))],
   [
     'typed over the home tab once it has painted',
     async (page, row) => {
@@ -43,15 +66,7 @@ const roads: [string, (page: Page, row: Row) => Promise<void>][] = [
       await expect(topScreen(page).locator('.tesk-shop-page__module').first()).toBeVisible()
       // What loads after the first paint (the screen index, the call table) has come.
       await page.waitForLoadState('networkidle')
-      // Every script held back: the call can only leave ahead of the screen's.
-      let holding = true
-      const held: Route[] = []
-      await page.route('**/assets/*.js', (route) => (holding ? void held.push(route) : route.continue()))
-      const left = page.waitForRequest((r) => new URL(r.url()).pathname === row.call.path, { timeout: 5000 })
-      await page.evaluate((hash) => (location.hash = hash), address(row))
-      await left
-      holding = false
-      await Promise.all(held.map((route) => route.continue()))
+      await leavesAhead(page, /\/assets\/[^/]+\.js$/, row.call.path, () => page.evaluate((hash) => (location.hash = hash), address(row)))
     },
   ],
 ]
@@ -74,23 +89,32 @@ test.describe('a screen\'s first call leaves with its script', () => {
   }
 
   for (const row of rows.filter((r) => r.failed)) {
-    test(`${row.route}: a failed early call shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
-      await stand.fault({ path: row.call.path, status: 500, times: 1 })
-      await roads[1][1](page, row)
-      const screen = topScreen(page)
-      if (row.failed === 'retry') {
-        await screen.getByRole('button', { name: '重新加载' }).click()
-        await expect(row.loaded(screen)).toBeVisible()
-        await expect(screen.getByRole('button', { name: '重新加载' })).toHaveCount(0)
-      } else {
-        await expect(toast(page, row.failed!)).toBeVisible()
-        await expect(row.loaded(screen)).toHaveCount(0)
-        // the screen's own road to ask again: opening it anew
-        await page.goto('./#/pages/index')
-        await page.goto(`./${address(row)}`)
-        await expect(row.loaded(topScreen(page))).toBeVisible()
-      }
-      expect(await stand.requests(row.call.path)).toHaveLength(2)
-    })
+    for (const [road, open] of roads) {
+      test(`${row.route} ${road}: a failed early call shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
+        await stand.fault({ path: row.call.path, status: 500, times: 1 })
+        await open(page, row)
+        const screen = topScreen(page)
+        if (row.failed === 'retry') {
+          await screen.getByRole('button', { name: '重新加载' }).click()
+          await expect(row.loaded(screen)).toBeVisible()
+          await expect(screen.getByRole('button', { name: '重新加载' })).toHaveCount(0)
+        } else {
+          await expect(toast(page, row.failed!)).toBeVisible()
+          await expect(row.loaded(screen)).toHaveCount(0)
+          // the screen's own road to ask again: opening it anew
+          await page.goto('./#/pages/index')
+          await page.goto(`./${address(row)}`)
+          await expect(row.loaded(topScreen(page))).toBeVisible()
+        }
+        expect(await stand.requests(row.call.path)).toHaveLength(2)
+      })
+    }
   }
+
+  test('the configuration leaves with the page on every start, once', async ({ page, stand }) => {
+    await leavesAhead(page, APP_SCRIPTS, commonApi.init.path, () => page.goto('./', { waitUntil: 'commit' }))
+    await expect(topScreen(page).locator('.tesk-shop-page__module').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await stand.requests(commonApi.init.path)).toHaveLength(1)
+  })
 })

@@ -7,7 +7,9 @@ import { join } from 'node:path'
 
 export function buildSizes(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const entryJs = [...html.matchAll(/<script[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1])
+  // The entry is the page's module script; a plain script beside it (the first
+  // calls the page sends itself) runs on its own and is counted as a chunk.
+  const entryJs = [...html.matchAll(/<script type="module"[^>]+src="\.?\/?([^"]+\.js)"/g)].map((m) => m[1])
   const entryCss = [...html.matchAll(/<link[^>]+href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
   const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map((m) => m[1])
   const gz = (f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length

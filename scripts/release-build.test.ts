@@ -4,8 +4,10 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
+import { listFiles } from './static-files'
 
 const dirs: string[] = []
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
@@ -78,5 +80,33 @@ describe('the first screen’s files', () => {
   it('leaves a screen opened only from inside the app to its loader, so the page stays small', async () => {
     expect((await askedFirst('#/pages/piggy_bank/piggy_bank')).files).toEqual([])
     expect((await askedFirst('#/pages/product/goods?id=201')).files.length).toBeGreaterThan(0)
+  }, 60_000)
+})
+
+// The calls the first screen waits for leave from a small script of the page's
+// own, ahead of the app's; the shipped pictures are named by one table.
+describe('what the page sends and names itself', () => {
+  it.each(['production', 'standin'])('a %s page runs its first-calls script, small and free of the stand-ins, ahead of the app\'s', async (mode) => {
+    const outDir = await built(mode)
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    const file = /<script async fetchpriority="high" src="\.\/(assets\/first-calls-[\w-]+\.js)"><\/script>/.exec(html)?.[1]
+    expect(file).toBeDefined()
+    expect(html.indexOf(file!)).toBeLessThan(html.indexOf('<script type="module"'))
+    const code = readFileSync(join(outDir, file!), 'utf8')
+    expect(code).toContain('/teskshop/common/init')
+    expect(code).not.toContain('__platform')
+    expect(gzipSync(code).length).toBeLessThan(3 * 1024)
+  }, 60_000)
+
+  it('names every shipped file, each written out under the name the table gives', async () => {
+    const outDir = await built('production')
+    const code = await scripts('production')
+    const shipped = listFiles('src/static')
+    expect(shipped.length).toBeGreaterThan(10)
+    for (const rel of shipped) {
+      const named = new RegExp(`"${rel.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}":[\`"']([^\`"']+)[\`"']`).exec(code)?.[1]
+      expect(named, rel).toBeDefined()
+      expect(existsSync(join(outDir, 'assets', named!)), rel).toBe(true)
+    }
   }, 60_000)
 })

@@ -1,4 +1,6 @@
-import type { Plugin } from 'vite'
+import { createHash } from 'node:crypto'
+import { build, type Plugin } from 'vite'
+import type { PageCallSettings } from '../src/lib/app/pageCalls.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -12,6 +14,11 @@ import type { Plugin } from 'vite'
 // the screens links and pushes lead to), so the page stays the same small size
 // however many screens the app gains; a screen opened from inside the app has
 // its files preloaded by its loader as the stack opens it.
+//
+// The calls a first screen waits for leave the same way, ahead of the app's
+// script: a small script of their own (lib/app/pageCallsStart.ts, bundled here)
+// sends the configuration call and the first calls of the screen the address
+// names, and the app's own identical calls take their answers.
 
 interface ChunkLike {
   type: 'chunk'
@@ -89,6 +96,26 @@ export interface PreloadOptions {
   opensOn: (route: string) => boolean
   /** the screen an address naming none opens on */
   launch: string
+  /** the first calls the page sends itself: the file that sends them, and its settings but the API base */
+  pageCalls?: { entry: string; settings: Omit<PageCallSettings, 'appurl'> }
+}
+
+/**
+ * The page's own first calls as one script: `entry` bundled with everything it
+ * imports, its settings written in, small enough to sit in the page.
+ */
+export async function pageCallsScript(entry: string, settings: PageCallSettings, alias: Record<string, string>): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias },
+    define: { PAGE_CALL_SETTINGS: JSON.stringify(settings) },
+    build: { write: false, minify: true, target: 'es2020', lib: { entry, formats: ['iife'], name: 'pageCalls' }, rolldownOptions: { output: { extend: false } } },
+  })
+  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []))
+  const code = chunks.find((c) => c.type === 'chunk')
+  if (!code || code.type !== 'chunk') throw new Error('the page calls script did not build')
+  return code.code.trim()
 }
 
 /** Only the screens a visit can open on, and the launch screen. */
@@ -97,15 +124,34 @@ export function openingScreens(files: ScreenFiles, opts: PreloadOptions): Screen
 }
 
 export function routePreload(opts: PreloadOptions): Plugin {
+  let appurl = ''
+  let alias: Record<string, string> = {}
+  let calls: { fileName: string; code: string } | null = null
   return {
     name: 'zelvorin:route-preload',
     apply: 'build',
+    configResolved(config) {
+      appurl = String(config.env.VITE_APPURL ?? '')
+      alias = Object.fromEntries(config.resolve.alias.filter((a) => typeof a.find === 'string').map((a) => [a.find as string, a.replacement]))
+    },
+    async buildStart() {
+      if (!opts.pageCalls) return
+      const code = await pageCallsScript(opts.pageCalls.entry, { ...opts.pageCalls.settings, appurl }, alias)
+      calls = { code, fileName: `assets/first-calls-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js` }
+    },
+    generateBundle() {
+      if (calls) this.emitFile({ type: 'asset', fileName: calls.fileName, source: calls.code })
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html
-        const script = preloadScript(openingScreens(screenFiles(ctx.bundle as unknown as BundleLike), opts), opts.launch)
-        return html.replace('</head>', `  <script>${script}</script>\n  </head>`)
+        const preload = preloadScript(openingScreens(screenFiles(ctx.bundle as unknown as BundleLike), opts), opts.launch)
+        // The first calls come in a file of their own rather than lines in
+        // the page, which stays small: named before the app's script, fetched
+        // first and run as soon as it is here.
+        const withCalls = calls ? html.replace('<script type="module"', `<script async fetchpriority="high" src="./${calls.fileName}"></script>\n    <script type="module"`) : html
+        return withCalls.replace('</head>', `  <script>${preload}</script>\n  </head>`)
       },
     },
   }

@@ -3,7 +3,9 @@
 // environment. Addresses starting with "/" or left empty are resolved against
 // the origin the app is served from.
 
-import { pageOrigin } from './platform/origin'
+import { resolveHttp } from './platform/origin'
+
+export { resolveHttp }
 
 export interface AppSettings {
   socketurl: string
@@ -35,13 +37,6 @@ export interface AppSettings {
 }
 
 type Env = Record<string, string | boolean | undefined>
-
-/** Absolute http(s) address for a setting; "" and "/path" are taken on this origin. */
-export function resolveHttp(value: string): string {
-  const v = (value || '').trim().replace(/\/+$/, '')
-  if (/^https?:\/\//i.test(v)) return v
-  return pageOrigin() + (v.startsWith('/') ? v : v ? '/' + v : '')
-}
 
 /** Absolute ws(s) address for a setting; a path is taken on this origin. */
 export function resolveSocket(value: string): string {

@@ -4,9 +4,11 @@
 // failure, a time-out or a cancel is a failure.
 import type { PlatformResponse } from '@/types/api'
 import { ownTask } from './router/screenTasks'
+import { answerOf, DEFAULT_TIMEOUT, fetchArgs, type WireRequest } from './httpWire'
+
+export { DEFAULT_TIMEOUT }
 
 export const ABORT_MSG = 'request:fail abort statusCode:-1'
-export const DEFAULT_TIMEOUT = 60000
 
 export interface Task {
   abort(): void
@@ -20,11 +22,7 @@ interface Callbacks<R> {
   blocking?: boolean
 }
 
-export interface RequestParams extends Callbacks<PlatformResponse> {
-  url: string
-  method?: 'GET' | 'POST'
-  data?: unknown
-  header?: Record<string, string>
+export interface RequestParams extends Callbacks<PlatformResponse>, WireRequest {
   timeout?: number
 }
 
@@ -50,31 +48,6 @@ export interface DownloadParams extends Callbacks<DownloadResult> {
 
 export interface DownloadTask extends Task {
   onProgressUpdate(cb: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void
-}
-
-/** GET fields as a query string; nested values travel as JSON text. */
-export function toQuery(data: unknown): string {
-  if (!data || typeof data !== 'object') return ''
-  const parts: string[] = []
-  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
-    if (v === undefined) continue
-    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
-  }
-  return parts.join('&')
-}
-
-function withQuery(url: string, query: string): string {
-  if (!query) return url
-  return url + (url.includes('?') ? '&' : '?') + query
-}
-
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
 }
 
 function run<R>(
@@ -116,18 +89,9 @@ function run<R>(
 }
 
 export function request(p: RequestParams): Task {
-  const method = p.method ?? 'GET'
-  const url = method === 'GET' ? withQuery(p.url, toQuery(p.data)) : p.url
-  const hasBody = method !== 'GET' && p.data != null && p.data !== ''
   return run('request', p.timeout ?? DEFAULT_TIMEOUT, p, async (signal) => {
-    const res = await fetch(url, {
-      method,
-      signal,
-      headers: { ...(hasBody ? { 'content-type': 'application/json' } : {}), ...p.header },
-      body: hasBody ? JSON.stringify(p.data) : undefined,
-    })
-    const text = await res.text()
-    return { statusCode: res.status, data: parseBody(text), errMsg: 'request:ok' }
+    const res = await fetch(...fetchArgs(p, signal))
+    return answerOf(res.status, await res.text())
   })
 }
 

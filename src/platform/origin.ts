@@ -3,3 +3,10 @@
 export function pageOrigin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://localhost'
 }
+
+/** Absolute http(s) address for a setting; "" and "/path" are taken on this origin. */
+export function resolveHttp(value: string): string {
+  const v = (value || '').trim().replace(/\/+$/, '')
+  if (/^https?:\/\//i.test(v)) return v
+  return pageOrigin() + (v.startsWith('/') ? v : v ? '/' + v : '')
+}

@@ -1,21 +1,32 @@
 import { describe, expect, it } from 'vitest'
 import { findRoute } from '@/routes'
 import { WALL_TABS } from '@/lib/school/schoolHome'
-import { firstCalls, HOT_TAB } from './firstCallTable'
+import { callsFor } from './firstCallRule'
+import { FIRST_CALLS, HOT_TAB } from './firstCallRows'
 
-describe('the first-call table', () => {
-  it('holds screens of the route table only', () => {
-    for (const route of Object.keys(firstCalls)) expect(findRoute(route), route).toBeDefined()
+describe('the first-call rows', () => {
+  it('hold screens of the route table only', () => {
+    for (const route of Object.keys(FIRST_CALLS)) expect(findRoute(route), route).toBeDefined()
   })
 
-  it('asks for the school home\'s first tab', () => expect(HOT_TAB).toBe(WALL_TABS[0].ask))
+  it('ask for the school home\'s first tab', () => expect(HOT_TAB).toBe(WALL_TABS[0].ask))
 
+  const user = { school_id: 9 }
   it.each([
     ['a chat with a peer asks for the peer', 'pages/notice/chat', { user_id: '812' }, [{ id: '812', type: 'chat' }]],
     ['a chat without one asks nothing', 'pages/notice/chat', {}, []],
+    ['a chat with an empty peer asks nothing', 'pages/notice/chat', { user_id: '' }, []],
     ['group goods send their group only when the address names one', 'pages/apps/groups/goods', { id: '31' }, [{ id: '31' }]],
     ['group goods of a group', 'pages/apps/groups/goods', { id: '31', groups_id: '5' }, [{ id: '31', groups_id: '5' }]],
+    ['group goods without an id ask for the empty one', 'pages/apps/groups/goods', { groups_id: '' }, [{ id: '' }]],
+    ['goods send their whole address', 'pages/product/goods', { id: '201', from: 'share' }, [{ id: '201', from: 'share' }]],
+    ['the own school comes from the login', 'pages/school/school', {}, [{ school_id: 9 }, { type: HOT_TAB, school_id: 9, page: 1 }, { school_id: 9 }]],
+    ['the errands ask with an empty body, then with none', 'pages/Running/Running', {}, [{}, undefined]],
   ])('%s', (_what, route, query, bodies) => {
-    expect(firstCalls[route](query as Record<string, string>).map((c) => c.data)).toEqual(bodies)
+    expect(callsFor(FIRST_CALLS[route], query as Record<string, string>, user).map((c) => c.data)).toEqual(bodies)
+  })
+
+  it('a login without a school asks for the empty one', () => {
+    expect(callsFor(FIRST_CALLS['pages/school/school'], {}, { school_id: null }).map((c) => c.data?.school_id)).toEqual(['', '', ''])
   })
 })

@@ -4,11 +4,13 @@
 // through the failure interceptor, which picks the toast.
 import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
+import { addressOn } from '@/platform/httpWire'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { Envelope, PlatformResponse } from '@/types/api'
 import { apiSettings, headers, loginToken } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
+import { takePageCall } from './pageSent'
 import { noteCall } from './startUpCalls'
 import { failureToast } from './toast'
 
@@ -33,9 +35,7 @@ export interface RequestOptions<T = unknown> {
 }
 
 /** A path gets the API base in front; a full address is used unchanged. */
-export function fullUrl(url: string): string {
-  return /^https?:\/\//i.test(url) ? url : config.appurl + (url.startsWith('/') ? url : '/' + url)
-}
+export const fullUrl = (url: string): string => addressOn(config.appurl, url)
 
 export function isEnvelope(body: unknown): body is Envelope {
   return !!body && typeof body === 'object' && !Array.isArray(body) && 'code' in body && (typeof (body as Envelope).code === 'number' || /^-?\d+$/.test(String((body as Envelope).code)))
@@ -100,7 +100,7 @@ function send<T>(method: 'GET' | 'POST', options: RequestOptions<T>): Task {
   if (options.loadingTip) showLoading({ title: options.loadingTip, mask: true })
   const sent = loginToken()
   // The same call sent as this screen opened: its answer is this call's.
-  const early = takeEarly?.(method, options.url, options.data || undefined, sent)
+  const early = takePageCall(method, options.url, options.data || undefined, sent) ?? takeEarly?.(method, options.url, options.data || undefined, sent)
   if (early) return early.attach((res) => settle(res, options, early.token))
   const noted = noteCall()
   const done = (res: PlatformResponse) => {

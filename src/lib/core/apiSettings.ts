@@ -20,5 +20,8 @@ export const loginToken = (): string => apiSettings.token()
 
 /** The headers of every call, wrapped or direct; `withToken` off sends an empty token. */
 export function headers(withToken = true): Record<string, string> {
-  return { token: withToken ? loginToken() : '', 'Accept-Language': LANGUAGE }
+  return headersWith(withToken ? loginToken() : '')
 }
+
+/** The headers of a call carrying `token`. */
+export const headersWith = (token: string): Record<string, string> => ({ token, 'Accept-Language': LANGUAGE })

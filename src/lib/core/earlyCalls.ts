@@ -9,10 +9,10 @@ import type { AnyEndpoint, RequestOf } from '@/api/endpoint'
 import { ABORT_MSG, callerScreen, request, type Task } from '@/platform'
 import type { PlatformResponse } from '@/types/api'
 import { fullUrl, headers, loginToken, takeEarlyCallsFrom, type RequestOptions, type TakenCall } from './api'
+import { callKey, FRESH_MS } from './keptCalls'
 import { noteCall } from './startUpCalls'
 
-/** An answer older than this when its screen asks is stale: the screen asks anew. */
-export const FRESH_MS = 5000
+export { FRESH_MS }
 
 interface Kept {
   /** the screen that sent it; null when none was open */
@@ -27,21 +27,6 @@ interface Kept {
 }
 
 const kept = new Map<string, Kept>()
-
-/** JSON with the keys of every record in order, so a body written in another order is the same body. */
-function stable(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`
-  if (value && typeof value === 'object') {
-    const rec = value as Record<string, unknown>
-    const keys = Object.keys(rec).filter((k) => rec[k] !== undefined).sort()
-    return `{${keys.map((k) => `${JSON.stringify(k)}:${stable(rec[k])}`).join(',')}}`
-  }
-  return value === undefined ? 'null' : JSON.stringify(value)
-}
-
-export function callKey(method: string, url: string, data: unknown): string {
-  return `${method} ${url} ${stable(data ?? null)}`
-}
 
 function forget(key: string, call: Kept): void {
   if (call.drop) clearTimeout(call.drop)

@@ -5,6 +5,9 @@
 // browser, decides where back leads (a relaunched stack never returns to
 // screens it replaced).
 import { closeTopLayer } from './backLayers'
+import { addressFromHash, openedAddress } from './resolve'
+
+export { openedAddress }
 import { entryPage, navigateBack, navigateTo, onStackChange, reLaunch, topPage } from './stack'
 
 const MARK = 'zelvorin'
@@ -40,17 +43,6 @@ export function publicAddress(fullPath: string): string {
 
 function hashOf(): string {
   return '#' + publicAddress(topPage()?.fullPath ?? entryPage())
-}
-
-/** Screen address from the location hash, or null for none. */
-export function addressFromHash(hash: string): string | null {
-  const h = hash.replace(/^#\/?/, '')
-  return h ? '/' + h : null
-}
-
-/** The screen address the app was opened on, or null for none. */
-export function openedAddress(): string | null {
-  return addressFromHash(location.hash)
 }
 
 function sync() {

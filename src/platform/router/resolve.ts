@@ -44,3 +44,14 @@ export function parseAddress(url: string, fromRoute = ''): PageAddress {
   const route = resolvePath(pathPart.trim(), fromRoute)
   return { route, query: parseQuery(queryText), fullPath: '/' + route + (queryText ? '?' + queryText : '') }
 }
+
+/** Screen address from the location hash, or null for none. */
+export function addressFromHash(hash: string): string | null {
+  const h = hash.replace(/^#\/?/, '')
+  return h ? '/' + h : null
+}
+
+/** The screen address the app was opened on, or null for none. */
+export function openedAddress(): string | null {
+  return addressFromHash(location.hash)
+}

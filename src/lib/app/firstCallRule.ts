@@ -1,0 +1,53 @@
+// How a screen's first calls are written down: as data, so the page's own
+// start-up lines, before any of the app's script has come, send the very
+// calls the screen will send, and the app sends them as a screen opens.
+
+/** An endpoint as the rows name it (its method and path). */
+export interface CallPath {
+  readonly method: 'GET' | 'POST'
+  readonly path: string
+}
+
+/** A field of a call's body: a fixed value, or one the screen reads from its address or its login. */
+export type Field = string | number | { query: string; or?: string } | { user: string; or?: string }
+
+export interface FirstCallRow {
+  ep: CallPath
+  /** `'query'`: the screen's whole address query; else its fields; none sends no body */
+  body?: 'query' | Readonly<Record<string, Field>>
+  /** sent only when the address names this */
+  needs?: string
+}
+
+export interface FirstCall {
+  ep: CallPath
+  data?: Record<string, unknown>
+}
+
+const absent = (v: unknown) => v === undefined || v === null || v === ''
+
+/** A field's value; an absent one takes its `or`, or leaves the body without it. */
+function value(field: Field, query: Readonly<Record<string, string>>, user: Readonly<Record<string, unknown>>): unknown {
+  if (typeof field !== 'object') return field
+  const v = 'query' in field ? query[field.query] : user[field.user]
+  return absent(v) ? field.or : v
+}
+
+/** The calls `rows` send for a screen opened with `query`, under the login record `user`. */
+export function callsFor(rows: readonly FirstCallRow[] | undefined, query: Readonly<Record<string, string>>, user: Readonly<Record<string, unknown>>): FirstCall[] {
+  const out: FirstCall[] = []
+  for (const row of rows ?? []) {
+    if (row.needs && absent(query[row.needs])) continue
+    if (!row.body) out.push({ ep: row.ep })
+    else if (row.body === 'query') out.push({ ep: row.ep, data: { ...query } })
+    else {
+      const data: Record<string, unknown> = {}
+      for (const [k, f] of Object.entries(row.body)) {
+        const v = value(f, query, user)
+        if (v !== undefined) data[k] = v
+      }
+      out.push({ ep: row.ep, data })
+    }
+  }
+  return out
+}
