@@ -9,10 +9,6 @@ import { staticFiles } from './scripts/static-files.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
-import { FIRST_CALLS, LAUNCH_CALLS } from './src/lib/app/firstCallRows.ts'
-import { FRESH_MS } from './src/lib/core/keptCalls.ts'
-import { STORAGE } from './src/lib/core/storageKeys.ts'
-import { DEFAULT_TIMEOUT } from './src/platform/httpWire.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
 // road and the tabs (the screens at the top of the pages folder, and the
@@ -37,10 +33,7 @@ export default defineConfig({
       opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
       launch: 'pages/home',
       // The configuration and the first screen's calls leave with the page, before the app's script.
-      pageCalls: {
-        entry: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
-        settings: { rows: FIRST_CALLS, launch: LAUNCH_CALLS, userKey: STORAGE.user, timeout: DEFAULT_TIMEOUT, fresh: FRESH_MS },
-      },
+      pageCalls: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
     }),
     standInServer(),
   ],

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto'
 import { build, type Plugin } from 'vite'
-import type { PageCallSettings } from '../src/lib/app/pageCalls.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -96,20 +95,20 @@ export interface PreloadOptions {
   opensOn: (route: string) => boolean
   /** the screen an address naming none opens on */
   launch: string
-  /** the first calls the page sends itself: the file that sends them, and its settings but the API base */
-  pageCalls?: { entry: string; settings: Omit<PageCallSettings, 'appurl'> }
+  /** the file that sends the first calls the page sends itself; the build's API base is written in */
+  pageCalls?: string
 }
 
 /**
  * The page's own first calls as one script: `entry` bundled with everything it
- * imports, its settings written in, small enough to sit in the page.
+ * imports, the build's API base written in.
  */
-export async function pageCallsScript(entry: string, settings: PageCallSettings, alias: Record<string, string>): Promise<string> {
+export async function pageCallsScript(entry: string, appurl: string, alias: Record<string, string>): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
     resolve: { alias },
-    define: { PAGE_CALL_SETTINGS: JSON.stringify(settings) },
+    define: { PAGE_CALLS_APPURL: JSON.stringify(appurl) },
     build: { write: false, minify: true, target: 'es2020', lib: { entry, formats: ['iife'], name: 'pageCalls' }, rolldownOptions: { output: { extend: false } } },
   })
   const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []))
@@ -136,7 +135,7 @@ export function routePreload(opts: PreloadOptions): Plugin {
     },
     async buildStart() {
       if (!opts.pageCalls) return
-      const code = await pageCallsScript(opts.pageCalls.entry, { ...opts.pageCalls.settings, appurl }, alias)
+      const code = await pageCallsScript(opts.pageCalls, appurl, alias)
       calls = { code, fileName: `assets/first-calls-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js` }
     },
     generateBundle() {

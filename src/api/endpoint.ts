@@ -19,6 +19,9 @@ export type AnyEndpoint = Endpoint<unknown, unknown>
 export type RequestOf<E> = E extends { readonly request?: infer Req } ? Req : never
 export type ReplyOf<E> = E extends { readonly reply?: infer Reply } ? Reply : never
 
+// Marked free of side effects: a script that reads a few descriptors of a
+// module (the page's first calls) leaves the others out.
+/* @__NO_SIDE_EFFECTS__ */
 export function endpoint<Req = Fields, Reply = unknown>(method: Method, path: string): Endpoint<Req, Reply> {
   return Object.freeze({ method, path })
 }

@@ -1,19 +1,19 @@
 // The calls each screen's first paint waits for. Each row sends exactly what
 // its screen sends on load, in the same order; a screen that would send
 // nothing (a chat without a peer) gets nothing. Plain data over the endpoint
-// descriptors, which the build also writes into the page (see firstCallRule).
+// descriptors, which the page's own first-calls script also reads (see firstCallRule).
 import type { FirstCallRow } from './firstCallRule'
-import * as chatApi from '../../api/chat'
-import * as commonApi from '../../api/common'
-import * as findApi from '../../api/find'
-import * as groupsApi from '../../api/groups'
-import * as productApi from '../../api/product'
-import * as examineApi from '../../api/runerrands-examine'
-import * as errandGoodsApi from '../../api/runerrands-goods'
-import * as schoolApi from '../../api/school'
-import * as schoolmanageApi from '../../api/schoolmanage'
-import * as scoreGoodsApi from '../../api/scoreshop-goods'
-import * as userApi from '../../api/user'
+import * as chatApi from '@/api/chat'
+import * as commonApi from '@/api/common'
+import * as findApi from '@/api/find'
+import * as groupsApi from '@/api/groups'
+import * as productApi from '@/api/product'
+import * as examineApi from '@/api/runerrands-examine'
+import * as errandGoodsApi from '@/api/runerrands-goods'
+import * as schoolApi from '@/api/school'
+import * as schoolmanageApi from '@/api/schoolmanage'
+import * as scoreGoodsApi from '@/api/scoreshop-goods'
+import * as userApi from '@/api/user'
 
 /** What the school home's first tab asks for (its tabs are in lib/school/schoolHome). */
 export const HOT_TAB = 'hot'

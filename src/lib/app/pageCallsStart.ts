@@ -1,11 +1,16 @@
-// The page's own first calls: the build bundles this file, its settings
+// The page's own first calls: the build bundles this file, with the API base
 // written in, into a small script the page runs ahead of the app's.
+import { FRESH_MS } from '@/lib/core/keptCalls'
+import { STORAGE } from '@/lib/core/storageKeys'
+import { DEFAULT_TIMEOUT } from '@/platform/httpWire'
 import { sendFromPage } from '@/platform/pageCalls'
 import { openedAddress } from '@/platform/router/resolve'
 import { getRecord } from '@/platform/storage'
-import { pageSends, type PageCallSettings } from './pageCalls'
+import { FIRST_CALLS, LAUNCH_CALLS } from './firstCallRows'
+import { pageSends } from './pageCalls'
 
-declare const PAGE_CALL_SETTINGS: PageCallSettings
+/** The build's API base setting, as the app's settings read it. */
+declare const PAGE_CALLS_APPURL: string
 
-const s = PAGE_CALL_SETTINGS
-sendFromPage(pageSends(s, openedAddress(), getRecord(s.userKey)), s.timeout, s.fresh)
+const settings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, appurl: PAGE_CALLS_APPURL, userKey: STORAGE.user, timeout: DEFAULT_TIMEOUT, fresh: FRESH_MS }
+sendFromPage(pageSends(settings, openedAddress(), getRecord(settings.userKey)), settings.timeout, settings.fresh)
