@@ -28,10 +28,26 @@ function guessPlatform(ua: string): SystemInfo['platform'] {
   return 'android'
 }
 
+// Reading the window's size makes the browser lay the page out first. Read
+// while a screen is being built (each bar asks for the status bar's height),
+// it laid out the half-built screen, then laid it out again once built: a
+// tenth of a second on a slow phone. The size is read once and on each resize.
+const viewport = { width: 375, height: 812 }
+function readViewport() {
+  viewport.width = window.innerWidth
+  viewport.height = window.innerHeight
+}
+if (typeof window !== 'undefined') {
+  readViewport()
+  window.addEventListener('resize', readViewport)
+}
+
+/** The window's size as of its last resize. */
+export const viewportSize = (): Readonly<{ width: number; height: number }> => viewport
+
 export function getSystemInfoSync(): SystemInfo {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
-  const w = typeof window === 'undefined' ? 375 : window.innerWidth
-  const hgt = typeof window === 'undefined' ? 812 : window.innerHeight
+  const { width: w, height: hgt } = viewport
   const statusBarHeight = overrides.statusBarHeight ?? 20
   const base: SystemInfo = {
     platform: guessPlatform(ua),
