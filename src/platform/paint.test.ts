@@ -80,3 +80,34 @@ describe('paintRecorded', () => {
     }
   })
 })
+
+describe('pageSettled', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    observers = []
+    vi.stubGlobal('PerformanceObserver', FakeObserver)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('waits for the paint, the page\'s load and an idle moment, in that order', async () => {
+    vi.resetModules()
+    const { pageSettled } = await import('./paint')
+    let state: DocumentReadyState = 'interactive'
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state)
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    const p = pageSettled()
+    observers[0].callback()
+    expect(await settled(p)).toBe(false)
+    state = 'complete'
+    window.dispatchEvent(new Event('load'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(idle).toHaveLength(1)
+    expect(await settled(p)).toBe(false)
+    idle[0]()
+    expect(await settled(p)).toBe(true)
+  })
+})

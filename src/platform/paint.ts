@@ -38,3 +38,21 @@ export function paintRecorded(): Promise<void> {
   recorded ??= supported ? largestPaintSeen() : framePainted()
   return recorded
 }
+
+/** How long an idle moment is waited for once the page has loaded. */
+const IDLE_WAIT_MS = 1500
+
+let settled: Promise<void> | undefined
+
+/**
+ * Settles once the first screen has painted, the page has loaded its
+ * pictures and the main thread has a moment to spare: the time for fetches
+ * made only for later screens, which would otherwise share the network and
+ * the thread with what the first screen is still drawing.
+ */
+export function pageSettled(): Promise<void> {
+  settled ??= paintRecorded()
+    .then(() => (document.readyState === 'complete' ? undefined : new Promise<void>((done) => addEventListener('load', () => done(), { once: true }))))
+    .then(() => new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS }) : setTimeout(done, 0))))
+  return settled
+}

@@ -3,17 +3,18 @@
 // then take their answers (see lib/core/earlyCalls). The calls name
 // endpoints that the screens' own chunks share, and would pull those into
 // the entry, so the table comes in a small chunk of its own, fetched once
-// the first screen has painted: a screen opened before that (the one a visit
-// starts on) asks for itself, as it always did.
+// the first screen has settled. The screen a visit starts on has had its
+// calls sent by the page itself (pageCalls.ts); one opened before the table
+// has come asks for itself, as it always did.
 import { onScreenOpen } from '@/platform'
-import { paintRecorded } from '@/platform/paint'
+import { pageSettled } from '@/platform/paint'
 
 let table: typeof import('./firstCallTable') | null = null
 
 /** From start-up on, every screen of the table sends its first calls as it opens. */
 export function wireFirstCalls(): void {
   onScreenOpen(({ route, query }) => table?.sendFirstCalls(route, query))
-  void paintRecorded()
+  void pageSettled()
     .then(() => import('./firstCallTable'))
     .then((m) => (table = m))
 }

@@ -3,7 +3,7 @@
 // is in use. Only the top screen is shown.
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteEntry } from '@/types/route'
-import { paintRecorded } from '../paint'
+import { pageSettled, paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
@@ -50,9 +50,9 @@ let outsideIndex: Promise<ScreenIndex> | null = null
 let otherScreens: Promise<ScreenIndex> | null = null
 const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
 const screenFileIndex = () => (otherScreens ??= import('./screenFiles').then((m) => m.screenFiles))
-// Once the first screen has painted, both indexes are fetched for the screens
+// Once the first screen has settled, both indexes are fetched for the screens
 // the student opens next.
-void paintRecorded().then(() => Promise.all([outsideScreenIndex(), screenFileIndex()]))
+void pageSettled().then(() => Promise.all([outsideScreenIndex(), screenFileIndex()]))
 
 /** The screen file of a route, or null while no screen is built for it. */
 export async function loadScreen(route: string): Promise<ScreenModule | null> {
