@@ -49,3 +49,25 @@ for (const { route, signedIn } of SCREENS) {
     expect(total, `layout shift of ${JSON.stringify(shifts)}`).toBeLessThanOrEqual(MOST_SHIFT)
   })
 }
+
+// The largest thing a first screen paints is what its student waits for: a
+// picture of it is asked for at once, never held back as lazy until the
+// browser has laid the page out.
+for (const { route, signedIn } of SCREENS) {
+  test(`${route} asks for its largest picture at once`, async ({ page }) => {
+    if (signedIn) await signIn(page, 77)
+    await page.addInitScript(() => {
+      const w = window as unknown as { __largest: { lazy: boolean; what: string } | null }
+      w.__largest = null
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { element: Element | null; url: string }[]) {
+          w.__largest = e.url && e.element instanceof HTMLImageElement ? { lazy: e.element.loading === 'lazy', what: `${e.element.className} ${e.url.slice(-60)}` } : null
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    await page.goto(`./#/${route}`)
+    await page.waitForLoadState('networkidle')
+    const largest = await page.evaluate(() => (window as unknown as { __largest: { lazy: boolean; what: string } | null }).__largest)
+    expect(largest?.lazy ?? false, `largest picture ${largest?.what}`).toBe(false)
+  })
+}
