@@ -81,4 +81,21 @@ describe('the files of what the opening screens share', () => {
     // h and f burden one screen each with 1000 characters; any merge with big or shared burdens more.
     expect(files(placeModules(graph, options({ maxListed: 3 })))).toEqual([['big'], ['f', 'h'], ['shared']])
   })
+
+  it('never merge two files that a third stands between, so no files import each other in a circle', () => {
+    // a (home) imports c (home, find), which imports b (home, find, goods). Merged, a and b would
+    // import c, and c them; c is too big to join either.
+    const graph = app(
+      {
+        [screen('pages/index')]: ['a'],
+        [screen('pages/user/order')]: ['a'],
+        a: ['c'],
+        [screen('pages/find')]: ['c'],
+        c: ['b'],
+        [screen('pages/product/goods')]: ['b'],
+      },
+      { c: 50_000 },
+    )
+    expect(files(placeModules(graph, options({ fileCost: 1e6, maxSize: 40_000 })))).toEqual([['a'], ['b'], ['c']])
+  })
 })

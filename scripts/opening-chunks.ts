@@ -68,18 +68,18 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
   // What the entry runs is the entry's. Every screen is found below it, some through lazy indexes.
   const initial = new Set<string>()
   for (const e of opts.entries) below(e, initial)
-  const lazy = new Set<string>()
+  const reachable = new Set<string>()
   const stack = [...opts.entries]
   while (stack.length) {
     const id = stack.pop()!
-    if (lazy.has(id)) continue
-    lazy.add(id)
+    if (reachable.has(id)) continue
+    reachable.add(id)
     const info = graph.getModuleInfo(id)
     if (info) stack.push(...info.importedIds, ...info.dynamicallyImportedIds)
   }
-  const roots = [...lazy].filter((id) => !initial.has(id) && (route(id) || opts.everyVisit(id))).sort()
+  const roots = [...reachable].filter((id) => !initial.has(id) && (route(id) || opts.everyVisit(id))).sort()
 
-  // Per module beyond the entry: how many screens import it, and which opening ones.
+  // Per module beyond the entry: how many screens (or start-up files) import it, and which of them every visit may fetch first.
   const usedBy = new Map<string, { all: number; opening: string[] }>()
   for (const root of roots) {
     const name = route(root)
@@ -106,21 +106,51 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
   }
   const clusters = [...sets.keys()].sort().map((k) => sets.get(k)!)
   const isListed = (c: Cluster) => [...c.users].some(opts.listed)
+  // Files must not import each other in a circle, or a module could run before
+  // one it imports. Apart, they never do (a module's imports are needed by all
+  // who need it); a merge may close a circle, and such a merge is left out.
+  const closesCircle = (a: Cluster, b: Cluster) => {
+    const fileOf = new Map<string, Cluster>()
+    for (const c of clusters) for (const id of c.modules) fileOf.set(id, c)
+    const next = (c: Cluster) => new Set(c.modules.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []).map((id) => fileOf.get(id)).filter((f) => f && f !== c) as Cluster[])
+    // A way from one to the other through a third file becomes a circle once they are one.
+    const through = (from: Cluster, to: Cluster) => {
+      const seen = new Set<Cluster>()
+      const todo = [...next(from)].filter((f) => f !== to)
+      while (todo.length) {
+        const f = todo.pop()!
+        if (f === to) return true
+        if (seen.has(f)) continue
+        seen.add(f)
+        todo.push(...next(f))
+      }
+      return false
+    }
+    return through(a, b) || through(b, a)
+  }
+  const refused = new Set<string>()
+  const pairKey = (a: Cluster, b: Cluster) => [a, b].map((c) => c.modules[0]).sort().join('\n')
   // First every merge that pays; then, while the entry would list too many
   // files, the merge of two of them that costs least.
   const merge = (may: (a: Cluster, b: Cluster) => boolean, atLeast: number) => {
-    let best: { g: number; i: number; j: number } | null = null
-    for (let i = 0; i < clusters.length; i++)
-      for (let j = i + 1; j < clusters.length; j++) {
-        if (!may(clusters[i], clusters[j])) continue
-        const g = gain(clusters[i], clusters[j], opts)
-        if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
+    for (;;) {
+      let best: { g: number; i: number; j: number } | null = null
+      for (let i = 0; i < clusters.length; i++)
+        for (let j = i + 1; j < clusters.length; j++) {
+          if (!may(clusters[i], clusters[j]) || refused.has(pairKey(clusters[i], clusters[j]))) continue
+          const g = gain(clusters[i], clusters[j], opts)
+          if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
+        }
+      if (!best) return false
+      const [a, b] = [clusters[best.i], clusters[best.j]]
+      if (closesCircle(a, b)) {
+        refused.add(pairKey(a, b))
+        continue
       }
-    if (!best) return false
-    const [a, b] = [clusters[best.i], clusters[best.j]]
-    clusters.splice(best.j, 1)
-    clusters[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
-    return true
+      clusters.splice(best.j, 1)
+      clusters[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
+      return true
+    }
   }
   while (merge(() => true, 0));
   while (clusters.filter(isListed).length > opts.maxListed && merge((a, b) => isListed(a) && isListed(b), -Infinity));
