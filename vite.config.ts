@@ -6,6 +6,7 @@ import { vantIconFontFile } from './scripts/vant-icon-font.ts'
 import { vantOwnFileResolver } from './scripts/vant-resolver.ts'
 import { routePreload } from './scripts/route-preload.ts'
 import { staticFiles } from './scripts/static-files.ts'
+import { openingChunks } from './scripts/opening-chunks.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
@@ -50,14 +51,33 @@ export default defineConfig({
           groups: [
             // What the entry runs stays in the entry.
             { name: 'start', tags: ['$initial'], priority: 2 },
-            // The pieces most screens share come as three files: Vant's widgets,
-            // our components and the rest (bars, lists, the request kit). Split
-            // by which screens use them, a first screen waited on a score of
-            // tiny files, a few at a time; as one, they outgrew the lazy-chunk
-            // budget. The share count rises as screens are added.
-            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 1 },
-            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 6, priority: 1 },
-            { name: 'kit', minShareCount: 6, priority: 1 },
+            // What the screens a visit opens on share is placed by which of
+            // them use it (see scripts/opening-chunks.ts): a first screen then
+            // fetches little it does not run, in a handful of files. The entry
+            // names the files of the tabs and of the start-up work, so those
+            // stay few: each one more weighs on the entry.
+            {
+              name: openingChunks({
+                entries: [fileURLToPath(new URL('./index.html', import.meta.url))],
+                opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
+                everyVisit: (id) => /[\\/]src[\\/]lib[\\/]app[\\/]startup\.ts$/.test(id),
+                listed: (user) => TOP_SCREEN.test(user) || !user.startsWith('pages/'),
+                maxListed: 7,
+                fileCost: 500,
+                maxSize: 90_000,
+              }),
+              debugName: 'opening',
+              priority: 1,
+              // Placed one by one: a module's imports go where their own users put them.
+              includeDependenciesRecursively: false,
+            },
+            // The rest that many screens share, which only screens opened from
+            // inside the app load, comes as three files: Vant's widgets, our
+            // components and the rest. Split by which screens use them, such a
+            // screen waited on a score of tiny files.
+            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 0 },
+            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 6, priority: 0 },
+            { name: 'kit', minShareCount: 6, priority: 0 },
           ],
         },
       },

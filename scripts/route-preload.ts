@@ -32,7 +32,7 @@ interface ChunkLike {
 export type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>
 export type ScreenFiles = Record<string, { js: string[]; css: string[] }>
 
-const SCREEN_FILE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
+export const SCREEN_FILE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
 
 /** Per screen route ("pages/find"), the script and style files it loads beyond what the entry brings. */
 export function screenFiles(bundle: BundleLike): ScreenFiles {

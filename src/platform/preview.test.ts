@@ -81,10 +81,16 @@ describe('previewImage', () => {
     expect(document.querySelector('.van-action-sheet')).toBeNull()
   })
 
-  it('closes when the screen changes', async () => {
+  it.each([
+    ['after it opened', true],
+    ['before the preview had come', false],
+  ])('closes when the screen changes %s', async (_when, opened) => {
     previewImage({ urls, current: 0 })
-    await settle()
+    if (opened) await settle()
     reLaunch('/pages/index')
+    await settle()
     expect(controls().isOpen()).toBe(false)
+    // One that opened is on its way out; one that had not come never shows.
+    expect(document.querySelector('.app-image-preview:not(.van-fade-leave-active)')).toBeNull()
   })
 })

@@ -1,9 +1,11 @@
 // Picture preview: full-screen pictures that loop, with the page indicator
 // and a long-press menu, drawn by Vant's ImagePreview. A touch held 500 ms
 // or the context menu (right click, long press of a mouse-less browser)
-// opens the menu on the picture shown.
-import { showImagePreview } from 'vant/es/image-preview/index.mjs'
-import 'vant/es/image-preview/style/index.mjs'
+// opens the menu on the picture shown. Vant's preview comes in a file of its
+// own, fetched once the first screen has painted: no first paint waits for
+// it, and a tap on a picture finds it there.
+import { loadOnUse } from './loadOnUse'
+import { paintRecorded } from './paint'
 import { onStackChange } from './router/stack'
 import { registerStandin } from './standins'
 import { showActionSheet } from './ui'
@@ -34,7 +36,14 @@ interface Open {
   close(): void
 }
 
+const loadPreview = loadOnUse(() =>
+  Promise.all([import('vant/es/image-preview/index.mjs'), import('vant/es/image-preview/style/index.mjs')]).then(([m]) => m.showImagePreview),
+)
+void paintRecorded().then(() => loadPreview().catch(() => {}))
+
 let shown: Open | null = null
+/** Counts the previews asked for and closed: one asked for before the preview had come opens only if nothing came after it. */
+let asked = 0
 let lastOpened: { urls: string[]; current: number } | null = null
 
 function startIndex(urls: string[], current: PreviewImageOptions['current']): number {
@@ -73,12 +82,19 @@ export function previewImage(options: PreviewImageOptions): void {
   shown?.close()
   const current = startIndex(urls, options.current)
   lastOpened = { urls: [...urls], current }
-  const state: Open = { urls, current, active: current, actions: options.longPressActions, close: () => {} }
+  const ask = ++asked
+  void loadPreview().then((show) => {
+    if (ask === asked) open(show, { urls, current, active: current, actions: options.longPressActions, close: () => {} }, options.indicator !== false)
+  }, () => {})
+}
+
+function open(showImagePreview: Awaited<ReturnType<typeof loadPreview>>, state: Open, showIndex: boolean): void {
+  const { urls, current } = state
   const instance = showImagePreview({
     images: urls,
     startPosition: current,
     loop: true,
-    showIndex: options.indicator !== false,
+    showIndex,
     className: CLASS,
     // The screen stack owns the browser's back; it closes the preview itself.
     closeOnPopstate: false,
@@ -99,6 +115,7 @@ export function previewImage(options: PreviewImageOptions): void {
 }
 
 export function closePreviewImage(): void {
+  asked++
   shown?.close()
 }
 

@@ -6,12 +6,13 @@ import { msg } from '@/lib/core/toast'
 import { useShopStore } from '@/store/modules/shop'
 import type { HomeModule } from '@/types/common'
 import type { MenuItem } from '@/types/modules'
-import PopWindow from '@/components/common/popup-window/PopWindow.vue'
 import { menuPages } from './menuPages'
 import TeskPageMenu from './TeskPageMenu.vue'
 
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
+// Painted at once: the verify prompt's file comes as soon as it is asked for.
+vi.mock('@/platform/paint', () => ({ paintRecorded: () => Promise.resolve() }))
 
 const entries = (n: number): MenuItem[] => Array.from({ length: n }, (_, i) => ({ text: `入口${i + 1}`, link: `/pages/entry${i + 1}`, iconImage: `/menu/m${i + 1}.svg` }))
 
@@ -37,7 +38,7 @@ describe('menuPages', () => {
 
 function menu(n: number, params: Record<string, unknown> = { colfive: 5, menuType: 'image' }) {
   const pageData: HomeModule = { name: '导航组', type: 'menu', params, style: {}, data: entries(n) }
-  const w = mount(TeskPageMenu, { props: { pageData }, global: { components: { popWindow: PopWindow } } })
+  const w = mount(TeskPageMenu, { props: { pageData } })
   const page = (p: number) => w.findAll(`[data-page="${p}"] .tesk-page-menu__item`)
   return { w, page }
 }
@@ -96,6 +97,7 @@ describe('teskPageMenu', () => {
     useShopStore().verify = verify as string
     const { w, page } = menu(12)
     await page(2)[1].trigger('click')
+    await vi.waitFor(() => expect(w.find('.pop-window').exists()).toBe(true))
     expect(to).not.toHaveBeenCalled()
     expect(w.find('.pop-window__title').text()).toBe('您还未实名认证,是否去实名认证？')
     await w.findAll('.pop-window__btn')[0].trigger('click')
@@ -114,7 +116,7 @@ describe('teskPageMenu', () => {
     const { w, page } = menu(12)
     await page(2)[0].trigger('click')
     await flushPromises()
-    expect(w.find('.pop-window').exists()).toBe(true)
+    await vi.waitFor(() => expect(w.find('.pop-window').exists()).toBe(true))
     expect(to).not.toHaveBeenCalled()
     await w.findAll('.pop-window__btn')[0].trigger('click')
     await page(2)[0].trigger('click')
@@ -123,7 +125,7 @@ describe('teskPageMenu', () => {
 
   it('draws glyph menus with their classes and sizes, and picture menus through the CDN', () => {
     const pageData: HomeModule = { name: '导航组', type: 'menu', params: { menuType: 'icon', menuHeightWidth: 88, menuIconSize: 40, colfive: 4 }, style: {}, data: [{ text: '动态', icon: 'iconfont', iconClass: 'icon-find', bgClass: 'bg-red x"y' }] }
-    const w = mount(TeskPageMenu, { props: { pageData }, global: { components: { popWindow: PopWindow } } })
+    const w = mount(TeskPageMenu, { props: { pageData } })
     expect(w.find('.tesk-page-menu__grid').classes()).toContain('col-4')
     expect(w.find('.tesk-page-menu__box').classes()).toEqual(['tesk-page-menu__box', 'bg-red'])
     expect(w.find('.tesk-page-menu__box i').classes()).toEqual(['iconfont', 'icon-find'])
@@ -133,7 +135,7 @@ describe('teskPageMenu', () => {
   })
 
   it('falls back to the default record without a module', () => {
-    const w = mount(TeskPageMenu, { global: { components: { popWindow: PopWindow } } })
+    const w = mount(TeskPageMenu)
     expect(w.findAll('.tesk-page-menu__item')).toHaveLength(0)
     expect(w.find('.tesk-page-menu__swipe').exists()).toBe(true)
   })
