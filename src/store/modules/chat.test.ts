@@ -8,7 +8,7 @@ import { EVENTS } from '@/lib/core/events'
 import { STORAGE, chatKey } from '@/lib/core/storageKeys'
 import { $off, $on, connectSocket, getStorageSync, isForeground, setStorageSync, type SocketHandlers, type SocketTask, type Task } from '@/platform'
 import type { ChatConversation, ChatMessage } from '@/types/chat'
-import { HEARTBEAT_MS, useChatStore } from './chat'
+import { HEARTBEAT_MS, OUTBOX_MOST, useChatStore } from './chat'
 import { useUserStore } from './user'
 import { useUserinfoStore } from './userinfo'
 import { useStatisticsStore } from './statistics'
@@ -190,16 +190,37 @@ describe('chat socket connection', () => {
     expect(sockets).toHaveLength(2)
   })
 
-  it('hands records to an open socket as JSON and drops them while closed', () => {
+  it('hands records to an open socket as JSON; those handed over before it opened go once it has, after the login', () => {
     const chat = useChatStore()
-    const record = incoming({ to_id: PEER, form: { id: OWN, avatar: '', name: '我' } })
-    chat.send(record)
+    const record = (text: string) => incoming({ to_id: PEER, form: { id: OWN, avatar: '', name: '我' }, message: { type: 'text', content: { text } } })
+    chat.send(record('开始前'))
     chat.start()
-    chat.send(record)
+    chat.send(record('连接中'))
     expect(last().sent).toEqual([])
     last().accept()
-    chat.send(record)
-    expect(afterLogin(last()).map((t) => JSON.parse(t))).toEqual([record])
+    chat.send(record('已连接'))
+    expect(loginFrame(last()).type).toBe('login')
+    expect(afterLogin(last()).map((t) => JSON.parse(t).message.content.text)).toEqual(['开始前', '连接中', '已连接'])
+    // Sent once: a later connection does not send them again.
+    last().drop()
+    vi.advanceTimersByTime(1000)
+    last().accept()
+    expect(afterLogin(last())).toEqual([])
+  })
+
+  it('holds only the newest records, and never sends one on the socket of another login', () => {
+    const chat = useChatStore()
+    for (let i = 0; i < OUTBOX_MOST + 2; i++) chat.send(incoming({ id: i }))
+    chat.start()
+    last().accept()
+    expect(afterLogin(last()).map((t) => JSON.parse(t).id)).toEqual(Array.from({ length: OUTBOX_MOST }, (_, i) => i + 2))
+    chat.close()
+    chat.send(incoming({ id: 99 }))
+    useUserStore().login({ userinfo: { token: 'after-login', id: OWN }, shop: '', school: '' })
+    chat.start()
+    last().accept()
+    expect(loginFrame(last())).toEqual({ type: 'login', token: 'after-login' })
+    expect(afterLogin(last())).toEqual([])
   })
 
   it('never prints the login token in debug logging', () => {

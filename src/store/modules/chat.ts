@@ -25,6 +25,8 @@ const BACKOFF_MAX_MS = 30_000
 const RECORD_TYPES = ['chat', 'system', 'sys']
 /** records held back until the own profile is known, at most */
 export const EARLY_MAX = 200
+/** At most this many records wait for the socket; the oldest give way. */
+export const OUTBOX_MOST = 20
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -88,6 +90,8 @@ export const useChatStore = defineStore('chat', () => {
   let socketToken = ''
   /** records that came before the own profile was known (right after a login) */
   let early: string[] = []
+  /** records handed over while the socket was not open, with the login they were written under */
+  const outbox: { token: string; frame: string }[] = []
 
   function connect() {
     const gen = ++generation
@@ -102,6 +106,7 @@ export const useChatStore = defineStore('chat', () => {
         if (!mine()) return
         socket?.send(JSON.stringify({ type: 'login', token: socketToken }))
         status.value = 'open'
+        sendHeld()
         attempts = 0
         heartbeat = setInterval(() => socket?.open && socket.send(JSON.stringify({ type: 'ping' })), HEARTBEAT_MS)
       },
@@ -280,10 +285,23 @@ export const useChatStore = defineStore('chat', () => {
     current.value = peerId
   }
 
-  /** Hands a record to the chat server. Nothing is queued while the socket is down. */
+  /**
+   * Hands a record to the chat server. One handed over while the socket is
+   * not open (still opening as the app starts, say, when a chat opened from a
+   * link sends its shipping reminder) is held and goes once it opens, after
+   * the login: the screen shows it as sent, so it must not be lost.
+   */
   function send(record: ChatMessage) {
-    if (!socket?.open) return debugLog('chat record dropped: socket not open', { type: record?.type })
-    socket.send(JSON.stringify(record))
+    const frame = JSON.stringify(record)
+    if (socket?.open) return socket.send(frame)
+    if (outbox.length >= OUTBOX_MOST) outbox.shift()
+    outbox.push({ token: loginToken(), frame })
+    debugLog('chat record held until the socket opens', { type: record?.type })
+  }
+
+  /** Sends what was held, each record only on a socket of the login it was written under. */
+  function sendHeld() {
+    for (const held of outbox.splice(0)) if (held.token === socketToken) socket?.send(held.frame)
   }
 
   return { list, ischat, number, status, current, unread, start, close, get, storage, del, empty, update, setIschat, setCurrent, send }
