@@ -31,17 +31,17 @@ async function settled(p: Promise<void>): Promise<boolean> {
   return done
 }
 
-describe('paintRecorded', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    observers = []
-    vi.stubGlobal('PerformanceObserver', FakeObserver)
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
+beforeEach(() => {
+  vi.useFakeTimers()
+  observers = []
+  vi.stubGlobal('PerformanceObserver', FakeObserver)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
+describe('paintRecorded', () => {
   it('waits for the browser to record a largest paint, then answers at once', async () => {
     const paintRecorded = await fresh()
     const first = paintRecorded()
@@ -82,16 +82,6 @@ describe('paintRecorded', () => {
 })
 
 describe('pageSettled', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    observers = []
-    vi.stubGlobal('PerformanceObserver', FakeObserver)
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    vi.unstubAllGlobals()
-  })
-
   it('waits for the paint, the page\'s load and an idle moment, in that order', async () => {
     vi.resetModules()
     const { pageSettled } = await import('./paint')
