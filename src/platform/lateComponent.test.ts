@@ -5,7 +5,7 @@ import { lateComponent } from './lateComponent'
 
 // The first paint is whenever a test says it is.
 let painted: () => void
-vi.mock('./paint', () => ({ paintRecorded: () => new Promise<void>((done) => (painted = done)) }))
+vi.mock('./paint', () => ({ paintRecorded: () => new Promise<void>((done) => (painted = done)), pageSettled: () => new Promise(() => {}) }))
 
 const Sheet = defineComponent({
   props: { show: Boolean, title: { type: String, default: '' } },
