@@ -88,6 +88,24 @@ describe('usePagedList, every variant', () => {
     expect(t.list.dataList.value).toEqual(['a'])
   })
 
+  it.each(ALL)('%s: after a failed load, a bottom reached only by drawing asks nothing; a scroll to it asks again', (variant) => {
+    const t = setup({ variant })
+    t.list.loadFirst()
+    t.fail()
+    t.list.loadMore({ drawn: true })
+    expect(t.pages()).toEqual([1])
+    t.list.loadMore({ drawn: false })
+    expect(t.pages()).toEqual([1, 1])
+  })
+
+  it('a bottom reached by drawing asks for the next page after a page that landed', () => {
+    const t = setup()
+    t.list.loadFirst()
+    t.answer(page(1, 3, ['a']))
+    t.list.loadMore({ drawn: true })
+    expect(t.pages()).toEqual([1, 2])
+  })
+
   it.each(ALL)('%s: a reply or failure of a load overtaken by a pull-down is dropped', (variant) => {
     const t = setup({ variant })
     t.list.loadFirst()

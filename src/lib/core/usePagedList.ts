@@ -42,7 +42,7 @@
 // - "The last page" means `current_page` >= `last_page`, so a reply with
 //   `last_page` 0 cannot page on forever.
 import { computed, ref, type Ref } from 'vue'
-import { stopPullDownRefresh } from '@/platform'
+import { stopPullDownRefresh, type ReachedBy } from '@/platform'
 import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
@@ -260,8 +260,15 @@ function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
     run(1, 'replace', { reload: true })
   }
 
-  /** Reach-bottom, Vant List's `@load`, and the top of a chat for the backwards variant. */
-  function loadMore(): void {
+  /**
+   * Reach-bottom, Vant List's `@load`, and the top of a chat for the backwards
+   * variant. A bottom that came within reach only because something was drawn
+   * (`by.drawn`) asks nothing after a failed load: the failure's own footer is
+   * drawn too, and the list would ask again by itself, over and over on a
+   * server that keeps failing. A scroll or a tap asks again.
+   */
+  function loadMore(by?: ReachedBy): void {
+    if (by?.drawn && error.value) return
     // Vant turns `loading` on before it asks; a load already on its way answers it.
     if (busy) return
     // Nothing has landed yet: the retry of a failed first page, or a list

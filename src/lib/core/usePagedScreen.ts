@@ -29,7 +29,7 @@ export function useListPageEvents(pager: ScreenPager, events: ListPageEvents = {
   }
   if (first === 'show') onShow(pager.loadFirst)
   onPullDownRefresh(pager.refresh)
-  onReachBottom(pager.loadMore)
+  onReachBottom((by) => pager.loadMore(by))
 }
 
 export function usePagedScreen<E extends AnyEndpoint>(options: EndpointOptions<E>, events?: ListPageEvents): PagedListState<RowOf<E>>

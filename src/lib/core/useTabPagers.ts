@@ -4,7 +4,7 @@
 // done act taking its row out of every tab. Each tab's request is sent here,
 // built from the tab and the page, so a screen only says what it asks for.
 import { computed, reactive, toRaw } from 'vue'
-import { onReachBottom, onShow } from '@/platform'
+import { onReachBottom, onShow, type ReachedBy } from '@/platform'
 import { sender, usePagedList, type PagedListOptions, type PagedListState, type PagerOutcome } from './usePagedList'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
@@ -71,7 +71,7 @@ export function useTabPagers<Tab, E extends AnyEndpoint, Row = RowOf<ReplyOf<E>>
   }
 
   /** The end of the shown tab's list: its next page. */
-  const loadData = () => shown.value?.pager.loadMore()
+  const loadData = (by?: ReachedBy) => shown.value?.pager.loadMore(by)
 
   /** Tab `index` empties and asks for page 1 of its query as it stands now. */
   function restart(index: number) {

@@ -5,6 +5,11 @@ import { onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
 
 type Area = HTMLElement | null | undefined
 
+/** How the bottom came within reach: `drawn` when content landed with no scroll at all. */
+export interface ReachedBy {
+  drawn: boolean
+}
+
 /** Whether the end of the area's content (an element, or the whole page) is within `distance` px of its visible bottom. */
 export function nearBottom(area: HTMLElement | Window, distance: number): boolean {
   if (area === window) {
@@ -25,7 +30,7 @@ export function nearBottom(area: HTMLElement | Window, distance: number): boolea
  * and still leave the bottom within reach count as reaching it too: no
  * scroll might ever come to ask for the next page.
  */
-export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: () => void, opts: { whenDrawn?: boolean } = {}): { rearm: () => void } {
+export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrGetter<number>, fn: (by: ReachedBy) => void, opts: { whenDrawn?: boolean } = {}): { rearm: () => void } {
   let armed = true
   let heightWhenFired = -1
 
@@ -38,7 +43,7 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
     if (!armed && area.scrollHeight === heightWhenFired) return
     armed = false
     heightWhenFired = area.scrollHeight
-    fn()
+    fn({ drawn: false })
   }
 
   const rearm = () => {
@@ -61,7 +66,7 @@ export function useReachBottom(el: MaybeRefOrGetter<Area>, distance: MaybeRefOrG
       const drawn = area.getElementsByTagName('*').length
       const grew = drawn > drawnBefore
       drawnBefore = drawn
-      if (grew && area.clientHeight && nearBottom(area, toValue(distance))) fn()
+      if (grew && area.clientHeight && nearBottom(area, toValue(distance))) fn({ drawn: true })
     })
   }
   const changes = !opts.whenDrawn || typeof MutationObserver === 'undefined' ? null : new MutationObserver(onContentChange)

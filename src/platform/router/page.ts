@@ -1,5 +1,6 @@
 // Page events for screen components: call these in a screen's setup.
 import { inject, type InjectionKey } from 'vue'
+import type { ReachedBy } from '../lifecycle/reachBottom'
 import type { PageEntry, PageHooks } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -18,7 +19,7 @@ export const onShow = (fn: () => void) => add('show', fn)
 export const onHide = (fn: () => void) => add('hide', fn)
 export const onUnload = (fn: () => void) => add('unload', fn)
 export const onPullDownRefresh = (fn: () => void) => add('pullDownRefresh', fn)
-export const onReachBottom = (fn: () => void) => add('reachBottom', fn)
+export const onReachBottom = (fn: (by?: ReachedBy) => void) => add('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => add('pageScroll', fn)
 export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) => add('backPress', fn)
 

@@ -3,6 +3,7 @@
 // is in use. Only the top screen is shown.
 import { markRaw, reactive, type Component } from 'vue'
 import type { RouteEntry } from '@/types/route'
+import type { ReachedBy } from '../lifecycle/reachBottom'
 import { pageSettled, paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
@@ -16,7 +17,7 @@ export interface PageHooks {
   hide: (() => void)[]
   unload: (() => void)[]
   pullDownRefresh: (() => void)[]
-  reachBottom: (() => void)[]
+  reachBottom: ((by?: ReachedBy) => void)[]
   pageScroll: ((e: { scrollTop: number }) => void)[]
   /** a handler answering true keeps the screen */
   backPress: ((e: { from: 'backbutton' | 'navigateBack' }) => boolean | void)[]
