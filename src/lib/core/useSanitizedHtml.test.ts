@@ -9,6 +9,12 @@ const chunk = vi.hoisted(() => {
   let open: () => void = () => {}
   return { loads: 0, gate: new Promise<void>((r) => (open = r)), open: () => open() }
 })
+// The screen's first paint comes when a test says so.
+const paint = vi.hoisted(() => {
+  let done: () => void = () => {}
+  return { painted: new Promise<void>((r) => (done = r)), done: () => done() }
+})
+vi.mock('@/platform/paint', () => ({ paintRecorded: () => paint.painted, pageSettled: () => new Promise(() => {}) }))
 vi.mock('./sanitize', async () => {
   chunk.loads++
   await chunk.gate
@@ -42,5 +48,14 @@ describe('useSanitizedHtml', () => {
     raw.value = none
     await nextTick()
     expect(html.value).toBe('')
+  })
+
+  it('cleans HTML below the first screenful only once the screen has painted', async () => {
+    chunk.open()
+    const html = useSanitizedHtml(() => '<p>商品详情</p>', { belowFold: true })
+    await new Promise((r) => setTimeout(r, 20))
+    expect(html.value).toBe('')
+    paint.done()
+    await vi.waitFor(() => expect(html.value).toBe('[safe]<p>商品详情</p>'))
   })
 })
