@@ -70,16 +70,19 @@ describe('the first screen’s files', () => {
     for (const f of files) expect(existsSync(join(outDir, f.href))).toBe(true)
   }, 60_000)
 
-  it('asks for the launch screen’s files on the bare address, and for nothing on one that names no screen', async () => {
+  it('asks for the launch screen’s files on the bare address', async () => {
     const bare = (await askedFirst('')).files.map((f) => f.href)
     expect(bare.length).toBeGreaterThan(0)
     expect(bare).toEqual((await askedFirst('#/pages/home')).files.map((f) => f.href))
-    expect((await askedFirst('#/pages/nowhere')).files).toEqual([])
   }, 60_000)
 
-  it('leaves a screen opened only from inside the app to its loader, so the page stays small', async () => {
-    expect((await askedFirst('#/pages/piggy_bank/piggy_bank')).files).toEqual([])
-    expect((await askedFirst('#/pages/product/goods?id=201')).files.length).toBeGreaterThan(0)
+  // Such a screen is found through the index of linked screens and then the
+  // index of every screen: both are asked for at once, not one after the other.
+  it.each(['#/pages/piggy_bank/piggy_bank', '#/pages/nowhere'])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes only', async (hash) => {
+    const { outDir, files } = await askedFirst(hash)
+    expect(files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]+\.js$/g, ''))).toEqual(['outsideScreens', 'screenFiles'])
+    for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual(['modulepreload', true])
+    expect((await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)).not.toContain(files[1].href)
   }, 60_000)
 })
 

@@ -34,8 +34,8 @@ export type ScreenFiles = Record<string, { js: string[]; css: string[] }>
 
 export const SCREEN_FILE = /[\\/]src[\\/](pages[\\/].+)\.vue$/
 
-/** Per screen route ("pages/find"), the script and style files it loads beyond what the entry brings. */
-export function screenFiles(bundle: BundleLike): ScreenFiles {
+/** The bundle's script chunks by file, with the walk over what each imports and the files the entry brings. */
+function chunkGraph(bundle: BundleLike) {
   const chunks = new Map<string, ChunkLike>()
   for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item)
   const closure = (start: string, into = new Set<string>()): Set<string> => {
@@ -47,6 +47,12 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
   }
   const withEntry = new Set<string>()
   for (const c of chunks.values()) if (c.isEntry) closure(c.fileName, withEntry)
+  return { chunks, closure, withEntry }
+}
+
+/** Per screen route ("pages/find"), the script and style files it loads beyond what the entry brings. */
+export function screenFiles(bundle: BundleLike): ScreenFiles {
+  const { chunks, closure, withEntry } = chunkGraph(bundle)
 
   // A screen found through a lazily loaded index of screens needs that index too.
   const loaders = new Map<string, string[]>()
@@ -68,10 +74,10 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
 /**
  * The lines the page runs first. Scripts are asked for as the entry's own
  * loader asks (module preload, anonymous), styles as a preload the loader's
- * style link then takes from the cache; an address naming no screen asks for
- * nothing.
+ * style link then takes from the cache. An address naming a screen the page
+ * does not list asks for the screen indexes (`others`) that find it.
  */
-export function preloadScript(files: ScreenFiles, launch = ''): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = []): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -81,13 +87,29 @@ export function preloadScript(files: ScreenFiles, launch = ''): string {
   }
   const screens: Record<string, [number[], number[]]> = {}
   for (const route of Object.keys(files).sort()) screens[route] = [files[route].js.map(at), files[route].css.map(at)]
+  const rest = others.map(at)
   return [
-    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)};`,
-    // An address naming no screen opens on the launch screen.
-    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},r=Object.prototype.hasOwnProperty.call(s,k)?s[k]:null;if(!r)return;`,
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)};`,
+    // An address naming no screen opens on the launch screen; one naming a
+    // screen the page does not list asks for the indexes that find it.
+    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},r=Object.prototype.hasOwnProperty.call(s,k)?s[k]:[o,[]];`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
     `r[0].forEach(function(i){add(i,'modulepreload')});r[1].forEach(function(i){add(i,'preload')})})()`,
   ].join('')
+}
+
+const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/](?:outsideScreens|screenFiles)\.ts$/
+
+/**
+ * The files of the indexes a screen the page does not list is found through
+ * (the linked screens' and every screen's), beyond what the entry brings: both
+ * are asked for at once, rather than the second once the first has come.
+ */
+export function screenIndexFiles(bundle: BundleLike): string[] {
+  const { chunks, closure, withEntry } = chunkGraph(bundle)
+  const out = new Set<string>()
+  for (const c of chunks.values()) if (c.facadeModuleId && SCREEN_INDEX.test(c.facadeModuleId)) closure(c.fileName, out)
+  return [...out].filter((f) => !withEntry.has(f)).sort()
 }
 
 export interface PreloadOptions {
@@ -145,7 +167,8 @@ export function routePreload(opts: PreloadOptions): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html
-        const preload = preloadScript(openingScreens(screenFiles(ctx.bundle as unknown as BundleLike), opts), opts.launch)
+        const bundle = ctx.bundle as unknown as BundleLike
+        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle))
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.
