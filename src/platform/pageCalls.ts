@@ -20,7 +20,7 @@ export interface PageSend {
   request: WireRequest
 }
 
-type Kept = Map<string, PageCall & { at: number }>
+type Kept = Map<string, PageCall>
 
 const SLOT = '__pageCalls'
 const slot = () => window as unknown as Record<typeof SLOT, Kept | undefined>
@@ -34,15 +34,17 @@ export function sendFromPage(calls: readonly PageSend[], timeout: number, fresh:
     if (kept.has(key)) continue
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort('timeout'), timeout)
-    const call = { token, at: 0, abort: () => ctrl.abort(), answer: null as unknown as Promise<PlatformResponse> }
-    call.answer = fetch(...fetchArgs(request, ctrl.signal))
-      .then(async (res) => answerOf(res.status, await res.text()))
-      .catch((err: unknown): PlatformResponse => ({ data: '', errMsg: `request:fail ${ctrl.signal.reason === 'timeout' ? 'timeout' : ((err as Error)?.message ?? '')}`.trim() }))
-      .finally(() => {
-        clearTimeout(timer)
-        call.at = Date.now()
-        if (fresh > 0) setTimeout(() => kept.get(key) === call && kept.delete(key), fresh)
-      })
+    const call: PageCall = {
+      token,
+      abort: () => ctrl.abort(),
+      answer: fetch(...fetchArgs(request, ctrl.signal))
+        .then(async (res) => answerOf(res.status, await res.text()))
+        .catch((err: unknown): PlatformResponse => ({ data: '', errMsg: `request:fail ${ctrl.signal.reason === 'timeout' ? 'timeout' : ((err as Error)?.message ?? '')}`.trim() }))
+        .finally(() => {
+          clearTimeout(timer)
+          if (fresh > 0) setTimeout(() => kept.get(key) === call && kept.delete(key), fresh)
+        }),
+    }
     kept.set(key, call)
   }
 }

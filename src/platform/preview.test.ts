@@ -21,8 +21,12 @@ async function settle() {
   for (let i = 0; i < 5; i++) await nextTick()
 }
 
+// The preview's own file comes on first use: under a busy test run its first
+// load can take a while.
+const LOAD_WAIT = { timeout: 5000 }
+
 async function choose(name: string) {
-  await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull())
+  await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__item')).not.toBeNull(), LOAD_WAIT)
   const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((el) => el.textContent?.includes(name))
   item!.click()
   await settle()
@@ -37,8 +41,7 @@ afterEach(async () => {
 describe('previewImage', () => {
   it('opens the pictures on the one named by position or address, and the stand-in tells which', async () => {
     previewImage({ urls, current: 1 })
-    await settle()
-    expect(document.querySelector('.app-image-preview')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.app-image-preview')).not.toBeNull(), LOAD_WAIT)
     expect(controls().last()).toEqual({ urls, current: 1 })
     expect(controls().isOpen()).toBe(true)
     previewImage({ urls, current: urls[2] })

@@ -42,9 +42,6 @@ if (typeof window !== 'undefined') {
   window.addEventListener('resize', readViewport)
 }
 
-/** The window's size as of its last resize. */
-export const viewportSize = (): Readonly<{ width: number; height: number }> => viewport
-
 export function getSystemInfoSync(): SystemInfo {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
   const { width: w, height: hgt } = viewport

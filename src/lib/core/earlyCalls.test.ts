@@ -5,7 +5,8 @@ import type { RequestParams } from '@/platform/http'
 import type { PlatformResponse } from '@/types/api'
 import * as productApi from '@/api/product'
 import { $api, configureApi } from './api'
-import { dropEarlyCalls, FRESH_MS, sendEarly } from './earlyCalls'
+import { dropEarlyCalls, sendEarly } from './earlyCalls'
+import { FRESH_MS } from './keptCalls'
 import { forgetLastToast } from './toast'
 
 // The early road is tested through the wrapper against a fake platform: the

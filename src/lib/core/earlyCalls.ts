@@ -12,8 +12,6 @@ import { fullUrl, headers, loginToken, takeEarlyCallsFrom, type RequestOptions, 
 import { callKey, FRESH_MS } from './keptCalls'
 import { noteCall } from './startUpCalls'
 
-export { FRESH_MS }
-
 interface Kept {
   /** the screen that sent it; null when none was open */
   owner: number | null

@@ -5,9 +5,9 @@
 // browser, decides where back leads (a relaunched stack never returns to
 // screens it replaced).
 import { closeTopLayer } from './backLayers'
-import { addressFromHash, openedAddress } from './resolve'
+import { addressFromHash } from './resolve'
 
-export { openedAddress }
+export { openedAddress } from './resolve'
 import { entryPage, navigateBack, navigateTo, onStackChange, reLaunch, topPage } from './stack'
 
 const MARK = 'zelvorin'
