@@ -15,6 +15,8 @@ import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 // road and the tabs (the screens at the top of the pages folder, and the
 // messages tab), and the screens shared links, launch links and pushes lead to.
 const TOP_SCREEN = /^pages\/[^/]+$/
+// The start-up work every visit loads beside its first screen.
+const START_UP = (id: string) => /[\\/]src[\\/]lib[\\/]app[\\/]startup\.ts$/.test(id)
 const OPENED_ON = new Set<string>(OPENED_FROM_OUTSIDE)
 
 export default defineConfig({
@@ -33,6 +35,7 @@ export default defineConfig({
     routePreload({
       opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
       launch: 'pages/home',
+      everyVisit: START_UP,
       // The configuration and the first screen's calls leave with the page, before the app's script.
       pageCalls: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
     }),
@@ -60,7 +63,7 @@ export default defineConfig({
               name: openingChunks({
                 entries: [fileURLToPath(new URL('./index.html', import.meta.url))],
                 opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
-                everyVisit: (id) => /[\\/]src[\\/]lib[\\/]app[\\/]startup\.ts$/.test(id),
+                everyVisit: START_UP,
                 listed: (user) => TOP_SCREEN.test(user) || !user.startsWith('pages/'),
                 maxListed: 7,
                 fileCost: 500,

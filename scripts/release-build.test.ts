@@ -78,11 +78,17 @@ describe('the first screen’s files', () => {
 
   // Such a screen is found through the index of linked screens and then the
   // index of every screen: both are asked for at once, not one after the other.
-  it.each(['#/pages/piggy_bank/piggy_bank', '#/pages/nowhere'])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes only', async (hash) => {
+  // Every address also asks for the start-up work's files, which every visit
+  // loads beside its first screen.
+  it.each(['#/pages/piggy_bank/piggy_bank', '#/pages/nowhere'])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes and the start-up work only', async (hash) => {
     const { outDir, files } = await askedFirst(hash)
-    expect(files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]+\.js$/g, ''))).toEqual(['outsideScreens', 'screenFiles'])
-    for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual(['modulepreload', true])
-    expect((await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)).not.toContain(files[1].href)
+    const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]+\.(js|css)$/g, ''))
+    expect(names.slice(0, 2)).toEqual(['outsideScreens', 'screenFiles'])
+    expect(names).toContain('startup')
+    for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
+    const goods = (await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)
+    expect(goods).not.toContain(files[1].href)
+    expect(goods).toContain(files[names.indexOf('startup')].href)
   }, 60_000)
 })
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it } from 'vitest'
-import { openingScreens, preloadScript, screenFiles, type BundleLike } from './route-preload'
+import { everyVisitFiles, openingScreens, preloadScript, screenFiles, type BundleLike } from './route-preload'
 
 const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
   type: 'chunk' as const,
@@ -17,7 +17,9 @@ const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?
 // The entry shares `vue` with the kit; the home tab and the find feed share the kit;
 // the goods page is found through the lazily loaded index of screens.
 const bundle: BundleLike = {
-  'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/vue.js'], lazy: ['assets/home.js', 'assets/find.js', 'assets/screens.js'] }),
+  'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/vue.js'], lazy: ['assets/home.js', 'assets/find.js', 'assets/screens.js', 'assets/startup.js'] }),
+  'assets/startup.js': { ...chunk('assets/startup.js', { imports: ['assets/vue.js', 'assets/kit.js', 'assets/stores.js'] }), facadeModuleId: '/app/src/lib/app/startup.ts' },
+  'assets/stores.js': chunk('assets/stores.js', { css: ['assets/kit.css', 'assets/stores.css'] }),
   'assets/screens.js': chunk('assets/screens.js', { imports: ['assets/vue.js'], lazy: ['assets/goods.js'] }),
   'assets/vue.js': chunk('assets/vue.js'),
   'assets/kit.js': chunk('assets/kit.js', { imports: ['assets/vue.js'], css: ['assets/kit.css'] }),
@@ -57,6 +59,20 @@ describe('the files a screen loads, named in the page', () => {
     ['#/toString', []],
   ])('the address %s asks for its screen’s files and nothing else', (hash, expected) => {
     expect(linksFor(hash).sort()).toEqual([...expected].sort())
+  })
+
+  it('asks on every address, after its screen’s files and without naming one twice, for what the start-up work loads', () => {
+    const always = everyVisitFiles(bundle, (id) => id.endsWith('/startup.ts'))
+    expect(always).toEqual({ js: ['assets/kit.js', 'assets/startup.js', 'assets/stores.js'], css: ['assets/kit.css', 'assets/stores.css'] })
+    const links = (hash: string) => {
+      location.hash = hash
+      new Function(preloadScript(opening(), 'pages/index', ['assets/screens.js'], always))()
+      const hrefs = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))
+      document.head.querySelectorAll('link').forEach((l) => l.remove())
+      return hrefs
+    }
+    expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
+    expect(links('#/pages/product/goods?id=301')).toEqual(['./assets/screens.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
   })
 
   it('names each shared file once and only the screens a visit opens on, so the page does not grow with the app', () => {

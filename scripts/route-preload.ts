@@ -75,9 +75,11 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * The lines the page runs first. Scripts are asked for as the entry's own
  * loader asks (module preload, anonymous), styles as a preload the loader's
  * style link then takes from the cache. An address naming a screen the page
- * does not list asks for the screen indexes (`others`) that find it.
+ * does not list asks for the screen indexes (`others`) that find it. Every
+ * address asks, after its screen's files, for those every visit loads
+ * (`always`: the start-up work the entry asks for as it runs).
  */
-export function preloadScript(files: ScreenFiles, launch = '', others: string[] = []): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -88,13 +90,15 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
   const screens: Record<string, [number[], number[]]> = {}
   for (const route of Object.keys(files).sort()) screens[route] = [files[route].js.map(at), files[route].css.map(at)]
   const rest = others.map(at)
+  const every = [always.js.map(at), always.css.map(at)]
   return [
-    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)};`,
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},e=${JSON.stringify(every)};`,
     // An address naming no screen opens on the launch screen; one naming a
     // screen the page does not list asks for the indexes that find it.
     `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},r=Object.prototype.hasOwnProperty.call(s,k)?s[k]:[o,[]];`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
-    `r[0].forEach(function(i){add(i,'modulepreload')});r[1].forEach(function(i){add(i,'preload')})})()`,
+    `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
+    `and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})})()`,
   ].join('')
 }
 
@@ -112,11 +116,27 @@ export function screenIndexFiles(bundle: BundleLike): string[] {
   return [...out].filter((f) => !withEntry.has(f)).sort()
 }
 
+/**
+ * The script files every visit loads beside its first screen (`everyVisit`
+ * names their modules), beyond what the entry brings and what `listed`
+ * already names. Asked for by the entry only once it has come and run, they
+ * would otherwise come a round trip after it.
+ */
+export function everyVisitFiles(bundle: BundleLike, everyVisit: (id: string) => boolean): ScreenFiles[string] {
+  const { chunks, closure, withEntry } = chunkGraph(bundle)
+  const out = new Set<string>()
+  for (const c of chunks.values()) if (c.facadeModuleId && everyVisit(c.facadeModuleId)) closure(c.fileName, out)
+  const js = [...out].filter((f) => !withEntry.has(f)).sort()
+  return { js, css: [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))] }
+}
+
 export interface PreloadOptions {
   /** the screens a visit can open on, by route ("pages/find") */
   opensOn: (route: string) => boolean
   /** the screen an address naming none opens on */
   launch: string
+  /** the modules every visit loads beside its first screen (the start-up work) */
+  everyVisit?: (id: string) => boolean
   /** the file that sends the first calls the page sends itself; the build's API base is written in */
   pageCalls?: string
 }
@@ -168,7 +188,8 @@ export function routePreload(opts: PreloadOptions): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html
         const bundle = ctx.bundle as unknown as BundleLike
-        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle))
+        const always = opts.everyVisit ? everyVisitFiles(bundle, opts.everyVisit) : undefined
+        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always)
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.

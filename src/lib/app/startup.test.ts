@@ -12,6 +12,15 @@ vi.mock('@/store/modules/chat', () => ({ useChatStore: () => chat }))
 // The server answers through these; `post` stands for the province tree.
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
+// The first screen counts as painted when a test says so.
+const firstScreen = vi.hoisted(() => ({ settle: () => {}, settled: Promise.resolve() }))
+vi.mock('@/platform/paint', async (real) => ({ ...(await real<object>()), pageSettled: () => firstScreen.settled }))
+async function painted() {
+  firstScreen.settle()
+  await firstScreen.settled
+  await Promise.resolve()
+}
+
 interface Controls {
   push: {
     click(payload: unknown): void
@@ -65,6 +74,7 @@ async function boot() {
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null')
 
 beforeEach(() => {
+  firstScreen.settled = new Promise<void>((done) => (firstScreen.settle = done))
   vi.useFakeTimers()
   localStorage.clear()
   for (const f of Object.values(chat)) f.mockReset()
@@ -93,6 +103,7 @@ describe('launch', () => {
   it('stores the system information and the province tree on a first start and asks for neither again', async () => {
     const first = await boot()
     first.onLaunch()
+    await painted()
     const info = stored(STORAGE.phoneModels)
     expect(info).toMatchObject({ platform: expect.any(String), brand: expect.any(String) })
     expect(api.post).toHaveBeenCalledTimes(1)
@@ -104,6 +115,7 @@ describe('launch', () => {
     second.controls.system.set({ brand: 'vivo' })
     api.post.mockClear()
     second.onLaunch()
+    await painted()
     expect(api.post).not.toHaveBeenCalled()
     expect(stored(STORAGE.phoneModels)).toEqual(info)
   })
@@ -111,12 +123,14 @@ describe('launch', () => {
   it('asks for the province tree again on the next start when the request failed', async () => {
     api.post.mockImplementation(() => undefined)
     ;(await boot()).onLaunch()
+    await painted()
     expect(localStorage.getItem(STORAGE.province)).toBeNull()
     ;(await boot()).onLaunch()
+    await painted()
     expect(api.post).toHaveBeenCalledTimes(2)
   })
 
-  const always = ['update/checkUpdate', 'common/init', 'cart/get', 'switch_user/storage']
+  const always = ['common/init', 'cart/get', 'switch_user/storage', 'update/checkUpdate']
   const account = ['userinfo/storage', 'school_obj/storage', 'gifts/storage', 'chat/storage']
   const seller = ['shop/storage', 'my_shop/storage', 're_address/storage']
 
@@ -132,13 +146,25 @@ describe('launch', () => {
     if (profile) localStorage.setItem(STORAGE.userinfo, JSON.stringify(profile))
     const app = await boot()
     app.onLaunch()
+    await painted()
     expect(app.calls).toEqual(expected)
   })
 
   it('asks for the configuration no more when the app asked for it before its first screen', async () => {
     const app = await boot()
     app.onLaunch(Promise.resolve(true))
+    await painted()
     expect(app.calls).toEqual(always.filter((c) => c !== 'common/init'))
+  })
+
+  it('leaves the province tree and the upgrade check until the first screen has painted, the stored cart not', async () => {
+    const app = await boot()
+    app.onLaunch()
+    expect(api.post).not.toHaveBeenCalled()
+    expect(app.calls).toEqual(['common/init', 'cart/get', 'switch_user/storage'])
+    await painted()
+    expect(api.post).toHaveBeenCalledTimes(1)
+    expect(app.calls.at(-1)).toBe('update/checkUpdate')
   })
 
   it('stores the push client information a second after start', async () => {

@@ -9,6 +9,7 @@ import {
   push,
   setStorageSync,
 } from '@/platform'
+import { pageSettled } from '@/platform/paint'
 import { useCartStore } from '@/store/modules/cart'
 import { useChatStore } from '@/store/modules/chat'
 import { useCommonStore } from '@/store/modules/common'
@@ -87,14 +88,23 @@ export function onLaunch(configAsked?: Promise<boolean>): void {
   installPush()
   setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
   if (useUserStore().logged) warmAccountModules()
-  if (!getStorageSync(STORAGE.province)) {
-    $api.send(freightApi.freightArea, { success: (data) => setStorageSync(STORAGE.province, data) })
-  }
-  useUpdateStore().checkUpdate()
   if (!configAsked) void useCommonStore().init()
   useCartStore().get()
   useSwitchUserStore().storage()
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
+  void pageSettled().then(afterFirstScreen)
+}
+
+/**
+ * The calls no first screen draws from (the province tree an address form
+ * picks from, the upgrade check) wait until it has painted, so they do not
+ * share the network with its files and pictures.
+ */
+function afterFirstScreen(): void {
+  if (!getStorageSync(STORAGE.province)) {
+    $api.send(freightApi.freightArea, { success: (data) => setStorageSync(STORAGE.province, data) })
+  }
+  useUpdateStore().checkUpdate()
 }
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined
