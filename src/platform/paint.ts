@@ -11,7 +11,7 @@ const RECORD_WAIT_MS = 1000
 const LARGEST_PAINT = 'largest-contentful-paint'
 
 /** The frame being drawn now has reached the screen: the second animation frame starts only after the first was shown. */
-function framePainted(): Promise<void> {
+export function framePainted(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
 }
 
