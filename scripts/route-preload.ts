@@ -117,10 +117,10 @@ export function screenIndexFiles(bundle: BundleLike): string[] {
 }
 
 /**
- * The script files every visit loads beside its first screen (`everyVisit`
- * names their modules), beyond what the entry brings and what `listed`
- * already names. Asked for by the entry only once it has come and run, they
- * would otherwise come a round trip after it.
+ * The script and style files every visit loads beside its first screen
+ * (`everyVisit` names their modules), beyond what the entry brings. Asked for
+ * by the entry only once it has come and run, they would come a round trip
+ * after it.
  */
 export function everyVisitFiles(bundle: BundleLike, everyVisit: (id: string) => boolean): ScreenFiles[string] {
   const { chunks, closure, withEntry } = chunkGraph(bundle)

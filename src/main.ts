@@ -49,9 +49,9 @@ installHistory(() => {
 
 // What the first paint does not need (the account's stored modules, the
 // upgrade check, the cart, push, the chat socket) comes in a file of its own,
-// asked for now beside the first screen's files, and runs in a task of its own
-// once the app is mounted, in the same order as ever; the configuration call
-// above has left already. Not later than that: a first screen that sends on
+// which the page has named beside the first screen's files, and runs in a task
+// of its own once the app is mounted; the configuration call above has left
+// already, and the calls no first screen draws from wait until it has painted. Not later than that: a first screen that sends on
 // the chat socket (the shipping reminder) finds it opening, as before.
 const startUpFile = import('./lib/app/startup')
 app.mount('#app')
