@@ -50,6 +50,9 @@ function chunkGraph(bundle: BundleLike) {
   return { chunks, closure, withEntry }
 }
 
+/** The style files the script files `js` bring, each once. */
+const stylesOf = (chunks: Map<string, ChunkLike>, js: string[]) => [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))]
+
 /** Per screen route ("pages/find"), the script and style files it loads beyond what the entry brings. */
 export function screenFiles(bundle: BundleLike): ScreenFiles {
   const { chunks, closure, withEntry } = chunkGraph(bundle)
@@ -65,8 +68,7 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
     const own = closure(c.fileName)
     for (const loader of loaders.get(c.fileName) ?? []) if (!withEntry.has(loader)) closure(loader, own)
     const js = [...own].filter((f) => !withEntry.has(f))
-    const css = [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))]
-    out[screen[1].replace(/\\/g, '/')] = { js, css }
+    out[screen[1].replace(/\\/g, '/')] = { js, css: stylesOf(chunks, js) }
   }
   return out
 }
@@ -102,6 +104,15 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
   ].join('')
 }
 
+/** The files the modules `pick` names load, with all they import, beyond what the entry brings: scripts sorted, then their styles. */
+function filesOf(bundle: BundleLike, pick: (id: string) => boolean): ScreenFiles[string] {
+  const { chunks, closure, withEntry } = chunkGraph(bundle)
+  const out = new Set<string>()
+  for (const c of chunks.values()) if (c.facadeModuleId && pick(c.facadeModuleId)) closure(c.fileName, out)
+  const js = [...out].filter((f) => !withEntry.has(f)).sort()
+  return { js, css: stylesOf(chunks, js) }
+}
+
 const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/](?:outsideScreens|screenFiles)\.ts$/
 
 /**
@@ -110,10 +121,7 @@ const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/](?:outsideScreens|scr
  * are asked for at once, rather than the second once the first has come.
  */
 export function screenIndexFiles(bundle: BundleLike): string[] {
-  const { chunks, closure, withEntry } = chunkGraph(bundle)
-  const out = new Set<string>()
-  for (const c of chunks.values()) if (c.facadeModuleId && SCREEN_INDEX.test(c.facadeModuleId)) closure(c.fileName, out)
-  return [...out].filter((f) => !withEntry.has(f)).sort()
+  return filesOf(bundle, (id) => SCREEN_INDEX.test(id)).js
 }
 
 /**
@@ -123,11 +131,7 @@ export function screenIndexFiles(bundle: BundleLike): string[] {
  * after it.
  */
 export function everyVisitFiles(bundle: BundleLike, everyVisit: (id: string) => boolean): ScreenFiles[string] {
-  const { chunks, closure, withEntry } = chunkGraph(bundle)
-  const out = new Set<string>()
-  for (const c of chunks.values()) if (c.facadeModuleId && everyVisit(c.facadeModuleId)) closure(c.fileName, out)
-  const js = [...out].filter((f) => !withEntry.has(f)).sort()
-  return { js, css: [...new Set(js.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]))] }
+  return filesOf(bundle, everyVisit)
 }
 
 export interface PreloadOptions {
