@@ -9,6 +9,7 @@ import { staticFiles } from './scripts/static-files.ts'
 import { openingChunks } from './scripts/opening-chunks.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
@@ -40,6 +41,7 @@ export default defineConfig({
       pageCalls: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
     }),
     standInServer(),
+    compileHints(),
   ],
   // What the dev server's first visits need, bundled before the first one: a
   // module it finds only when a screen asks for it reloads the page.

@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
+import { COMPILE_HINT } from './compile-hints'
 import { listFiles } from './static-files'
 
 const dirs: string[] = []
@@ -117,5 +118,17 @@ describe('what the page sends and names itself', () => {
       expect(named, rel).toBeDefined()
       expect(existsSync(join(outDir, 'assets', named!)), rel).toBe(true)
     }
+  }, 60_000)
+})
+
+// The hint counts only on a script's first line: the build's own table of a
+// chunk's dependencies, written at its top late in the build, must not push it down.
+describe('what the browser compiles ahead', () => {
+  it('opens every script of the app, the entry and the chunks with dependency tables among them, with the compile hint', async () => {
+    const assets = join(await built('production'), 'assets')
+    const chunks = readdirSync(assets).filter((f) => f.endsWith('.js') && !/^first-calls-|\.worker-/.test(f))
+    const tabled = chunks.filter((f) => readFileSync(join(assets, f), 'utf8').includes('__vite__mapDeps'))
+    expect(tabled.length).toBeGreaterThan(0)
+    for (const f of chunks) expect(readFileSync(join(assets, f), 'utf8').split('\n', 1)[0], f).toBe(COMPILE_HINT)
   }, 60_000)
 })
