@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, guideSeen, test, topScreen } from './fixtures'
+import { expect, guideSeen, signIn, test, topScreen } from './fixtures'
 
 // Vant's icon font is a file of its own: fetched when a screen draws an icon,
 // never for screens that draw none.
@@ -20,6 +20,19 @@ test.describe('icon font', () => {
     await page.waitForLoadState('networkidle')
     expect(seen).toEqual([])
   })
+
+  // The screens a student most often opens on draw their first screen with
+  // icons of their own, so the font does not share the network with their script.
+  for (const route of ['pages/index', 'pages/find', 'pages/product/goods?id=201', 'pages/school/school', 'pages/Running/Running', 'pages/piggy_bank/piggy_bank']) {
+    test(`${route}, signed in, draws its first screen without it`, async ({ page }) => {
+      const seen = fontRequests(page)
+      await signIn(page)
+      await page.goto(`./#/${route}`)
+      await expect(topScreen(page)).toHaveAttribute('data-route', route.split('?')[0])
+      await page.waitForLoadState('networkidle')
+      expect(seen).toEqual([])
+    })
+  }
 
   test('a screen with an icon fetches the font file and draws its glyph', async ({ page }) => {
     const seen = fontRequests(page)

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test'
+const [url] = process.argv.slice(2)
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH, args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+await context.addInitScript(() => { localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })); localStorage.setItem('teskshop:launch', 'true') })
+const page = await context.newPage()
+const t0 = Date.now()
+page.on('request', (r) => { if (r.url().includes('woff2')) console.log('font requested at', Date.now() - t0) })
+await page.goto(url)
+await page.waitForLoadState('networkidle')
+console.log(await page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).fontFamily.includes('vant-icon') || getComputedStyle(e, '::before').fontFamily.includes('vant-icon')).map((e) => { const r = e.getBoundingClientRect(); return `${e.className} @${Math.round(r.top)},${Math.round(r.left)} ${r.width}x${r.height} in ${e.parentElement?.className}` }).join('\n')))
+await browser.close()

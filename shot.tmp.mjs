@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test'
+const [url, out, scrollSel] = process.argv.slice(2)
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH, args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN', deviceScaleFactor: 2 })
+await context.addInitScript(() => { localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77, school_id: 12 })); localStorage.setItem('teskshop:launch', 'true') })
+const page = await context.newPage()
+await page.goto(url)
+await page.waitForLoadState('networkidle')
+await page.waitForTimeout(500)
+await page.screenshot({ path: out })
+await browser.close()
