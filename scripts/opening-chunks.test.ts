@@ -6,13 +6,13 @@ import { placeModules, type GraphLike, type OpeningChunkOptions } from './openin
 // the start-up work. Sizes are characters of source.
 const screen = (route: string) => `/app/src/${route}.vue`
 const STARTUP = '/app/src/lib/app/startup.ts'
-function app(imports: Record<string, string[]>, sizes: Record<string, number> = {}): GraphLike {
-  const lazy = ['pages/index', 'pages/find', 'pages/product/goods', 'pages/user/order'].map(screen)
+function app(imports: Record<string, string[]>, sizes: Record<string, number> = {}, more: { screens?: string[]; lazy?: Record<string, string[]> } = {}): GraphLike {
+  const lazy = ['pages/index', 'pages/find', 'pages/product/goods', 'pages/user/order', ...(more.screens ?? [])].map(screen)
   const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[] }> = {
     '/app/index.html': { importedIds: ['/app/src/main.ts'], dynamicallyImportedIds: [] },
     '/app/src/main.ts': { importedIds: ['vue'], dynamicallyImportedIds: [...lazy, STARTUP] },
   }
-  for (const [id, next] of Object.entries(imports)) graph[id] = { importedIds: next, dynamicallyImportedIds: [] }
+  for (const [id, next] of Object.entries(imports)) graph[id] = { importedIds: next, dynamicallyImportedIds: more.lazy?.[id] ?? [] }
   return {
     getModuleInfo: (id) => {
       const node = graph[id] ?? { importedIds: [], dynamicallyImportedIds: [] }
@@ -97,5 +97,31 @@ describe('the files of what the opening screens share', () => {
       { c: 50_000 },
     )
     expect(files(placeModules(graph, options({ fileCost: 1e6, maxSize: 40_000 })))).toEqual([['a'], ['b'], ['c']])
+  })
+
+  // Three order screens opened from inside the app: `rows` the order list and the refund share, and
+  // the sheet the list loads on demand; `calls` all three screens; `solo` the wallet alone;
+  // `feed` the wallet and the find tab.
+  it('place what only screens opened from inside the app share, the parts they load on demand among its users, merging where it pays', () => {
+    const graph = app(
+      {
+        [screen('pages/user/order')]: ['rows', 'calls', 'sheetOpener'],
+        [screen('pages/user/refund')]: ['rows', 'calls'],
+        [screen('pages/user/wallet')]: ['calls', 'solo', 'feed'],
+        [screen('pages/find')]: ['feed'],
+        sheetOpener: [],
+        sheet: ['rows'],
+      },
+      { rows: 3000, calls: 1000 },
+      { screens: ['pages/user/refund', 'pages/user/wallet'], lazy: { sheetOpener: ['sheet'] } },
+    )
+    const placed = (o: Partial<OpeningChunkOptions>) => files(placeModules(graph, options({ opensOn: (route) => !route.startsWith('pages/user/'), ...o })))
+    // feed is the find tab's; rows (order, refund, sheet) and calls (all three screens) apart
+    expect(placed({ innerFileCost: 0 })).toEqual([['calls'], ['feed'], ['rows']])
+    // one file spares order and refund a fetch, and burdens the wallet with rows and the sheet with calls
+    expect(placed({ innerFileCost: 2000 })).toEqual([['calls'], ['feed'], ['rows']])
+    expect(placed({ innerFileCost: 3000 })).toEqual([['calls', 'rows'], ['feed']])
+    // what more screens and parts share than allowed is left to the build's catch-all files
+    expect(placed({ innerFileCost: 3000, innerMaxUsers: 2 })).toEqual([['feed']])
   })
 })

@@ -29,6 +29,10 @@ export interface OpeningChunkOptions {
   everyVisit: (id: string) => boolean
   /** what a file costs each screen that fetches it, in characters of source */
   fileCost: number
+  /** the same for the files of what only screens opened from inside the app share; without it, `fileCost` */
+  innerFileCost?: number
+  /** such a module is placed only while this many screens and parts or fewer import it (more: the build's catch-all files) */
+  innerMaxUsers?: number
   /** the users whose files the entry lists (the tabs, the start-up work), and how many of these files it lists at most */
   listed: (user: string) => boolean
   maxListed: number
@@ -46,11 +50,11 @@ interface Cluster {
 const route = (id: string): string | null => SCREEN_FILE.exec(id)?.[1].replace(/\\/g, '/') ?? null
 
 /** What a merge of two files saves: the files spared, less the code it makes screens fetch in vain. */
-function gain(a: Cluster, b: Cluster, opts: OpeningChunkOptions): number {
+function gain(a: Cluster, b: Cluster, fileCost: number, maxSize: number): number {
   let both = 0
   for (const u of a.users) if (b.users.has(u)) both++
-  if (a.size + b.size > opts.maxSize) return -Infinity
-  return opts.fileCost * both - a.size * (b.users.size - both) - b.size * (a.users.size - both)
+  if (a.size + b.size > maxSize) return -Infinity
+  return fileCost * both - a.size * (b.users.size - both) - b.size * (a.users.size - both)
 }
 
 /** Module id → chunk name, for the modules this grouping places; the others are left to the build. */
@@ -92,26 +96,53 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
       usedBy.set(id, use)
     }
   }
-
+  // The screens opened from inside the app, and the parts loaded on demand
+  // (a sheet, a player, the first-call table), as users of what they import
+  // beyond the entry, for the modules no opening screen imports.
+  const partRoots = new Set<string>()
+  for (const id of reachable) {
+    for (const lazy of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) if (!initial.has(lazy) && !roots.includes(lazy)) partRoots.add(lazy)
+  }
+  const innerUsers = new Map<string, string[]>()
+  for (const root of [...roots.filter((r) => route(r) && !opts.opensOn(route(r)!)), ...[...partRoots].sort()]) {
+    for (const id of below(root)) {
+      if (initial.has(id) || usedBy.get(id)?.opening.length) continue
+      innerUsers.set(id, [...(innerUsers.get(id) ?? []), route(root) ?? root])
+    }
+  }
   // One file per set of opening users to begin with. A module only one of them
   // imports, and no other screen, stays in that one's own file.
   const sets = new Map<string, Cluster>()
-  for (const [id, use] of usedBy) {
-    if (!use.opening.length || use.all < 2) continue
-    const key = use.opening.join(' ')
-    const set = sets.get(key) ?? { users: new Set(use.opening), size: 0, modules: [] }
+  const addTo = (key: string, users: string[], id: string) => {
+    const set = sets.get(key) ?? { users: new Set(users), size: 0, modules: [] }
     set.size += graph.getModuleInfo(id)?.code?.length ?? 0
     set.modules.push(id)
     sets.set(key, set)
   }
-  const clusters = [...sets.keys()].sort().map((k) => sets.get(k)!)
+  // What only screens opened from inside the app share with a few others
+  // (the errand screens' calls and rows, say) is placed the same way, in files
+  // of its own: left to the build, every set of users is a file, and such a
+  // screen waited on a score of tiny ones. What many share goes to the
+  // build's catch-all files instead.
+  const inner = new Set<string>()
+  for (const [id, use] of usedBy) if (use.all >= 2 && use.opening.length) addTo(use.opening.join(' '), use.opening, id)
+  for (const [id, users] of innerUsers) {
+    if (users.length < 2 || users.length > (opts.innerMaxUsers ?? Infinity)) continue
+    const key = `inside: ${users.join(' ')}`
+    inner.add(key)
+    addTo(key, users, id)
+  }
+  const keys = [...sets.keys()].sort()
+  const clusters = keys.filter((k) => !inner.has(k)).map((k) => sets.get(k)!)
+  const insides = keys.filter((k) => inner.has(k)).map((k) => sets.get(k)!)
+  const all = () => [...clusters, ...insides]
   const isListed = (c: Cluster) => [...c.users].some(opts.listed)
   // Files must not import each other in a circle, or a module could run before
   // one it imports. Apart, they never do (a module's imports are needed by all
   // who need it); a merge may close a circle, and such a merge is left out.
   const closesCircle = (a: Cluster, b: Cluster) => {
     const fileOf = new Map<string, Cluster>()
-    for (const c of clusters) for (const id of c.modules) fileOf.set(id, c)
+    for (const c of all()) for (const id of c.modules) fileOf.set(id, c)
     const next = (c: Cluster) => new Set(c.modules.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []).map((id) => fileOf.get(id)).filter((f) => f && f !== c) as Cluster[])
     // A way from one to the other through a third file becomes a circle once they are one.
     const through = (from: Cluster, to: Cluster) => {
@@ -130,32 +161,35 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
   }
   const refused = new Set<string>()
   const pairKey = (a: Cluster, b: Cluster) => [a, b].map((c) => c.modules[0]).sort().join('\n')
-  // First every merge that pays; then, while the entry would list too many
-  // files, the merge of two of them that costs least.
-  const merge = (may: (a: Cluster, b: Cluster) => boolean, atLeast: number) => {
+  // The merge of two files of `list` that gains most (and more than `atLeast`), if any.
+  const merge = (list: Cluster[], fileCost: number, may: (a: Cluster, b: Cluster) => boolean, atLeast: number) => {
     for (;;) {
       let best: { g: number; i: number; j: number } | null = null
-      for (let i = 0; i < clusters.length; i++)
-        for (let j = i + 1; j < clusters.length; j++) {
-          if (!may(clusters[i], clusters[j]) || refused.has(pairKey(clusters[i], clusters[j]))) continue
-          const g = gain(clusters[i], clusters[j], opts)
+      for (let i = 0; i < list.length; i++)
+        for (let j = i + 1; j < list.length; j++) {
+          if (!may(list[i], list[j]) || refused.has(pairKey(list[i], list[j]))) continue
+          const g = gain(list[i], list[j], fileCost, opts.maxSize)
           if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
         }
       if (!best) return false
-      const [a, b] = [clusters[best.i], clusters[best.j]]
+      const [a, b] = [list[best.i], list[best.j]]
       if (closesCircle(a, b)) {
         refused.add(pairKey(a, b))
         continue
       }
-      clusters.splice(best.j, 1)
-      clusters[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
+      list.splice(best.j, 1)
+      list[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
       return true
     }
   }
-  while (merge(() => true, 0));
-  while (clusters.filter(isListed).length > opts.maxListed && merge((a, b) => isListed(a) && isListed(b), -Infinity));
+  // First every merge that pays; then, while the entry would list too many
+  // files, the merge of two of them that costs least.
+  while (merge(clusters, opts.fileCost, () => true, 0));
+  while (clusters.filter(isListed).length > opts.maxListed && merge(clusters, opts.fileCost, (a, b) => isListed(a) && isListed(b), -Infinity));
+  while (merge(insides, opts.innerFileCost ?? opts.fileCost, () => true, 0));
   const names = new Map<string, string>()
   clusters.forEach((c, n) => c.modules.forEach((id) => names.set(id, `opening-${n}`)))
+  insides.forEach((c, n) => c.modules.forEach((id) => names.set(id, `inside-${n}`)))
   return names
 }
 
