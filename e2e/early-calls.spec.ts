@@ -27,6 +27,8 @@ const rows: Row[] = [
   { route: 'pages/school/school', call: schoolApi.getSchoolDetails, loaded: (s) => s.locator('.school-header__people') },
   { route: 'pages/notice/chat', query: 'user_id=812', call: chatApi.getUserChat, loaded: (s) => s.locator('.nav-title').filter({ hasText: '陈一鸣' }), failed: 'retry' },
   { route: 'pages/Running/Running', call: errandGoodsApi.getRunType, loaded: (s) => s.locator('.running__tab').first(), failed: '请求类型失败，请联系相关管理员' },
+  // the market's first list, which follows from its types
+  { route: 'pages/Running/Running', call: errandGoodsApi.runGoodsList, loaded: (s) => s.locator('.running-card').first(), failed: '服务器繁忙' },
   { route: 'pages/piggy_bank/piggy_bank', call: scoreGoodsApi.getScoreGoodsList, loaded: (s) => s.locator('.learn-shop__card').first() },
   { route: 'pages/find', call: findApi.getList, loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(), failed: 'retry' },
 ]
@@ -76,7 +78,7 @@ test.describe('a screen\'s first call leaves with its script', () => {
 
   for (const row of rows) {
     for (const [road, open] of roads) {
-      test(`${row.route} ${road}: its first call leaves once and the screen shows the answer`, async ({ page, stand }) => {
+      test(`${row.route} ${road}: its first call (${row.call.path}) leaves once and the screen shows the answer`, async ({ page, stand }) => {
         await open(page, row)
         const screen = topScreen(page)
         await expect(screen).toHaveAttribute('data-route', row.route)
@@ -90,7 +92,7 @@ test.describe('a screen\'s first call leaves with its script', () => {
 
   for (const row of rows.filter((r) => r.failed)) {
     for (const [road, open] of roads) {
-      test(`${row.route} ${road}: a failed early call shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
+      test(`${row.route} ${road}: a failed early call (${row.call.path}) shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
         await stand.fault({ path: row.call.path, status: 500, times: 1 })
         await open(page, row)
         const screen = topScreen(page)

@@ -18,6 +18,8 @@ export interface PageSend {
   key: string
   token: string
   request: WireRequest
+  /** the call that follows once this one has answered, if any; sent before the app hears the answer */
+  then?: (answer: PlatformResponse) => PageSend | null
 }
 
 type Kept = Map<string, PageCall>
@@ -30,8 +32,8 @@ export function sendFromPage(calls: readonly PageSend[], timeout: number, fresh:
   if (slot()[SLOT]) return
   const kept: Kept = new Map()
   slot()[SLOT] = kept
-  for (const { key, token, request } of calls) {
-    if (kept.has(key)) continue
+  const send = ({ key, token, request, then }: PageSend) => {
+    if (kept.has(key)) return
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort('timeout'), timeout)
     const call: PageCall = {
@@ -46,7 +48,13 @@ export function sendFromPage(calls: readonly PageSend[], timeout: number, fresh:
         }),
     }
     kept.set(key, call)
+    // Listening first, the follow-up is on its way before the app's own handler runs.
+    if (then) void call.answer.then((res) => {
+      const next = then(res)
+      if (next) send(next)
+    })
   }
+  calls.forEach(send)
 }
 
 /** The call the page sent under `key`, once; null when it sent none, or sends none from now on. */

@@ -14,6 +14,7 @@ import * as schoolApi from '@/api/school'
 import * as schoolmanageApi from '@/api/schoolmanage'
 import * as scoreGoodsApi from '@/api/scoreshop-goods'
 import * as userApi from '@/api/user'
+import { firstMarketPage } from '@/lib/errand/marketQuery'
 
 /** What the school home's first tab asks for (its tabs are in lib/school/schoolHome). */
 export const HOT_TAB = 'hot'
@@ -33,7 +34,8 @@ export const FIRST_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = {
     { ep: schoolmanageApi.advertList, body: { school_id: OWN_SCHOOL } },
   ],
   'pages/notice/chat': [{ ep: chatApi.getUserChat, needs: 'user_id', body: { id: { query: 'user_id' }, type: 'chat' } }],
-  'pages/Running/Running': [{ ep: examineApi.isRun, body: {} }, { ep: errandGoodsApi.getRunType }],
+  // The market's first list follows from its types: it leaves as soon as they have come.
+  'pages/Running/Running': [{ ep: examineApi.isRun, body: {} }, { ep: errandGoodsApi.getRunType, then: { ep: errandGoodsApi.runGoodsList, body: firstMarketPage } }],
   'pages/piggy_bank/piggy_bank': [{ ep: scoreGoodsApi.getScoreGoodsList }, { ep: userApi.getMoneyScore }],
   'pages/find': [{ ep: findApi.getList, body: { type: 'find', page: 1, order: '' } }],
 }

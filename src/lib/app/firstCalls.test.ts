@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { findRoute } from '@/routes'
 import { WALL_TABS } from '@/lib/school/schoolHome'
+import { firstMarketPage } from '@/lib/errand/marketQuery'
 import { callsFor } from './firstCallRule'
 import { FIRST_CALLS, HOT_TAB } from './firstCallRows'
 
@@ -29,4 +30,12 @@ describe('the first-call rows', () => {
   it('a login without a school asks for the empty one', () => {
     expect(callsFor(FIRST_CALLS['pages/school/school'], {}, { school_id: null }).map((c) => c.data?.school_id)).toEqual(['', '', ''])
   })
+
+  it.each([
+    ['the first type', [{ id: 3, name: '快递代取' }, { id: 4, name: '其他' }], { type_id: 3, page: 1 }],
+    ['no type', [], null],
+    ['a type without an id', [{ name: '快递代取' }], null],
+    ['an empty id', [{ id: '' }], null],
+    ['no list at all', { id: 3 }, null],
+  ])('the market\'s first list after its types: %s', (_what, types, body) => expect(firstMarketPage(types)).toEqual(body))
 })

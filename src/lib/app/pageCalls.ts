@@ -9,7 +9,7 @@ import { addressOn } from '@/platform/httpWire'
 import { resolveHttp } from '@/platform/origin'
 import type { PageSend } from '@/platform/pageCalls'
 import { parseAddress } from '@/platform/router/resolve'
-import { callsFor, type FirstCallRow } from './firstCallRule'
+import { callsFor, followUpBody, type FirstCall, type FirstCallRow } from './firstCallRule'
 
 export interface PageCallSettings {
   /** per screen route, its first calls */
@@ -32,9 +32,16 @@ export function pageSends(s: PageCallSettings, address: string | null, user: Rea
   const screen = address ? parseAddress(address) : null
   const calls = [...callsFor(s.launch, {}, user), ...(screen ? callsFor(s.rows[screen.route], screen.query, user) : [])]
   const base = resolveHttp(s.appurl)
-  return calls.map(({ ep, data }) => ({
+  const sendOf = ({ ep, data, then }: FirstCall): PageSend => ({
     key: callKey(ep.method, ep.path, data),
     token,
     request: { url: addressOn(base, ep.path), method: ep.method, data, header: headersWith(token) },
-  }))
+    ...(then && {
+      then: (res) => {
+        const body = followUpBody(then, res)
+        return body ? sendOf({ ep: then.ep, data: body }) : null
+      },
+    }),
+  })
+  return calls.map(sendOf)
 }

@@ -6,7 +6,8 @@ import config from '@/config'
 import { ABORT_MSG, hideLoading, request, showLoading, uploadFile, type Task } from '@/platform'
 import { addressOn } from '@/platform/httpWire'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
-import type { Envelope, PlatformResponse } from '@/types/api'
+import type { PlatformResponse } from '@/types/api'
+import { bodyOf, isEnvelope, succeeded } from './envelope'
 import { apiSettings, headers, loginToken } from './apiSettings'
 import { sendDirect, type DirectOptions } from './direct'
 import { debugLog } from './log'
@@ -36,20 +37,6 @@ export interface RequestOptions<T = unknown> {
 
 /** A path gets the API base in front; a full address is used unchanged. */
 export const fullUrl = (url: string): string => addressOn(config.appurl, url)
-
-export function isEnvelope(body: unknown): body is Envelope {
-  return !!body && typeof body === 'object' && !Array.isArray(body) && 'code' in body && (typeof (body as Envelope).code === 'number' || /^-?\d+$/.test(String((body as Envelope).code)))
-}
-
-/** The body as a record: upload replies arrive as text. */
-function bodyOf(data: unknown): unknown {
-  if (typeof data !== 'string') return data
-  try {
-    return JSON.parse(data)
-  } catch {
-    return data
-  }
-}
 
 /** The toast text for a failed call. */
 export function failureText(res: PlatformResponse): string {
@@ -87,9 +74,9 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken:
   if (options.loadingTip) hideLoading()
   // A 401 to a call that carried the login means the server has dropped that login.
   if (res.statusCode === 401 && sentToken) apiSettings.onRefused(sentToken)
-  const body = bodyOf(res.data)
-  if (res.statusCode === 200 && isEnvelope(body) && Number(body.code) === 1) {
-    guarded('success', options.url, () => options.success?.(body.data as T))
+  const ok = succeeded(res)
+  if (ok) {
+    guarded('success', options.url, () => options.success?.(ok.data as T))
     return
   }
   const out = failureInterceptor(res, options as RequestOptions<never>)

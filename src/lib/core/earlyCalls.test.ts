@@ -87,6 +87,24 @@ describe('a screen\'s early call', () => {
     expect(sent()).toHaveLength(1)
   })
 
+  it('lets a call that follows from it leave, under the same screen, before the screen hears the answer', () => {
+    const order: string[] = []
+    sendEarly(productApi.goods, { id: '201' }, (res, owner) => {
+      order.push('follow')
+      screen = 9
+      sendEarly(productApi.goods, { id: String((res.data as { data: { next: number } }).data.next) }, undefined, owner)
+    })
+    $api.send(productApi.goods, { data: { id: '201' }, success: () => order.push('screen') })
+    answer(sent()[0], ok({ next: 202 }))
+    expect(order).toEqual(['follow', 'screen'])
+    // the screen that opened, not the one on top now, takes the follow-up
+    screen = 3
+    const own = screenAsks({ id: '202' })
+    expect(sent()).toHaveLength(2)
+    answer(sent()[1], ok({ id: 202 }))
+    expect(own.success).toHaveBeenCalledWith({ id: 202 })
+  })
+
   it('is not sent twice while one is kept', () => {
     sendEarly(productApi.goods, { id: '201' })
     sendEarly(productApi.goods, { id: '201' })

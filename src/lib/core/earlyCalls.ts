@@ -96,16 +96,22 @@ export function dropEarlyCalls(): void {
  * before its script has run, on the wrapper's own road (address, headers,
  * body): the screen's own request for the same path and body then takes
  * this answer. Nothing is shown or handled here: the screen's handlers do
- * that when they take it.
+ * that when they take it. `then` hears the answer first, with the screen the
+ * call was sent for, so a call that follows from it is on its way before the
+ * screen's handler runs.
  */
-export function sendEarly<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>): void {
+export function sendEarly<E extends AnyEndpoint>(ep: E, data?: RequestOf<E>, then?: (res: PlatformResponse, owner: number | null) => void, owner: number | null = callerScreen()): void {
   const { method, path: url } = ep
   const body = (data as RequestOptions['data']) || undefined
-  keepEarly(callKey(method, url, body), callerScreen(), loginToken(), (answer) => {
+  keepEarly(callKey(method, url, body), owner, loginToken(), (answer) => {
     const noted = noteCall()
     const done = (res: PlatformResponse) => {
       noted(res)
-      answer(res)
+      try {
+        then?.(res, owner)
+      } finally {
+        answer(res)
+      }
     }
     return request({ url: fullUrl(url), method, data: body, header: headers(), success: done, fail: done })
   })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
 import * as commonApi from '@/api/common'
+import * as errandGoodsApi from '@/api/runerrands-goods'
 import * as groupsApi from '@/api/groups'
 import * as productApi from '@/api/product'
 import * as schoolApi from '@/api/school'
@@ -164,5 +165,28 @@ describe('the calls the page sends before the app', () => {
 
   it('a visit opened on no screen, or on one without first calls, sends the configuration only', () => {
     for (const address of [null, '/pages/cart']) expect(pageSends(settings, address, USER).map((c) => c.request.url)).toEqual([expect.stringMatching(/common\/init$/)])
+  })
+
+  // The errand market's first list follows from its types: the page sends it
+  // as soon as they have come, before the app's own handler hears them.
+  it.each([
+    ['types came', 200, envelope([{ id: 3, name: '快递代取' }]), [{ type_id: 3, page: 1 }]],
+    ['none came', 200, envelope([]), []],
+    ['the types call failed', 500, '', []],
+  ])('the market\'s first list follows its types when %s, and the app\'s own list call takes it', async (_what, status, body, lists) => {
+    page('/pages/Running/Running')
+    const listsSent = () => sent.filter((s) => new URL(s.url).pathname === errandGoodsApi.runGoodsList.path).map((s) => JSON.parse(String(s.init.body)))
+    let seenByApp: unknown[] | null = null
+    $api.send(errandGoodsApi.getRunType, { success: () => (seenByApp = listsSent()), fail: () => (seenByApp = listsSent()) })
+    sent.find((s) => new URL(s.url).pathname === errandGoodsApi.getRunType.path)!.answer(status, body)
+    await settle()
+    expect(seenByApp).toEqual(lists)
+    if (!lists.length) return
+    const before = sent.length
+    const own = appAsks(errandGoodsApi.runGoodsList, lists[0])
+    expect(sent).toHaveLength(before)
+    sent.at(-1)!.answer(200, envelope({ data: [] }))
+    await settle()
+    expect(own.success).toHaveBeenCalledWith({ data: [] })
   })
 })

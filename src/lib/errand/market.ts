@@ -7,6 +7,7 @@ import type { PullScrollControl } from '@/platform/components/loadMore'
 import type { PagedListState } from '@/lib/core/usePagedList'
 import type { TabPagersOptions } from '@/lib/core/useTabPagers'
 import type { ErrandOrder, ErrandType } from '@/types/errand'
+import { marketQuery } from './marketQuery'
 import { prepare_errand_row } from './status'
 import * as goodsApi from '@/api/runerrands-goods'
 
@@ -21,7 +22,7 @@ export function marketTabs(
   return {
     tabs: types,
     endpoint: goodsApi.runGoodsList,
-    query: (type, page) => ({ type_id: type.id, page }),
+    query: marketQuery,
     row: prepare_errand_row,
     variant: 'scroll',
     applyDelay: 0,
