@@ -93,6 +93,8 @@ test.describe('text is readable on its background', () => {
     `pages/user/order/addorder?${addorder}`, 'pages/user/address/address', 'pages/user/address/addressManage',
     `pages/apps/find/list?keyword=${encodeURIComponent('钥匙')}`, 'pages/cart', 'pages/developing/developing',
     'pages/user/setting/setting', 'pages/Running/Running', 'pages/index',
+    'pages/find', 'pages/product/goods?id=201', 'pages/apps/groups/goods?id=31', 'pages/school/school', 'pages/piggy_bank/piggy_bank',
+    'pages/notice/chat?user_id=812&user_no=U812',
   ]
   for (const route of screens) {
     test(`${route.split('?')[0]} passes contrast`, async ({ page }) => {
