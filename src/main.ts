@@ -7,6 +7,7 @@ import { watchStartUp } from './lib/core/startUpCalls'
 import { entryPage, reLaunch, setAppVisible, setNavigationGate, topPage } from './platform/router/stack'
 import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
+import { holdFirstScreen } from './platform/paint'
 import { onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 import { wireApi } from './lib/account/apiWiring'
@@ -26,6 +27,8 @@ Object.assign(app.config.globalProperties, navHelpers)
 // The configuration most screens draw from is asked for before the first
 // screen's files are, so its answer is not queued behind them.
 const configAsked = useCommonStore().init()
+// The launch advert and the home modules are drawn from it: until it has come the first screen is not drawn.
+holdFirstScreen(configAsked)
 
 // A screen of the account's own things opens the login page for a student who is signed out.
 setNavigationGate((route) => (route.meta.needsLogin && !useUserStore().logged ? LOGIN_PAGE : null))

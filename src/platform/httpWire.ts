@@ -58,5 +58,5 @@ export function fetchArgs(p: WireRequest, signal: AbortSignal): [string, Request
 
 /** Any HTTP answer is an answer: its status and its body, JSON where it parses. */
 export function answerOf(statusCode: number, text: string): PlatformResponse {
-  return { statusCode, data: parseBody(text), errMsg: 'request:ok' }
+  return { statusCode, data: parseBody(text), errMsg: 'request:ok', receivedAt: Date.now() }
 }

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { lateComponent } from './lateComponent'
 
-// The first paint is whenever a test says it is.
+// The first screen is drawn whenever a test says it is.
 let painted: () => void
-vi.mock('./paint', () => ({ paintRecorded: () => new Promise<void>((done) => (painted = done)), pageSettled: () => new Promise(() => {}) }))
+vi.mock('./paint', () => ({ firstScreenDrawn: () => new Promise<void>((done) => (painted = done)), pageSettled: () => new Promise(() => {}) }))
 
 const Sheet = defineComponent({
   props: { show: Boolean, title: { type: String, default: '' } },
@@ -25,7 +25,7 @@ function host(load: () => Promise<{ default: typeof Sheet }>) {
 describe('lateComponent', () => {
   beforeEach(() => vi.clearAllMocks())
 
-  it('fetches nothing before the first paint, then draws the component as told, slots and events included', async () => {
+  it('fetches nothing before the first screen is drawn, then draws the component as told, slots and events included', async () => {
     const load = vi.fn(async () => ({ default: Sheet }))
     const { w, state } = host(load)
     state.show = true

@@ -1,13 +1,13 @@
 // A part of a screen that its first paint does not draw (a sheet or a popup
 // that a tap opens) comes in a file of its own, fetched as soon as the first
-// screen has painted: that paint does not wait for it, and it is there by the
+// screen is drawn: that paint does not wait for it, and it is there by the
 // time a finger reaches it. Until it has come, it draws nothing, and what it
 // was told meanwhile (a sheet already asked to show) takes effect when it
 // lands. A fetch that failed is tried again when the screen next changes what
 // it tells the part.
 import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { loadOnUse } from './loadOnUse'
-import { paintRecorded } from './paint'
+import { firstScreenDrawn } from './paint'
 
 /** Stands for the component `load` brings, with the same props and events. */
 export function lateComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
@@ -21,7 +21,7 @@ export function lateComponent<T extends Component>(load: () => Promise<{ default
       () => (failed = true),
     )
   }
-  void paintRecorded().then(fetch)
+  void firstScreenDrawn().then(fetch)
   return defineComponent({
     name: 'LateComponent',
     inheritAttrs: false,

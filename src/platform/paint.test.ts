@@ -101,3 +101,82 @@ describe('pageSettled', () => {
     expect(await settled(p)).toBe(true)
   })
 })
+
+describe('firstScreenDrawn', () => {
+  let frames: FrameRequestCallback[] = []
+  /** Draws the frames asked for so far and the ones they ask for. */
+  const drawFrames = async () => {
+    for (let i = 0; i < 4; i++) {
+      frames.splice(0).forEach((cb) => cb(0))
+      await vi.advanceTimersByTimeAsync(0)
+    }
+  }
+  beforeEach(() => {
+    frames = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+  })
+  async function paint() {
+    vi.resetModules()
+    return import('./paint')
+  }
+
+  it('without a hold, settles with the first recorded paint', async () => {
+    const { firstScreenDrawn } = await paint()
+    const p = firstScreenDrawn()
+    observers[0].callback()
+    expect(await settled(p)).toBe(true)
+  })
+
+  it('waits for what the screen held its content for, and a part drawn after it holds in turn, then a painted frame', async () => {
+    const { firstScreenDrawn, firstScreenHold, holdFirstScreen } = await paint()
+    let configCame = () => {}
+    holdFirstScreen(new Promise<void>((done) => (configCame = done)))
+    const p = firstScreenDrawn()
+    observers[0].callback()
+    expect(await settled(p)).toBe(false)
+    configCame()
+    // The banner drawn from the configuration holds for its picture.
+    const pictureCame = firstScreenHold()
+    await drawFrames()
+    expect(await settled(p)).toBe(false)
+    pictureCame()
+    expect(await settled(p)).toBe(false)
+    await drawFrames()
+    expect(await settled(p)).toBe(true)
+  })
+
+  it('takes a failed hold as settled', async () => {
+    const { firstScreenDrawn, holdFirstScreen } = await paint()
+    holdFirstScreen(Promise.reject(new Error('offline')))
+    const p = firstScreenDrawn()
+    observers[0].callback()
+    await drawFrames()
+    expect(await settled(p)).toBe(true)
+  })
+
+  it('goes on after 3 s when a hold never ends, or the page draws no frame, and then takes no more holds', async () => {
+    const { firstScreenDrawn, firstScreenHold, holdFirstScreen } = await paint()
+    firstScreenHold()
+    const p = firstScreenDrawn()
+    observers[0].callback()
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(await settled(p)).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await settled(p)).toBe(true)
+    holdFirstScreen(new Promise(() => {}))
+    expect(await settled(firstScreenDrawn())).toBe(true)
+  })
+
+  it('holds what waits for the page to settle as well', async () => {
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 0))
+    const { pageSettled, firstScreenHold } = await paint()
+    const rowsCame = firstScreenHold()
+    const p = pageSettled()
+    observers[0].callback()
+    await drawFrames()
+    expect(await settled(p)).toBe(false)
+    rowsCame()
+    await drawFrames()
+    expect(await settled(p)).toBe(true)
+  })
+})

@@ -39,6 +39,51 @@ export function paintRecorded(): Promise<void> {
   return recorded
 }
 
+/** Past this, what waits for the first screen's content goes on without it. */
+const HOLD_MAX_MS = 3000
+
+const held: Promise<unknown>[] = []
+let holdsClosed = false
+
+/**
+ * The first screen of a visit draws its largest content only once `until`
+ * settles (its configuration, its first page of rows, its first picture):
+ * what waits for the first screen to be drawn waits for that too, so its
+ * fetches do not share the network and the thread with that content. A part
+ * drawn once an earlier hold has settled may hold in turn. Told once the first
+ * screen is drawn, or by a later screen, it changes nothing.
+ */
+export function holdFirstScreen(until: Promise<unknown>): void {
+  if (!holdsClosed) held.push(until)
+}
+
+/** A hold the caller ends itself; ending it twice, or after the first screen was drawn, does nothing. */
+export function firstScreenHold(): () => void {
+  let release = () => {}
+  holdFirstScreen(new Promise<void>((done) => (release = done)))
+  return () => release()
+}
+
+let drawn: Promise<void> | undefined
+
+/** Settles once the first screen has painted and what it held its content for has come (or `HOLD_MAX_MS` passed) and been drawn. */
+export function firstScreenDrawn(): Promise<void> {
+  drawn ??= paintRecorded().then(async () => {
+    let capped = false
+    const cap = new Promise<void>((done) => setTimeout(done, HOLD_MAX_MS)).then(() => void (capped = true))
+    // A hidden page draws no frame: the cap ends the wait there too.
+    const settle = (p: Promise<unknown>) => Promise.race([p, cap])
+    for (let seen = 0; seen < held.length && !capped; ) {
+      const waiting = held.slice(seen)
+      seen = held.length
+      await settle(Promise.allSettled(waiting))
+      await settle(framePainted())
+    }
+    holdsClosed = true
+  })
+  return drawn
+}
+
 /** How long an idle moment is waited for once the page has loaded. */
 const IDLE_WAIT_MS = 1500
 
@@ -51,7 +96,7 @@ let settled: Promise<void> | undefined
  * the thread with what the first screen is still drawing.
  */
 export function pageSettled(): Promise<void> {
-  settled ??= paintRecorded()
+  settled ??= firstScreenDrawn()
     .then(() => (document.readyState === 'complete' ? undefined : new Promise<void>((done) => addEventListener('load', () => done(), { once: true }))))
     .then(() => new Promise<void>((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done(), { timeout: IDLE_WAIT_MS }) : setTimeout(done, 0))))
   return settled

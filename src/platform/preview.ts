@@ -5,7 +5,7 @@
 // own, fetched once the first screen has painted: no first paint waits for
 // it, and a tap on a picture finds it there.
 import { loadOnUse } from './loadOnUse'
-import { paintRecorded } from './paint'
+import { firstScreenDrawn } from './paint'
 import { onStackChange } from './router/stack'
 import { registerStandin } from './standins'
 import { showActionSheet } from './ui'
@@ -39,7 +39,7 @@ interface Open {
 const loadPreview = loadOnUse(() =>
   Promise.all([import('vant/es/image-preview/index.mjs'), import('vant/es/image-preview/style/index.mjs')]).then(([m]) => m.showImagePreview),
 )
-void paintRecorded().then(() => loadPreview().catch(() => {}))
+void firstScreenDrawn().then(() => loadPreview().catch(() => {}))
 
 let shown: Open | null = null
 /** Counts the previews asked for and closed: one asked for before the preview had come opens only if nothing came after it. */

@@ -38,4 +38,6 @@ export interface PlatformResponse<T = unknown> {
   /** parsed reply body (text for uploads and unparsable bodies) */
   data: T
   errMsg: string
+  /** when the answer came (`Date.now()`); missing when none did */
+  receivedAt?: number
 }

@@ -60,10 +60,11 @@ const envelope = (code: number, msg: string, data: unknown = null) => ({ code, m
 const toasts = () => fake.showToast.mock.calls.map(([o]) => o.title)
 
 describe('$api outcome', () => {
-  it('hands the payload of an accepted reply to success and shows nothing', () => {
+  it('hands the payload of an accepted reply to success, with the answer beside it, and shows nothing', () => {
     const c = call()
-    c.answer({ statusCode: 200, data: envelope(1, 'ok', { id: 7 }), errMsg: 'request:ok' })
-    expect(c.success).toHaveBeenCalledWith({ id: 7 })
+    const res = { statusCode: 200, data: envelope(1, 'ok', { id: 7 }), errMsg: 'request:ok', receivedAt: 1234 }
+    c.answer(res)
+    expect(c.success).toHaveBeenCalledWith({ id: 7 }, res)
     expect(c.fail).not.toHaveBeenCalled()
     expect(fake.showToast).not.toHaveBeenCalled()
   })
@@ -290,7 +291,7 @@ describe('$api.upload', () => {
     const u = upload()
     const body = envelope(1, '上传成功', { url: '/uploads/a.png', fullurl: 'https://cdn.zelvorin.test/uploads/a.png' })
     u.params.success!({ statusCode: 200, data: JSON.stringify(body), errMsg: 'uploadFile:ok' })
-    expect(u.success).toHaveBeenCalledWith(body.data)
+    expect(u.success).toHaveBeenCalledWith(body.data, expect.objectContaining({ statusCode: 200 }))
     expect(fake.showToast).not.toHaveBeenCalled()
   })
 

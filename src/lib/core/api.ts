@@ -21,7 +21,8 @@ export { configureApi, headers, LANGUAGE, loginToken, type ApiSettings } from '.
 export interface RequestOptions<T = unknown> {
   url: string
   data?: Record<string, unknown> | null | ''
-  success?: (data: T) => void
+  /** `res` is the whole answer, for a caller that needs more than the envelope's `data` (when it came) */
+  success?: (data: T, res?: PlatformResponse) => void
   fail?: (res: PlatformResponse) => void
   loadingTip?: string
   /** the failure toast shows only while this is on (the default) */
@@ -76,7 +77,7 @@ function settle<T>(res: PlatformResponse, options: RequestOptions<T>, sentToken:
   if (res.statusCode === 401 && sentToken) apiSettings.onRefused(sentToken)
   const ok = succeeded(res)
   if (ok) {
-    guarded('success', options.url, () => options.success?.(ok.data as T))
+    guarded('success', options.url, () => options.success?.(ok.data as T, res))
     return
   }
   const out = failureInterceptor(res, options as RequestOptions<never>)
@@ -144,8 +145,9 @@ export function failureOf(res: PlatformResponse): ApiFailure {
 
 /** The rejection of the promise face; the toast has already been shown by then. */
 export class ApiError extends Error {
-  readonly failure: ApiFailure
-  readonly response: PlatformResponse
+  // Declared only: set in the constructor, so the build needs no helper for class fields.
+  declare readonly failure: ApiFailure
+  declare readonly response: PlatformResponse
   constructor(response: PlatformResponse) {
     const failure = failureOf(response)
     super(failure.kind === 'refused' || failure.kind === 'status' ? failure.msg || failure.kind : failure.kind)

@@ -55,7 +55,7 @@ describe('a screen\'s early call', () => {
     expect(sent()).toHaveLength(1)
     expect(sent()[0].header?.token).toBe('tok-77')
     answer(sent()[0], ok({ id: 201 }))
-    expect(own.success).toHaveBeenCalledWith({ id: 201 })
+    expect(own.success).toHaveBeenCalledWith({ id: 201 }, expect.anything())
     expect(own.fail).not.toHaveBeenCalled()
   })
 
@@ -65,7 +65,7 @@ describe('a screen\'s early call', () => {
     const own = screenAsks()
     expect(own.success).not.toHaveBeenCalled()
     await flush()
-    expect(own.success).toHaveBeenCalledWith({ id: 201 })
+    expect(own.success).toHaveBeenCalledWith({ id: 201 }, expect.anything())
     expect(sent()).toHaveLength(1)
   })
 
@@ -78,7 +78,7 @@ describe('a screen\'s early call', () => {
     const retry = screenAsks()
     expect(sent()).toHaveLength(2)
     answer(sent()[1], ok({ id: 201 }))
-    expect(retry.success).toHaveBeenCalledWith({ id: 201 })
+    expect(retry.success).toHaveBeenCalledWith({ id: 201 }, expect.anything())
   })
 
   it('takes a body written in another key order as the same call', () => {
@@ -102,7 +102,7 @@ describe('a screen\'s early call', () => {
     const own = screenAsks({ id: '202' })
     expect(sent()).toHaveLength(2)
     answer(sent()[1], ok({ id: 202 }))
-    expect(own.success).toHaveBeenCalledWith({ id: 202 })
+    expect(own.success).toHaveBeenCalledWith({ id: 202 }, expect.anything())
   })
 
   it('is not sent twice while one is kept', () => {

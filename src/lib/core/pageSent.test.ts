@@ -97,17 +97,20 @@ describe('the calls the page sends before the app', () => {
     sent[1].answer(200, envelope({ id: 201 }))
     sent[0].answer(200, envelope({ banner: [] }))
     await settle()
-    expect(goods.success).toHaveBeenCalledWith({ id: 201 })
-    expect(config.success).toHaveBeenCalledWith({ banner: [] })
+    expect(goods.success).toHaveBeenCalledWith({ id: 201 }, expect.anything())
+    expect(config.success).toHaveBeenCalledWith({ banner: [] }, expect.anything())
   })
 
-  it('an answer that came first is handed over when the app asks', async () => {
+  it('an answer that came first is handed over when the app asks, with the time it came', async () => {
     page('/pages/school/school')
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000)
     sent.forEach((s) => s.answer(200, envelope({ ok: true })))
     await settle()
+    now.mockReturnValue(1_400)
     const own = appAsks(schoolApi.getSchoolDetails, { school_id: 9 })
     await settle()
-    expect(own.success).toHaveBeenCalledWith({ ok: true })
+    now.mockRestore()
+    expect(own.success).toHaveBeenCalledWith({ ok: true }, expect.objectContaining({ receivedAt: 1_000 }))
     expect(sent).toHaveLength(4)
   })
 
@@ -187,6 +190,6 @@ describe('the calls the page sends before the app', () => {
     expect(sent).toHaveLength(before)
     sent.at(-1)!.answer(200, envelope({ data: [] }))
     await settle()
-    expect(own.success).toHaveBeenCalledWith({ data: [] })
+    expect(own.success).toHaveBeenCalledWith({ data: [] }, expect.anything())
   })
 })

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { stopPullDownRefresh } from '@/platform'
+import { holdFirstScreen } from '@/platform/paint'
 import { endpoint } from '@/api/endpoint'
 import { api } from '@/testing/fakeApi'
 import type { PagedList } from '@/types/api'
-import { usePagedList, type LoaderOptions, type PagerVariant } from './usePagedList'
+import { usePagedList, waitLeft, type LoaderOptions, type PagerVariant } from './usePagedList'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
+vi.mock('@/platform/paint', async (real) => ({ ...(await real<typeof import('@/platform/paint')>()), holdFirstScreen: vi.fn() }))
 vi.mock('./api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 beforeEach(() => {
@@ -46,6 +48,30 @@ const page = (current_page: number, last_page: number, data: Row[], total = data
 
 const ALL: PagerVariant[] = ['standard', 'pageArgument', 'perTab', 'scroll', 'backwards', 'firstPage']
 const FORWARD: PagerVariant[] = ['standard', 'pageArgument', 'scroll']
+
+describe('usePagedList, the first screen', () => {
+  /** Whether each hold the list asked for has ended. */
+  async function holdsEnded(): Promise<boolean[]> {
+    return Promise.all(
+      vi.mocked(holdFirstScreen).mock.calls.map(([p]) => Promise.race([p.then(() => true), Promise.resolve().then(() => false)])),
+    )
+  }
+  beforeEach(() => vi.mocked(holdFirstScreen).mockClear())
+
+  it.each([
+    ['until its first rows land', (t: ReturnType<typeof setup>) => t.answer(page(1, 3, ['a']))],
+    ['until its first load fails', (t: ReturnType<typeof setup>) => t.fail()],
+  ])('holds the first screen\'s drawing %s, once', async (_case, end) => {
+    const t = setup({ variant: 'scroll' })
+    t.list.loadPage(1)
+    expect(await holdsEnded()).toEqual([false])
+    end(t)
+    expect(await holdsEnded()).toEqual([true])
+    t.list.loadPage(1)
+    t.list.loadPage(2)
+    expect(holdFirstScreen).toHaveBeenCalledTimes(1)
+  })
+})
 
 describe('usePagedList, every variant', () => {
   it.each(ALL)('%s: an empty reply shows no rows and the no-more footer', (variant) => {
@@ -263,6 +289,17 @@ describe('usePagedList, forward variants', () => {
 })
 
 describe('usePagedList, scroll container', () => {
+  it.each([
+    ['no time known: the whole wait', 500, undefined, 1000, 500],
+    ['came just now', 500, 1000, 1000, 500],
+    ['came 300 ms ago', 500, 700, 1000, 200],
+    ['came long ago: no wait', 500, 0, 1000, 0],
+    ['a time ahead of the clock is not believed', 500, 1500, 1000, 500],
+    ['a time that is no number is not believed', 500, Number.NaN, 1000, 500],
+  ])('waitLeft: %s', (_case, delay, cameAt, now, left) => {
+    expect(waitLeft(delay, cameAt, now)).toBe(left)
+  })
+
   it('applies a reply 500 ms after it came and reports rows received and last_page', () => {
     const onSettled = vi.fn()
     const list = usePagedList<Row>({ variant: 'scroll', onSettled, load: (_, done) => done(page(1, 3, ['a', 'b'])) })

@@ -13,8 +13,9 @@
 // - perTab: one instance per tab; `current_page` is the next page to ask for,
 //   and the footer turns "noMore" as soon as a reply is the last page.
 // - scroll: a pull-to-refresh container asks for page numbers through
-//   `loadPage(num)`; each reply is applied 500 ms later and reported back
-//   through `onSettled` (rows received, `last_page`).
+//   `loadPage(num)`; each reply is applied 500 ms after it came and reported
+//   back through `onSettled` (rows received, `last_page`). A reply that came
+//   before its screen asked (sent ahead of it) has waited part of that already.
 // - backwards: newest first from the server; each page is reversed and put
 //   in front of the rows (chat history).
 // - firstPage: page 1 only, no further pages.
@@ -43,6 +44,7 @@
 //   `last_page` 0 cannot page on forever.
 import { computed, ref, type Ref } from 'vue'
 import { stopPullDownRefresh, type ReachedBy } from '@/platform'
+import { holdFirstScreen } from '@/platform/paint'
 import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
@@ -63,8 +65,11 @@ export interface PagerOutcome {
   last_page: number
 }
 
-/** Sends the list's request for `page` and calls `done` with the reply or `failed`. */
-export type PageLoader<T> = (page: number, done: (reply: PagedList<T> | null) => void, failed: () => void) => void
+/**
+ * Sends the list's request for `page` and calls `done` with the reply (and
+ * when it came, if that was before `done`) or `failed`.
+ */
+export type PageLoader<T> = (page: number, done: (reply: PagedList<T> | null, cameAt?: number) => void, failed: () => void) => void
 
 /** The row of a list endpoint: what the `data` of its reply holds. */
 export type RowOf<E> = NonNullable<ReplyOf<E>> extends { data?: readonly (infer T)[] | null } ? T : never
@@ -117,6 +122,16 @@ export const DEFAULT_CONTENT_TEXT: ContentText = { contentdown: ' ', contentrefr
 
 type Placement = 'replace' | 'append' | 'prepend'
 
+/**
+ * What is left of a wait of `delay` ms after a reply that came at `cameAt`: a
+ * reply sent ahead of its screen may have come well before the screen asked,
+ * and the wait runs from the reply, not from the asking.
+ */
+export function waitLeft(delay: number, cameAt: number | undefined, now = Date.now()): number {
+  if (cameAt === undefined || !(cameAt <= now)) return delay
+  return Math.max(0, delay - (now - cameAt))
+}
+
 export function usePagedList<E extends AnyEndpoint>(options: EndpointOptions<E>): PagedListState<RowOf<E>>
 export function usePagedList<E extends AnyEndpoint, T>(options: ReshapedOptions<E, T>): PagedListState<T>
 export function usePagedList<T>(options: LoaderOptions<T>): PagedListState<T>
@@ -135,7 +150,7 @@ export function sender<E extends AnyEndpoint, T = RowOf<E>>(
   return (page, done, failed) =>
     $api.send(typeof endpoint === 'function' ? endpoint() : endpoint, {
       data: query(page),
-      success: (reply) => done(reshape ? (reshape(reply as ReplyOf<E>) ?? null) : (reply as PagedList<T> | null)),
+      success: (reply, res) => done(reshape ? (reshape(reply as ReplyOf<E>) ?? null) : (reply as PagedList<T> | null), res?.receivedAt),
       fail: failed,
     })
 }
@@ -164,6 +179,8 @@ function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
   let generation = 0
   let busy = false
   let firstFailed = false
+  /** A list on the visit's first screen is its content: what waits for that screen waits for the first rows. */
+  let releaseFirst: (() => void) | null = null
 
   function isLast(reply: PagedList<T>): boolean {
     return Number(reply.total) === 0 || Number(reply.current_page) >= Number(reply.last_page)
@@ -208,17 +225,19 @@ function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
     loading.value = true
     error.value = false
     if (page === 1) firstFailed = false
+    if (!loaded.value && !releaseFirst) holdFirstScreen(new Promise<void>((done) => (releaseFirst = done)))
     let answered = false
     const current = () => id === generation
 
     const finish = (outcome: PagerOutcome) => {
       busy = false
       loading.value = false
+      releaseFirst?.()
       stopPull(page)
       options.onSettled?.(outcome)
     }
 
-    const done = (reply: PagedList<T> | null) => {
+    const done = (reply: PagedList<T> | null, cameAt?: number) => {
       if (answered || !current()) return
       answered = true
       const land = () => {
@@ -227,7 +246,7 @@ function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
         loaded.value = true
         finish({ ok: true, page, received, last_page: last_page.value })
       }
-      if (variant === 'scroll') setTimeout(land, options.applyDelay ?? 500)
+      if (variant === 'scroll') setTimeout(land, waitLeft(options.applyDelay ?? 500, cameAt))
       else land()
     }
 

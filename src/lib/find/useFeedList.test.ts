@@ -38,6 +38,8 @@ function feed(type: 'find' | 'video' = 'find') {
 type Step =
   | ['ask', number, FeedOrder?]
   | ['reply', number, PagedList<FindPost>]
+  /** the answer to request N came this many ms before the feed heard it (it was sent ahead of the screen) */
+  | ['replied', number, PagedList<FindPost>, number]
   | ['fail', number]
   | ['wait', number]
 
@@ -48,6 +50,7 @@ function play(steps: Step[]) {
       if (step[2] !== undefined) t.sort.order = step[2]
       t.f.loadPage(step[1])
     } else if (step[0] === 'reply') sent[step[1]].success?.(step[2])
+    else if (step[0] === 'replied') sent[step[1]].success?.(step[2], { data: {}, errMsg: 'request:ok', receivedAt: Date.now() - step[3] })
     else if (step[0] === 'fail') sent[step[1]].fail?.({ statusCode: 500, data: '', errMsg: 'request:ok' } as PlatformResponse)
     else vi.advanceTimersByTime(step[1])
   }
@@ -65,6 +68,9 @@ describe('feed paging', () => {
       [9],
       [['ok', 2, 3], ['ok', 2, 3], ['ok', 1, 2]],
     ],
+    ['an answer that came 300 ms before the feed heard it waits the other 200', [['ask', 1], ['replied', 0, reply([1, 2], 1, 3), 300], ['wait', 199]], [], []],
+    ['… and is shown then', [['ask', 1], ['replied', 0, reply([1, 2], 1, 3), 300], ['wait', 200]], [1, 2], [['ok', 2, 3]]],
+    ['an answer older than the wait is shown at once, still after the caller ran', [['ask', 1], ['replied', 0, reply([1], 1, 3), 2000], ['wait', 0]], [1], [['ok', 1, 3]]],
     ['the last page is reported with its number', [['ask', 1], ['reply', 0, reply([1], 1, 1)], ['wait', 500]], [1], [['ok', 1, 1]]],
     [
       'a reply of the old sort that comes after a sort change is dropped',

@@ -45,7 +45,7 @@ export function useFeedList(options: FeedListOptions) {
     load: (page, done, failed) => {
       $api.send(findApi.getList, {
         data: { type: options.type, page, order: options.order() },
-        success: (reply) => done(withTimeText(reply)),
+        success: (reply, res) => done(withTimeText(reply), res?.receivedAt),
         fail: (res) => {
           options.onFail?.(res)
           failed()

@@ -12,7 +12,7 @@ import TeskPageMenu from './TeskPageMenu.vue'
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 // Painted at once: the verify prompt's file comes as soon as it is asked for.
-vi.mock('@/platform/paint', () => ({ paintRecorded: () => Promise.resolve(), pageSettled: () => new Promise(() => {}) }))
+vi.mock('@/platform/paint', () => ({ firstScreenDrawn: () => Promise.resolve(), pageSettled: () => new Promise(() => {}) }))
 
 const entries = (n: number): MenuItem[] => Array.from({ length: n }, (_, i) => ({ text: `入口${i + 1}`, link: `/pages/entry${i + 1}`, iconImage: `/menu/m${i + 1}.svg` }))
 
