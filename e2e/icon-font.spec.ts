@@ -23,7 +23,7 @@ test.describe('icon font', () => {
 
   // The screens a student most often opens on draw their first screen with
   // icons of their own, so the font does not share the network with their script.
-  for (const route of ['pages/index', 'pages/find', 'pages/product/goods?id=201', 'pages/school/school', 'pages/Running/Running', 'pages/piggy_bank/piggy_bank']) {
+  for (const route of ['pages/index', 'pages/find', 'pages/product/goods?id=201', 'pages/school/school', 'pages/Running/Running', 'pages/piggy_bank/piggy_bank', 'pages/apps/groups/goods?id=31']) {
     test(`${route}, signed in, draws its first screen without it`, async ({ page }) => {
       const seen = fontRequests(page)
       await signIn(page)
