@@ -10,6 +10,7 @@ import { openingChunks } from './scripts/opening-chunks.ts'
 import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { preloadOrder } from './scripts/preload-order.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
@@ -42,6 +43,7 @@ export default defineConfig({
     }),
     standInServer(),
     compileHints(),
+    preloadOrder(),
   ],
   // What the dev server's first visits need, bundled before the first one: a
   // module it finds only when a screen asks for it reloads the page.
