@@ -257,6 +257,9 @@ test.describe('publishing a donation', () => {
     await page.route(at(commonApi.upload), (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', data: { url: paths.shift(), fullurl: 'x' } }) }))
     await stand.fault({ path: welfareApi.addWelfare.path, delayMs: 500, times: 1 })
     await open(page, 'pages/public_benefit/public_benefit')
+    // The start-up's own school call stores what it brings: it has to have
+    // answered, or its answer could overwrite the school written here.
+    await page.waitForLoadState('networkidle')
     // the form reads the stored school once, as it opens
     await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ id: 9, school_name: '测试大学' })), STORAGE.school)
     await topScreen(page).getByRole('button', { name: '发布公益捐' }).click()
