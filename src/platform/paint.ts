@@ -51,7 +51,7 @@ let holdsClosed = false
  * what waits for the first screen to be drawn waits for that too, so its
  * fetches do not share the network and the thread with that content. A part
  * drawn once an earlier hold has settled may hold in turn. Told once the first
- * screen is drawn, or by a later screen, it changes nothing.
+ * screen is drawn (by any later screen, say), it changes nothing.
  */
 export function holdFirstScreen(until: Promise<unknown>): void {
   if (!holdsClosed) held.push(until)
