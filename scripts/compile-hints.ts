@@ -8,7 +8,8 @@ import type { Plugin } from 'vite'
 // the first tasks of every screen and of the first tap on a dialog.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-interface ChunkLike {
+/** A file of the bundle, as these touch-ups read it. */
+export interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
   code?: string

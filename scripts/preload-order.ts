@@ -1,5 +1,6 @@
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
+import type { ChunkLike } from './compile-hints'
 
 // A screen's loader asks for the screen's files in the order the build lists
 // them, and a browser talking HTTP/1.1 opens six connections to a server: the
@@ -10,12 +11,6 @@ import type { Plugin } from 'vite'
 // the styles in the order they had: a style's place among the styles decides
 // which rule wins, a script's place decides nothing but when it is fetched.
 
-interface ChunkLike {
-  type: 'chunk' | 'asset'
-  fileName: string
-  code?: string
-  source?: string | Uint8Array
-}
 
 const TABLE = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);$/m
 const CALL = /__vite__mapDeps\(\[([\d,]+)\]\)/g

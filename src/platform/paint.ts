@@ -59,9 +59,9 @@ export function holdFirstScreen(until: Promise<unknown>): void {
 
 /** A hold the caller ends itself; ending it twice, or after the first screen was drawn, does nothing. */
 export function firstScreenHold(): () => void {
-  let release = () => {}
+  let release!: () => void
   holdFirstScreen(new Promise<void>((done) => (release = done)))
-  return () => release()
+  return release
 }
 
 let drawn: Promise<void> | undefined

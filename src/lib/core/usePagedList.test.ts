@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { stopPullDownRefresh } from '@/platform'
-import { holdFirstScreen } from '@/platform/paint'
+import { firstScreenHold } from '@/platform/paint'
 import { endpoint } from '@/api/endpoint'
 import { api } from '@/testing/fakeApi'
 import type { PagedList } from '@/types/api'
 import { usePagedList, waitLeft, type LoaderOptions, type PagerVariant } from './usePagedList'
 
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['stopPullDownRefresh']))
-vi.mock('@/platform/paint', async (real) => ({ ...(await real<typeof import('@/platform/paint')>()), holdFirstScreen: vi.fn() }))
+const holds: { ended: boolean }[] = []
+vi.mock('@/platform/paint', async (real) => ({
+  ...(await real<typeof import('@/platform/paint')>()),
+  firstScreenHold: vi.fn(() => {
+    const hold = { ended: false }
+    holds.push(hold)
+    return () => void (hold.ended = true)
+  }),
+}))
 vi.mock('./api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
 beforeEach(() => {
@@ -51,12 +59,11 @@ const FORWARD: PagerVariant[] = ['standard', 'pageArgument', 'scroll']
 
 describe('usePagedList, the first screen', () => {
   /** Whether each hold the list asked for has ended. */
-  async function holdsEnded(): Promise<boolean[]> {
-    return Promise.all(
-      vi.mocked(holdFirstScreen).mock.calls.map(([p]) => Promise.race([p.then(() => true), Promise.resolve().then(() => false)])),
-    )
-  }
-  beforeEach(() => vi.mocked(holdFirstScreen).mockClear())
+  const holdsEnded = () => holds.map((h) => h.ended)
+  beforeEach(() => {
+    holds.length = 0
+    vi.mocked(firstScreenHold).mockClear()
+  })
 
   it.each([
     ['until its first rows land', (t: ReturnType<typeof setup>) => t.answer(page(1, 3, ['a']))],
@@ -69,7 +76,7 @@ describe('usePagedList, the first screen', () => {
     expect(await holdsEnded()).toEqual([true])
     t.list.loadPage(1)
     t.list.loadPage(2)
-    expect(holdFirstScreen).toHaveBeenCalledTimes(1)
+    expect(firstScreenHold).toHaveBeenCalledTimes(1)
   })
 })
 

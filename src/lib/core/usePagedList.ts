@@ -44,7 +44,7 @@
 //   `last_page` 0 cannot page on forever.
 import { computed, ref, type Ref } from 'vue'
 import { stopPullDownRefresh, type ReachedBy } from '@/platform'
-import { holdFirstScreen } from '@/platform/paint'
+import { firstScreenHold } from '@/platform/paint'
 import { loadMoreText, type LoadMoreStatus, type LoadMoreText } from '@/platform/components/loadMore'
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@/api/endpoint'
 import type { PagedList } from '@/types/api'
@@ -225,7 +225,7 @@ function createPager<T>(load: PageLoader<T>, options: PagerBehaviour) {
     loading.value = true
     error.value = false
     if (page === 1) firstFailed = false
-    if (!loaded.value && !releaseFirst) holdFirstScreen(new Promise<void>((done) => (releaseFirst = done)))
+    if (!loaded.value && !releaseFirst) releaseFirst = firstScreenHold()
     let answered = false
     const current = () => id === generation
 
