@@ -16,7 +16,7 @@ const SHARED_PIECE_REFUSES = ['@/components/*', '!@/components/common', '!@/comp
 // the same id as 0).
 const KIT_ROADS = [
   {
-    selector: "ImportDeclaration[source.value='@/platform'] > ImportSpecifier[imported.name='chooseImage']",
+    selector: "ImportDeclaration[source.value=/^@\\/platform(\\/media)?$/] > ImportSpecifier[imported.name='chooseImage']",
     message: 'pick pictures through pickAndUpload (src/lib/core/pickAndUpload.ts), which takes them to the upload',
   },
   {

@@ -11,6 +11,7 @@ import { standInServer, vantModules } from './scripts/standin-dev.ts'
 import { checkSettings } from './scripts/check-settings.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { preloadOrder } from './scripts/preload-order.ts'
+import { screenGroups } from './scripts/screen-groups.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
@@ -34,6 +35,7 @@ export default defineConfig({
     Components({ dirs: [], dts: 'src/types/components.d.ts', resolvers: [vantOwnFileResolver()] }),
     vantIconFontFile(),
     staticFiles(fileURLToPath(new URL('./src/static', import.meta.url))),
+    screenGroups(fileURLToPath(new URL('./src', import.meta.url)), OPENED_FROM_OUTSIDE),
     routePreload({
       opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
       launch: 'pages/home',
@@ -56,7 +58,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the entry runs stays in the entry.
+            // What the entry runs comes in three files the page asks for side
+            // by side: Vue, the other libraries and our own start-up code. Over
+            // HTTP/1.1 each comes on a connection of its own, so the first
+            // screen waits for the largest of them rather than for their sum
+            // on one connection still finding its pace.
+            { name: 'vue', test: /node_modules[\\/]@vue[\\/]/, tags: ['$initial'], priority: 3 },
+            { name: 'libs', test: /node_modules[\\/]/, tags: ['$initial'], priority: 3 },
             { name: 'start', tags: ['$initial'], priority: 2 },
             // What the screens a visit opens on share is placed by which of
             // them use it (see scripts/opening-chunks.ts): a first screen then

@@ -77,18 +77,22 @@ describe('the first screen’s files', () => {
     expect(bare).toEqual((await askedFirst('#/pages/home')).files.map((f) => f.href))
   }, 60_000)
 
-  // Such a screen is found through the index of linked screens and then the
-  // index of every screen: both are asked for at once, not one after the other.
-  // Every address also asks for the start-up work's files, which every visit
-  // loads beside its first screen.
-  it.each(['#/pages/piggy_bank/piggy_bank', '#/pages/nowhere'])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes and the start-up work only', async (hash) => {
+  // Such a screen is found through the index of linked screens, the table of
+  // the folders' indexes and the index of its folder: all are asked for at
+  // once, not one after the other, and no other folder's. Every address also asks for the start-up work's
+  // files, which every visit loads beside its first screen.
+  it.each([
+    ['#/pages/piggy_bank/piggy_bank', ['outsideScreens', 'screen-folders', 'screens-piggy_bank']],
+    ['#/pages/nowhere', ['outsideScreens', 'screen-folders']],
+  ])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes and the start-up work only', async (hash, indexes) => {
     const { outDir, files } = await askedFirst(hash)
-    const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]+\.(js|css)$/g, ''))
-    expect(names.slice(0, 2)).toEqual(['outsideScreens', 'screenFiles'])
+    const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]{8}\.(js|css)$/g, ''))
+    expect(names.slice(0, indexes.length)).toEqual(indexes)
+    expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(2))
     expect(names).toContain('startup')
     for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
     const goods = (await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)
-    expect(goods).not.toContain(files[1].href)
+    expect(goods.filter((f) => /\/screens?-/.test(f))).toEqual([])
     expect(goods).toContain(files[names.indexOf('startup')].href)
   }, 60_000)
 })

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it } from 'vitest'
-import { everyVisitFiles, openingScreens, preloadScript, screenFiles, type BundleLike } from './route-preload'
+import { everyVisitFiles, openingScreens, preloadScript, screenFiles, screenGroupFiles, screenIndexFiles, type BundleLike } from './route-preload'
 
 const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
   type: 'chunk' as const,
@@ -73,6 +73,32 @@ describe('the files a screen loads, named in the page', () => {
     }
     expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
     expect(links('#/pages/product/goods?id=301')).toEqual(['./assets/screens.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
+  })
+
+  // The table of the folders' indexes names each one; the page asks for the
+  // one of the folder an address names beside it, not once the table has come.
+  it('asks, on an address it does not list, for the screen indexes and the index of the folder the address names', () => {
+    const grouped: BundleLike = {
+      ...bundle,
+      'assets/outside.js': { ...chunk('assets/outside.js'), facadeModuleId: '/app/src/platform/router/outsideScreens.ts' },
+      'assets/groups.js': { ...chunk('assets/groups.js', { lazy: ['assets/screens-school.js', 'assets/screens-user.js'] }), facadeModuleId: '\0virtual:screen-groups' },
+      'assets/screens-school.js': { ...chunk('assets/screens-school.js', { imports: ['assets/vue.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/school' },
+      'assets/screens-user.js': { ...chunk('assets/screens-user.js', { imports: ['assets/groups.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/user' },
+    }
+    expect(screenIndexFiles(grouped).sort()).toEqual(['assets/groups.js', 'assets/outside.js'])
+    const groups = screenGroupFiles(grouped)
+    expect(groups).toEqual({ school: ['assets/screens-school.js'], user: ['assets/screens-user.js'] })
+    const links = (hash: string) => {
+      location.hash = hash
+      new Function(preloadScript(opening(), 'pages/index', ['assets/outside.js', 'assets/groups.js'], undefined, groups))()
+      const hrefs = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))
+      document.head.querySelectorAll('link').forEach((l) => l.remove())
+      return hrefs
+    }
+    expect(links('#/pages/school/school?id=3')).toEqual(['./assets/outside.js', './assets/groups.js', './assets/screens-school.js'])
+    expect(links('#/pages/user/setting/setting')).toEqual(['./assets/outside.js', './assets/groups.js', './assets/screens-user.js'])
+    for (const hash of ['#/pages/nowhere', '#/pages/constructor/x', '#/pages/__proto__/x']) expect(links(hash), hash).toEqual(['./assets/outside.js', './assets/groups.js'])
+    expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/kit.css'])
   })
 
   it('names each shared file once and only the screens a visit opens on, so the page does not grow with the app', () => {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import { build, type Plugin } from 'vite'
+import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -77,11 +78,13 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * The lines the page runs first. Scripts are asked for as the entry's own
  * loader asks (module preload, anonymous), styles as a preload the loader's
  * style link then takes from the cache. An address naming a screen the page
- * does not list asks for the screen indexes (`others`) that find it. Every
+ * does not list asks for the index of the screens opened from outside and
+ * the table of the folders' indexes (`others`), and for the index of the
+ * folder its route names (`groups`, per folder below the pages folder). Every
  * address asks, after its screen's files, for those every visit loads
  * (`always`: the start-up work the entry asks for as it runs).
  */
-export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }, groups: Record<string, string[]> = {}): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -92,12 +95,14 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
   const screens: Record<string, [number[], number[]]> = {}
   for (const route of Object.keys(files).sort()) screens[route] = [files[route].js.map(at), files[route].css.map(at)]
   const rest = others.map(at)
+  const folders = Object.fromEntries(Object.keys(groups).sort().map((g) => [g, groups[g].map(at)]))
   const every = [always.js.map(at), always.css.map(at)]
   return [
-    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},e=${JSON.stringify(every)};`,
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},g=${JSON.stringify(folders)},e=${JSON.stringify(every)};`,
     // An address naming no screen opens on the launch screen; one naming a
     // screen the page does not list asks for the indexes that find it.
-    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},r=Object.prototype.hasOwnProperty.call(s,k)?s[k]:[o,[]];`,
+    `function h(t,n){return Object.prototype.hasOwnProperty.call(t,n)}`,
+    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
     `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
     `and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})})()`,
@@ -113,15 +118,30 @@ function filesOf(bundle: BundleLike, pick: (id: string) => boolean): ScreenFiles
   return { js, css: stylesOf(chunks, js) }
 }
 
-const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/](?:outsideScreens|screenFiles)\.ts$/
+const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/]outsideScreens\.ts$/
 
 /**
  * The files of the indexes a screen the page does not list is found through
- * (the linked screens' and every screen's), beyond what the entry brings: both
- * are asked for at once, rather than the second once the first has come.
+ * first (the linked screens' index and the table of the folders' indexes),
+ * beyond what the entry brings.
  */
 export function screenIndexFiles(bundle: BundleLike): string[] {
-  return filesOf(bundle, (id) => SCREEN_INDEX.test(id)).js
+  return filesOf(bundle, (id) => SCREEN_INDEX.test(id) || isScreenGroupsModule(id)).js
+}
+
+/**
+ * Per folder below the pages folder, the files of its index of screens beyond
+ * what the entry and the linked screens' index bring: asked for beside the
+ * entry, not once the first index has come.
+ */
+export function screenGroupFiles(bundle: BundleLike): Record<string, string[]> {
+  const first = new Set(screenIndexFiles(bundle))
+  const out: Record<string, string[]> = {}
+  for (const item of Object.values(bundle)) {
+    const folder = item.type === 'chunk' && item.facadeModuleId ? groupOfModule(item.facadeModuleId) : null
+    if (folder !== null) out[folder] = filesOf(bundle, (id) => id === (item as ChunkLike).facadeModuleId).js.filter((f) => !first.has(f))
+  }
+  return out
 }
 
 /**
@@ -193,7 +213,7 @@ export function routePreload(opts: PreloadOptions): Plugin {
         if (!ctx.bundle) return html
         const bundle = ctx.bundle as unknown as BundleLike
         const always = opts.everyVisit ? everyVisitFiles(bundle, opts.everyVisit) : undefined
-        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always)
+        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle))
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.

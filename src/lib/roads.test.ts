@@ -18,7 +18,8 @@ describe('the roads of the shared kit', () => {
   it.each([
     ['the chooser in a form', 'src/lib/shop/useShopApplication.ts', "import { chooseImage as x } from '@/platform'", true],
     ['the chooser on a screen', 'src/pages/shop/apply/apply.vue', "import { chooseImage as x } from '@/platform'", true],
-    ['the chooser in the road itself', 'src/lib/core/pickAndUpload.ts', "import { chooseImage as x } from '@/platform'", false],
+    ['the chooser from its own module', 'src/pages/shop/apply/apply.vue', "import { chooseImage as x } from '@/platform/media'", true],
+    ['the chooser in the road itself', 'src/lib/core/pickAndUpload.ts', "import { chooseImage as x } from '@/platform/media'", false],
     ['the road', 'src/pages/shop/apply/apply.vue', "import { pickAndUpload as x } from '@/lib/core/pickAndUpload'", false],
     ['a counter summed by hand', 'src/pages/user/refund/apply.vue', `${statistics}const x = () => statistics.commitOrder({ customer: (Number(statistics.order.customer) || 0) + 1 })`, true],
     ['a counter summed by hand in a domain', 'src/lib/goods/favourites.ts', `${statistics}const x = (Number(statistics.dynamic.collection) || 0) - 1`, true],

@@ -1,6 +1,9 @@
 // The phone's services as the app sees them. Screens, components, stores and
 // libs reach the browser only through this folder, so a native shell can
-// replace it.
+// replace it. What is named here comes with the entry script; the services
+// few screens use are imported from their own modules instead
+// (`@/platform/media`: pictures and video, `@/platform/payment`,
+// `@/platform/pinyin`), like `preview`, `video` and `appleIap`.
 export * from './storage'
 export * from './events'
 export * from './http'
@@ -38,8 +41,6 @@ export {
 export * from './router/page'
 export { useBackCloses } from './router/backLayers'
 export * from './router/bars'
-export * from './media'
-export * from './payment'
 export * from './origin'
 export * from './browser'
 export * from './cache'
@@ -51,4 +52,3 @@ export * from './lifecycle/barColor'
 export * from './lifecycle/leaveAfter'
 export * from './lifecycle/forResult'
 export * from './lifecycle/room'
-export * from './pinyin'

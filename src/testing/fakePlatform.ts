@@ -6,12 +6,20 @@
 //
 //   vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
 //
+// The services few screens use (pictures and video, payment, pinyin) sit in
+// modules of their own, out of the entry, and are faked the same way:
+//
+//   vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
+//
 // The factory imports this file itself because a mock factory runs before
 // the test file's own imports.
 import { vi, type Mock } from 'vitest'
 import type * as Platform from '@/platform'
+import type * as Media from '@/platform/media'
+import type * as Payment from '@/platform/payment'
+import type * as Pinyin from '@/platform/pinyin'
 
-export type PlatformModule = typeof Platform
+export type PlatformModule = typeof Platform & typeof Media & typeof Payment & typeof Pinyin
 export type PlatformService = { [K in keyof PlatformModule]: PlatformModule[K] extends (...args: never[]) => unknown ? K : never }[keyof PlatformModule]
 
 const quietAnswers: Partial<Record<PlatformService, (...args: never[]) => unknown>> = {
@@ -48,6 +56,6 @@ export async function fakePlatform(
 export const HTTP_SERVICES = ['request', 'uploadFile', 'showToast', 'showLoading', 'hideLoading'] as const satisfies readonly PlatformService[]
 
 /** The spies of a faked platform by name, as a test answers and inspects them. */
-export function spiesOf<K extends PlatformService>(platform: PlatformModule, names: readonly K[]): { [N in K]: Mock<Extract<PlatformModule[N], (...args: never[]) => unknown>> } {
+export function spiesOf<K extends PlatformService>(platform: Pick<PlatformModule, K>, names: readonly K[]): { [N in K]: Mock<Extract<PlatformModule[N], (...args: never[]) => unknown>> } {
   return Object.fromEntries(names.map((n) => [n, vi.mocked(platform[n])])) as never
 }

@@ -2,7 +2,7 @@
 // its own surface, and the poster composed from a template's background with
 // that code in the template's box. The QR library comes with this screen only.
 import qrcode from 'qrcode-generator'
-import { canvasToTempFilePath, loadImage } from '@/platform'
+import { canvasToTempFilePath, loadImage } from '@/platform/media'
 import type { PosterTemplate } from '@/types/poster'
 import { oss } from '@/lib/core/oss'
 

@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getSystemInfoSync, hideLoading, requestPayment, showLoading, showModal } from '@/platform'
+import { getSystemInfoSync, hideLoading, showLoading, showModal } from '@/platform'
+import { requestPayment } from '@/platform/payment'
 import { getPaymentChannels, requestApplePayment } from '@/platform/appleIap'
 import { to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
@@ -14,9 +15,8 @@ import { APPLE_MISSING, APPLE_UNCONFIRMED, advertPay, type AdvertPayState } from
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/platform', async (real) =>
-  (await import('@/testing/fakePlatform')).fakePlatform(real, ['getSystemInfoSync', 'requestPayment', 'showLoading', 'hideLoading', 'showModal']),
-)
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getSystemInfoSync', 'showLoading', 'hideLoading', 'showModal']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['requestPayment']))
 vi.mock('@/platform/appleIap', () => ({ getPaymentChannels: vi.fn(), requestApplePayment: vi.fn() }))
 
 const ALIPAY = { name: '支付宝', describe: '', type: 'alipay', method: 'app', state: true, select: false } as const

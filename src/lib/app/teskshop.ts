@@ -1,16 +1,6 @@
 // The helper set present on every screen and component as `$teskshop`.
-import {
-  ABORT_MSG,
-  downloadFile,
-  getSystemInfoSync,
-  hideLoading,
-  makePhoneCall,
-  prePage,
-  saveVideoToPhotosAlbum,
-  screenRoom,
-  setClipboardData,
-  setNavigationBarTitle,
-} from '@/platform'
+import { ABORT_MSG, downloadFile, getSystemInfoSync, hideLoading, makePhoneCall, prePage, screenRoom, setClipboardData, setNavigationBarTitle } from '@/platform'
+import { saveVideoToPhotosAlbum } from '@/platform/media'
 import { useChatStore } from '@/store/modules/chat'
 import type { ChatMessage } from '@/types/chat'
 import { bcadd, bcdiv, bcmul, bcsub } from '@/lib/core/decimal'

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { chooseImage, getImageInfo, type ChooseImageOptions } from '@/platform'
+import { chooseImage, getImageInfo, type ChooseImageOptions } from '@/platform/media'
 import { uploadFiles } from './upload'
 import { pickAndUpload } from './pickAndUpload'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage', 'getImageInfo']))
+vi.mock('@/platform/media', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage', 'getImageInfo']))
 vi.mock('./upload', () => ({ uploadFiles: vi.fn() }))
 
 const choose = vi.mocked(chooseImage)

@@ -2,7 +2,7 @@
 // no more than it was asked for, optionally read each picture's size, then
 // hand the files to the two-step upload. A cancelled or refused chooser
 // changes nothing.
-import { chooseImage, getImageInfo, type ChooseImageOptions } from '@/platform'
+import { chooseImage, getImageInfo, type ChooseImageOptions } from '@/platform/media'
 import { uploadFiles, type PickedFile, type UploadOptions } from './upload'
 
 export interface PickAndUploadOptions extends UploadOptions<PickedFile> {

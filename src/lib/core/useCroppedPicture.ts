@@ -3,7 +3,7 @@
 // (`path`) and goes to `cropped`. A cancelled crop or a refused pick changes
 // nothing.
 import { reactive } from 'vue'
-import { chooseImage } from '@/platform'
+import { chooseImage } from '@/platform/media'
 import { debugLog } from './log'
 
 export function useCroppedPicture(cropped: (path: string) => void) {

@@ -1,14 +1,14 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as platform from '@/platform'
+import * as media from '@/platform/media'
 import { api } from '@/testing/fakeApi'
 import * as commonApi from '@/api/common'
 import { MAX_PICTURES, gridColumns, usePictureUploads } from './usePictureUploads'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage']))
+vi.mock('@/platform/media', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage']))
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
-const chooser = vi.mocked(platform.chooseImage)
+const chooser = vi.mocked(media.chooseImage)
 const picked = (...paths: string[]) => chooser.mockResolvedValueOnce({ tempFilePaths: paths, tempFiles: paths.map((path) => ({ path, size: 1 })) })
 
 beforeEach(() => {

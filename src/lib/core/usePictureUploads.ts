@@ -4,7 +4,7 @@
 // may instead take any number, kept by the stored path (the donation form).
 // A failed upload has had the wrapper's toast and adds nothing.
 import { computed, ref } from 'vue'
-import type { ChooseImageOptions } from '@/platform'
+import type { ChooseImageOptions } from '@/platform/media'
 import { previewImage } from '@/platform/preview'
 import { oss } from './oss'
 import { pickAndUpload } from './pickAndUpload'

@@ -1,11 +1,14 @@
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import config from '@/config'
-import { downloadFile, saveImageToPhotosAlbum, type DownloadParams } from '@/platform'
+import { downloadFile, type DownloadParams } from '@/platform'
+import { saveImageToPhotosAlbum } from '@/platform/media'
 import { previewImage, type PreviewImageOptions } from '@/platform/preview'
 import { browseImg, SAVE_PICTURE } from './browseImg'
 import { msg } from '@/lib/core/toast'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile', 'saveImageToPhotosAlbum']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile']))
+vi.mock('@/platform/media', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['saveImageToPhotosAlbum']))
 vi.mock('@/platform/preview', () => ({ previewImage: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
@@ -53,7 +56,7 @@ describe('browseImg', () => {
     expect(opened().urls.every((u) => !u.includes('x-oss-process'))).toBe(true)
     const p = await save(2, { statusCode: 200 })
     expect(p!.url).toBe(`${cdn}/find/c.svg?x-oss-process=image/auto-orient,1/quality,q_90/watermark,text_WmVsdm9yaW4,type_d3F5LW1pY3JvaGVp,color_f7f7f7,size_20,x_10,y_10`)
-    expect(saveImageToPhotosAlbum).toHaveBeenCalledWith('blob:picture')
+    await vi.waitFor(() => expect(saveImageToPhotosAlbum).toHaveBeenCalledWith('blob:picture'))
     await vi.waitFor(() => expect(msg).toHaveBeenCalledWith('图片已保存'))
   })
 
@@ -80,7 +83,8 @@ describe('browseImg', () => {
     vi.mocked(saveImageToPhotosAlbum).mockRejectedValue(new Error('denied'))
     browseImg(images, 0)
     await save(0, { statusCode: 200 })
-    await Promise.resolve()
+    await vi.waitFor(() => expect(saveImageToPhotosAlbum).toHaveBeenCalled())
+    await flushPromises()
     expect(msg).not.toHaveBeenCalled()
   })
 

@@ -1,7 +1,7 @@
 // Post pictures opened from a list card or a details page: the preview of
 // all the post's pictures, and "保存图片" from its long-press menu, which
 // saves the picture with the app's watermark to the photo album.
-import { downloadFile, saveImageToPhotosAlbum, type DownloadTask } from '@/platform'
+import { downloadFile, type DownloadTask } from '@/platform'
 import { previewImage } from '@/platform/preview'
 import { cdnAddress } from './find'
 import { watermarked } from '@/lib/core/oss'
@@ -19,10 +19,15 @@ export function savePicture(address: string): DownloadTask {
     url: watermarked(address),
     success: (res) => {
       if (res.statusCode !== 200) return msg('图片保存失败')
-      // A refused album write shows nothing: the phone has said why.
-      saveImageToPhotosAlbum(res.tempFilePath).then(
-        () => msg('图片已保存'),
-        () => {},
+      // The album's service comes with the first save, not with every list of
+      // pictures. A refused album write shows nothing: the phone has said why.
+      import('@/platform/media').then(
+        ({ saveImageToPhotosAlbum }) =>
+          saveImageToPhotosAlbum(res.tempFilePath).then(
+            () => msg('图片已保存'),
+            () => {},
+          ),
+        () => msg('图片保存失败'),
       )
     },
     fail: () => msg('图片保存失败'),

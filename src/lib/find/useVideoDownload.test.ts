@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import * as platform from '@/platform'
+import * as media from '@/platform/media'
 import { msg } from '@/lib/core/toast'
 import { spiesOf } from '@/testing/fakePlatform'
 import { DONE_DELAY_MS, STALL_MS, useVideoDownload } from './useVideoDownload'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile', 'saveVideoToPhotosAlbum', 'hideLoading']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['downloadFile', 'hideLoading']))
+vi.mock('@/platform/media', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['saveVideoToPhotosAlbum']))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
-const spies = spiesOf(platform, ['downloadFile', 'saveVideoToPhotosAlbum'])
+const spies = { ...spiesOf(platform, ['downloadFile']), ...spiesOf(media, ['saveVideoToPhotosAlbum']) }
 type Params = Parameters<typeof platform.downloadFile>[0]
 
 let scope: ReturnType<typeof effectScope>

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { chooseImage, getImageInfo, showModal } from '@/platform'
+import { showModal } from '@/platform'
+import { chooseImage, getImageInfo } from '@/platform/media'
 import { msg } from '@/lib/core/toast'
 import { uploadFiles, type UploadOptions } from '@/lib/core/upload'
 import { useRefundForm } from './useRefundForm'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage', 'getImageInfo', 'showModal']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal']))
+vi.mock('@/platform/media', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['chooseImage', 'getImageInfo']))
 vi.mock('@/lib/core/upload', () => ({ uploadFiles: vi.fn() }))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn() }))
 

@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { getProvider, hideLoading, requestPayment, showLoading, showModal } from '@/platform'
+import { hideLoading, showLoading, showModal } from '@/platform'
+import { getProvider, requestPayment } from '@/platform/payment'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import { useUserinfoStore } from '@/store/modules/userinfo'
 import type { RequestOptions } from '@/lib/core/api'
@@ -15,7 +16,8 @@ import * as payApi from '@/api/pay'
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showLoading', 'hideLoading', 'showModal']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showLoading', 'hideLoading', 'showModal']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment']))
 
 const payCalls = () => api.post.mock.calls.map(([o]) => o as RequestOptions)
 

@@ -10,7 +10,8 @@
 // way, a further tap on the pay button sends nothing, so a double tap can
 // neither create orders twice nor pay them twice.
 import { roadRows, type RoadRowsOptions } from '@/lib/pay/payRows'
-import { getProvider, hideLoading, requestPayment, showLoading, showModal, type PaymentError, type PaymentProvider } from '@/platform'
+import { hideLoading, showLoading, showModal } from '@/platform'
+import { getProvider, requestPayment, type PaymentError, type PaymentProvider } from '@/platform/payment'
 import { useStatisticsStore } from '@/store/modules/statistics'
 import { useUserinfoStore } from '@/store/modules/userinfo'
 import type { OrderId, PaymentRequest } from '@/types/order'

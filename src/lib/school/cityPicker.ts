@@ -7,7 +7,8 @@ import * as schoolApi from '@/api/school'
 import { $api } from '@/lib/core/api'
 import { isRecord } from '@/lib/core/read'
 import { STORAGE } from '@/lib/core/storageKeys'
-import { getList, hideLoading, pinyinInitials, showLoading } from '@/platform'
+import { getList, hideLoading, showLoading } from '@/platform'
+import { pinyinInitials } from '@/platform/pinyin'
 
 export const LOADING_TEXT = '正在加载数据中'
 export const FEED_BLOCK = 500

@@ -2,7 +2,7 @@
 // the invite code drawn on a 250 × 541 canvas, then exported to a picture
 // file. The pictures are fetched one after the other; when any of them
 // cannot be had nothing is drawn, and the poster drawn before (if any) stays.
-import { canvasToTempFilePath, getImageInfo, loadImage, type ImageInfo } from '@/platform'
+import { canvasToTempFilePath, getImageInfo, loadImage, type ImageInfo } from '@/platform/media'
 
 export const POSTER_WIDTH = 250
 export const POSTER_HEIGHT = 541

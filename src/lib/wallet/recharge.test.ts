@@ -3,13 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises } from '@vue/test-utils'
 import { api } from '@/testing/fakeApi'
 import { inScreen } from '@/platform/lifecycle/screen.fixture'
-import { getProvider, requestPayment } from '@/platform'
+import { getProvider, requestPayment } from '@/platform/payment'
 import { back } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import * as payApi from '@/api/pay'
 import { useDeposit } from './recharge'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showModal']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment']))
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))

@@ -4,7 +4,8 @@
 // "绘制中……" and does nothing, whether the drawing is still on its way or
 // could not be made (a picture missing).
 import { reactive } from 'vue'
-import { hideLoading, saveImageToPhotosAlbum, showLoading } from '@/platform'
+import { hideLoading, showLoading } from '@/platform'
+import { saveImageToPhotosAlbum } from '@/platform/media'
 import { shareImage, type ShareScene } from '@/platform/share'
 import { $api } from '@/lib/core/api'
 import { oss } from '@/lib/core/oss'

@@ -1,7 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getProvider, requestPayment, showModal } from '@/platform'
+import { showModal } from '@/platform'
+import { getProvider, requestPayment } from '@/platform/payment'
 import { to } from '@/lib/core/nav'
 import { teskshop } from '@/lib/app/teskshop'
 import { msg } from '@/lib/core/toast'
@@ -17,7 +18,8 @@ import * as sellorderApi from '@/api/sellorder'
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment', 'showModal', 'setNavigationBarTitle']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['showModal', 'setNavigationBarTitle']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'requestPayment']))
 
 const INFO = orderApi.getOrderInfo.path
 const GET_PAY = payApi.getPay.path

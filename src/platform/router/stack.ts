@@ -6,6 +6,7 @@ import type { RouteEntry } from '@/types/route'
 import type { ReachedBy } from '../lifecycle/reachBottom'
 import { pageSettled, paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
+import { screenFolder } from './outsideRoutes'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
 
@@ -43,25 +44,29 @@ type ScreenModule = { default: Component }
 // The launch, guide and tab screens sit at the top of the pages folder: their
 // files are known to the entry, so the first screen of a visit waits for
 // nothing else. The screens links and pushes open are found through a small
-// index of their own, asked first, every other screen through `screenFiles`;
-// the entry names neither list.
+// index of their own, every other screen through the index of its folder
+// (pages/school, pages/user…), named in the table of those indexes; the
+// entry names none of them.
 const firstScreens = import.meta.glob<ScreenModule>('../../pages/*.vue')
 type ScreenIndex = Record<string, () => Promise<ScreenModule>>
 let outsideIndex: Promise<ScreenIndex> | null = null
-let otherScreens: Promise<ScreenIndex> | null = null
+let folderIndexes: Promise<Record<string, () => Promise<ScreenIndex>>> | null = null
 const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
-const screenFileIndex = () => (otherScreens ??= import('./screenFiles').then((m) => m.screenFiles))
-// Once the first screen has settled, both indexes are fetched for the screens
+const screenFolderIndexes = () => (folderIndexes ??= import('virtual:screen-groups').then((m) => m.screenGroups))
+// Once the first screen has settled, every index is fetched for the screens
 // the student opens next.
-void pageSettled().then(() => Promise.all([outsideScreenIndex(), screenFileIndex()]))
+void pageSettled().then(() => Promise.all([outsideScreenIndex(), screenFolderIndexes().then((folders) => Promise.all(Object.values(folders).map((index) => index())))]))
 
 /** The screen file of a route, or null while no screen is built for it. */
 export async function loadScreen(route: string): Promise<ScreenModule | null> {
   // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
-  const key = `../../${route}.vue`
-  const first = firstScreens[key]
+  const first = firstScreens[`../../${route}.vue`]
   if (first) return first()
-  const load = (await outsideScreenIndex())[key] ?? (await screenFileIndex())[key]
+  const outside = (await outsideScreenIndex())[`../../${route}.vue`]
+  if (outside) return outside()
+  const folders = await screenFolderIndexes()
+  const folder = screenFolder(route)
+  const load = Object.hasOwn(folders, folder) ? (await folders[folder]())[route] : undefined
   return load ? load() : null
 }
 

@@ -1,10 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { msg } from '@/lib/core/toast'
-import { getProvider, getSystemInfoSync, type SystemInfo } from '@/platform'
+import { getSystemInfoSync, type SystemInfo } from '@/platform'
+import { getProvider } from '@/platform/payment'
 import PayListPop from './PayListPop.vue'
 
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'getSystemInfoSync']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getSystemInfoSync']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 
 /** The sheet on a phone of `platform` offering `providers` (null: the query fails). */

@@ -1,7 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getProvider, redirectTo } from '@/platform'
+import { redirectTo } from '@/platform'
+import { getProvider } from '@/platform/payment'
 import { to } from '@/lib/core/nav'
 import { msg } from '@/lib/core/toast'
 import { mountScreen } from '@/pages/user/address/screen.fixture'
@@ -17,7 +18,8 @@ import * as payApi from '@/api/pay'
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
-vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider', 'redirectTo']))
+vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['redirectTo']))
+vi.mock('@/platform/payment', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getProvider']))
 
 const LIST = orderApi.getOrderGoodsList.path
 const ADD = orderApi.addOrder.path
