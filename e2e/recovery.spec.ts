@@ -62,6 +62,31 @@ test.describe('a server that does not answer', () => {
   })
 })
 
+// A screen's files come only as it opens: when they do not (the network
+// dropped on the way), the screen keeps a bar with the way back. The browser
+// keeps the failure and never asks for the file again, so opening the screen
+// once more opens the app anew on its address. Piggy bank draws its own bar:
+// without the system one a student would be stranded.
+for (const [what, file] of [
+  ['file', /\/assets\/piggy_bank-[\w-]{8}\.js$/],
+  ['folder index', /\/assets\/screens-piggy_bank-[\w-]{8}\.js$/],
+] as const) {
+  test(`a screen whose ${what} does not come keeps its way back, and opens on the next try`, async ({ page }) => {
+    await signedIn(page)
+    let dropped = 0
+    await page.route(file, (route) => (dropped++ === 0 ? route.abort('internetdisconnected') : route.continue()))
+    await openOverHome(page, '/pages/piggy_bank/piggy_bank')
+    await expect(toast(page, '网络错误')).toBeVisible()
+    const screen = topScreen(page)
+    await expect(screen).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
+    await screen.getByRole('button', { name: '返回' }).click()
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
+    await page.evaluate(() => (location.hash = '/pages/piggy_bank/piggy_bank'))
+    await expect(topScreen(page).locator('.learn-shop__card').first()).toBeVisible()
+    expect(dropped).toBeGreaterThan(1)
+  })
+}
+
 test('a web link in a goods description opens outside the app and leaves its page where it was', async ({ page, context }) => {
   await signedIn(page)
   await context.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>外部网页</p>' }))

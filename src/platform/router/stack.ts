@@ -54,11 +54,29 @@ let folderIndexes: Promise<Record<string, () => Promise<ScreenIndex>>> | null = 
 const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
 const screenFolderIndexes = () => (folderIndexes ??= import('virtual:screen-groups').then((m) => m.screenGroups))
 // Once the first screen has settled, every index is fetched for the screens
-// the student opens next.
-void pageSettled().then(() => Promise.all([outsideScreenIndex(), screenFolderIndexes().then((folders) => Promise.all(Object.values(folders).map((index) => index())))]))
+// the student opens next; one that does not come fails its screen's opening.
+void pageSettled()
+  .then(() => Promise.all([outsideScreenIndex(), screenFolderIndexes().then((folders) => Promise.all(Object.values(folders).map((index) => index())))]))
+  .catch(() => {})
+
+// Routes whose file (or a file it needs) did not come. The browser keeps such
+// a failure for as long as the page lives and never asks for the file again,
+// so the next try opens the app anew on the route's address.
+const notCome = new Set<string>()
 
 /** The screen file of a route, or null while no screen is built for it. */
-export async function loadScreen(route: string): Promise<ScreenModule | null> {
+export function loadScreen(route: string): Promise<ScreenModule | null> {
+  if (notCome.has(route)) {
+    location.reload()
+    return new Promise(() => {})
+  }
+  return findScreen(route).catch((err: unknown) => {
+    notCome.add(route)
+    throw err
+  })
+}
+
+async function findScreen(route: string): Promise<ScreenModule | null> {
   // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
   const first = firstScreens[`../../${route}.vue`]
   if (first) return first()
