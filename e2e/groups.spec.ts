@@ -89,9 +89,12 @@ test.describe('the group goods page', () => {
     await expect(follow).toHaveText('关注')
     await follow.click()
     await expect(follow).toHaveText('取关')
-    expect(await stand.bodies(groupsApi.follow.path)).toEqual([{ id: 31 }])
+    // The label turns before the call has landed.
+    await expect.poll(() => stand.bodies(groupsApi.follow.path)).toEqual([{ id: 31 }])
     await stand.fault({ path: groupsApi.follow.path, status: 500, times: 1 })
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === groupsApi.follow.path && r.status() === 500)
     await follow.click()
+    await refused
     await expect(follow).toHaveText('取关')
     const collection = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}').dynamic?.collection, STORAGE.statis)
     expect(Number(collection)).toBe(4)
