@@ -15,7 +15,7 @@ import { listFiles } from './static-files.ts'
 // index. `virtual:screen-group/<folder>` exports that index: per route
 // ("pages/school/school"), the loader of its screen.
 
-export const SCREEN_GROUPS_ID = 'virtual:screen-groups'
+const SCREEN_GROUPS_ID = 'virtual:screen-groups'
 const GROUP_PREFIX = 'virtual:screen-group/'
 const RESOLVED_GROUPS = `\0${SCREEN_GROUPS_ID}`
 const RESOLVED_GROUP = `\0${GROUP_PREFIX}`
@@ -32,7 +32,7 @@ export function groupOfModule(id: string): string | null {
  * Per folder of `pagesDir`, the routes below it ("pages/school/school"), those
  * `elsewhere` finds (the screens opened from outside) left out.
  */
-export function screenGroupsOf(pagesDir: string, elsewhere: readonly string[] = []): Record<string, string[]> {
+function screenGroupsOf(pagesDir: string, elsewhere: readonly string[]): Record<string, string[]> {
   const skip = new Set(elsewhere)
   const out: Record<string, string[]> = {}
   for (const entry of readdirSync(pagesDir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
