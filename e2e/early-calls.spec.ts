@@ -19,6 +19,10 @@ interface Row {
   loaded: (screen: Locator) => Locator
   /** how the screen says the call failed: its "重新加载" (tapped to ask again), or a toast of its own */
   failed?: 'retry' | string
+  /** how many calls the screen sends there, with bodies of their own (default 1) */
+  calls?: number
+  /** only opened by its address (the home tab typed over itself opens nothing new) */
+  addressOnly?: boolean
 }
 
 const rows: Row[] = [
@@ -31,6 +35,8 @@ const rows: Row[] = [
   { route: 'pages/Running/Running', call: errandGoodsApi.runGoodsList, loaded: (s) => s.locator('.running-card').first(), failed: '服务器繁忙' },
   { route: 'pages/piggy_bank/piggy_bank', call: scoreGoodsApi.getScoreGoodsList, loaded: (s) => s.locator('.learn-shop__card').first() },
   { route: 'pages/find', call: findApi.getList, loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(), failed: 'retry' },
+  // the recommended wall posts (on the first screen) and videos
+  { route: 'pages/index', call: findApi.recomFind, calls: 2, loaded: (s) => s.locator('.wall-love__card').first(), addressOnly: true },
 ]
 
 const address = (row: Row) => `#/${row.route}${row.query ? `?${row.query}` : ''}`
@@ -76,8 +82,10 @@ const roads: [string, (page: Page, row: Row) => Promise<void>][] = [
 test.describe('a screen\'s first call leaves with its script', () => {
   test.beforeEach(async ({ page }) => signIn(page, 77, { nickname: '小林', avatar: '/avatar/user77.svg' }))
 
+  const roadsOf = (row: Row) => (row.addressOnly ? roads.slice(0, 1) : roads)
+
   for (const row of rows) {
-    for (const [road, open] of roads) {
+    for (const [road, open] of roadsOf(row)) {
       test(`${row.route} ${road}: its first call (${row.call.path}) leaves once and the screen shows the answer`, async ({ page, stand }) => {
         await open(page, row)
         const screen = topScreen(page)
@@ -85,13 +93,13 @@ test.describe('a screen\'s first call leaves with its script', () => {
         // The answer shows only through the screen's own handlers, so any
         // second request the screen sent has left by the time it does.
         await expect(row.loaded(screen)).toBeVisible()
-        expect(await stand.requests(row.call.path)).toHaveLength(1)
+        expect(await stand.requests(row.call.path)).toHaveLength(row.calls ?? 1)
       })
     }
   }
 
   for (const row of rows.filter((r) => r.failed)) {
-    for (const [road, open] of roads) {
+    for (const [road, open] of roadsOf(row)) {
       test(`${row.route} ${road}: a failed early call (${row.call.path}) shows the screen's own way back, and asking again sends anew`, async ({ page, stand }) => {
         await stand.fault({ path: row.call.path, status: 500, times: 1 })
         await open(page, row)

@@ -52,22 +52,22 @@ for (const { route, signedIn } of SCREENS) {
 
 // The largest thing a first screen paints is what its student waits for: a
 // picture of it is asked for at once, never held back as lazy until the
-// browser has laid the page out.
+// browser has laid the page out, nor put behind the rest as a small icon is.
 for (const { route, signedIn } of SCREENS) {
   test(`${route} asks for its largest picture at once`, async ({ page }) => {
     if (signedIn) await signIn(page, 77)
     await page.addInitScript(() => {
-      const w = window as unknown as { __largest: { lazy: boolean; what: string } | null }
+      const w = window as unknown as { __largest: { held: boolean; what: string } | null }
       w.__largest = null
       new PerformanceObserver((list) => {
         for (const e of list.getEntries() as unknown as { element: Element | null; url: string }[]) {
-          w.__largest = e.url && e.element instanceof HTMLImageElement ? { lazy: e.element.loading === 'lazy', what: `${e.element.className} ${e.url.slice(-60)}` } : null
+          w.__largest = e.url && e.element instanceof HTMLImageElement ? { held: e.element.loading === 'lazy' || e.element.fetchPriority === 'low', what: `${e.element.className} ${e.url.slice(-60)}` } : null
         }
       }).observe({ type: 'largest-contentful-paint', buffered: true })
     })
     await page.goto(`./#/${route}`)
     await page.waitForLoadState('networkidle')
-    const largest = await page.evaluate(() => (window as unknown as { __largest: { lazy: boolean; what: string } | null }).__largest)
-    expect(largest?.lazy ?? false, `largest picture ${largest?.what}`).toBe(false)
+    const largest = await page.evaluate(() => (window as unknown as { __largest: { held: boolean; what: string } | null }).__largest)
+    expect(largest?.held ?? false, `largest picture ${largest?.what}`).toBe(false)
   })
 }

@@ -55,7 +55,12 @@ async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel:
   const pageScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
   const files: { rel: string; href: string }[] = []
   const document = { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (l: { rel: string; href: string }) => files.push(l) } }
-  new Function('location', 'document', pageScript)({ hash }, document)
+  const window: { __afterCalls?: () => void } = {}
+  new Function('location', 'document', 'window', pageScript)({ hash }, document, window)
+  // The files are asked for once the page's first calls have left, so those go out first.
+  expect(files).toEqual([])
+  const firstCallsTag = /<script async fetchpriority="high" src="[^"]+" onload="([^"]+)" onerror="\1"><\/script>/.exec(html)?.[1]
+  new Function('window', firstCallsTag ?? '')(window)
   return { outDir, files }
 }
 
@@ -103,7 +108,7 @@ describe('what the page sends and names itself', () => {
   it.each(['production', 'standin'])('a %s page runs its first-calls script, small and free of the stand-ins, ahead of the app\'s', async (mode) => {
     const outDir = await built(mode)
     const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-    const file = /<script async fetchpriority="high" src="\.\/(assets\/first-calls-[\w-]+\.js)"><\/script>/.exec(html)?.[1]
+    const file = /<script async fetchpriority="high" src="\.\/(assets\/first-calls-[\w-]+\.js)" onload="[^"]+" onerror="[^"]+"><\/script>/.exec(html)?.[1]
     expect(file).toBeDefined()
     expect(html.indexOf(file!)).toBeLessThan(html.indexOf('<script type="module"'))
     const code = readFileSync(join(outDir, file!), 'utf8')

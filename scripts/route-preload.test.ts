@@ -108,6 +108,24 @@ describe('the files a screen loads, named in the page', () => {
     expect(Object.keys(opening()).sort()).toEqual(['pages/find', 'pages/index'])
   })
 
+  it('waits for the first-calls script when told to, so the first calls go out before the files', () => {
+    const w = window as unknown as Record<string, unknown>
+    const count = () => document.head.querySelectorAll('link').length
+    const after = { done: '__doneT', then: '__thenT' }
+    location.hash = '#/pages/find'
+    new Function(preloadScript(opening(), 'pages/index', [], undefined, {}, after))()
+    expect(count()).toBe(0)
+    ;(w.__thenT as () => void)()
+    expect(count()).toBe(3)
+    document.head.querySelectorAll('link').forEach((l) => l.remove())
+    // the script had run before the page's lines: they ask at once
+    w.__doneT = 1
+    new Function(preloadScript(opening(), 'pages/index', [], undefined, {}, after))()
+    expect(count()).toBe(3)
+    delete w.__doneT
+    delete w.__thenT
+  })
+
   it('asks at low priority and in the entry loader’s anonymous mode, so the cached files are the ones it takes', () => {
     location.hash = '#/pages/find'
     new Function(preloadScript(opening(), 'pages/index'))()

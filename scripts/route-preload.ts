@@ -84,7 +84,7 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * address asks, after its screen's files, for those every visit loads
  * (`always`: the start-up work the entry asks for as it runs).
  */
-export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }, groups: Record<string, string[]> = {}): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }, groups: Record<string, string[]> = {}, after?: CallsDone): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -105,9 +105,28 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
     `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
     `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
-    `and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})})()`,
+    `function go(){and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})}`,
+    after ? `window.${after.done}?go():window.${after.then}=go})()` : `go()})()`,
   ].join('')
 }
+
+/**
+ * The page's first calls leave before its preloads: each request goes out on
+ * one of the six connections a phone opens to the server in the order it was
+ * asked for, and the calls queued behind a score of screen files had the
+ * first screen wait for its data once the files had come. So the preloads
+ * are asked for once the first-calls script has run (or failed to come):
+ * its tag marks `done`, and calls `then` where the page has left it.
+ */
+export interface CallsDone {
+  done: string
+  then: string
+}
+
+export const CALLS_DONE: CallsDone = { done: '__callsSent', then: '__afterCalls' }
+
+/** The attribute that tells the page's preloads the first-calls script has run, or will not. */
+const callsDoneHandler = ({ done, then }: CallsDone) => `window.${done}=1;window.${then}&&window.${then}()`
 
 /** The files the modules `pick` names load, with all they import, beyond what the entry brings: scripts sorted, then their styles. */
 function filesOf(bundle: BundleLike, pick: (id: string) => boolean): ScreenFiles[string] {
@@ -213,11 +232,14 @@ export function routePreload(opts: PreloadOptions): Plugin {
         if (!ctx.bundle) return html
         const bundle = ctx.bundle as unknown as BundleLike
         const always = opts.everyVisit ? everyVisitFiles(bundle, opts.everyVisit) : undefined
-        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle))
+        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle), calls ? CALLS_DONE : undefined)
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.
-        const withCalls = calls ? html.replace('<script type="module"', `<script async fetchpriority="high" src="./${calls.fileName}"></script>\n    <script type="module"`) : html
+        const handler = callsDoneHandler(CALLS_DONE)
+        const withCalls = calls
+          ? html.replace('<script type="module"', `<script async fetchpriority="high" src="./${calls.fileName}" onload="${handler}" onerror="${handler}"></script>\n    <script type="module"`)
+          : html
         return withCalls.replace('</head>', `  <script>${preload}</script>\n  </head>`)
       },
     },

@@ -19,6 +19,13 @@ import * as userApi from '@/api/user'
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 vi.mock('@/lib/core/toast', () => ({ msg: vi.fn(), failureToast: vi.fn() }))
 vi.mock('@/platform', async (real) => (await import('@/testing/fakePlatform')).fakePlatform(real, ['getNetworkType', 'setFullScreen', 'preloadPage', 'showTabBar']))
+// The first screen counts as drawn when a test says so.
+const firstScreen = vi.hoisted(() => ({ draw: () => {}, drawn: Promise.resolve() }))
+vi.mock('@/platform/paint', async (real) => ({ ...(await real<object>()), firstScreenDrawn: () => firstScreen.drawn }))
+async function drawn() {
+  firstScreen.draw()
+  await flushPromises()
+}
 
 const sent = (url: string) => api.sentTo(url)
 
@@ -30,6 +37,7 @@ function screen() {
 }
 
 beforeEach(() => {
+  firstScreen.drawn = new Promise<void>((done) => (firstScreen.draw = done))
   setActivePinia(createPinia())
   localStorage.clear()
   vi.useFakeTimers()
@@ -56,42 +64,60 @@ describe('home tab on load', () => {
 
   const signedIn = () => localStorage.setItem('teskshop:user', JSON.stringify({ token: 'token-77', id: 77 }))
 
-  it('sends the stored push client id, or the empty text before start-up stored one', () => {
+  it('sends the stored push client id, or the empty text before start-up stored one', async () => {
     signedIn()
     setActivePinia(createPinia())
     screen().load()
+    await drawn()
     localStorage.setItem('clientInfo', JSON.stringify({ clientid: 'cid-9' }))
     screen().load()
+    await flushPromises()
     expect(sent(userApi.setAppCid.path).map((o) => o.data)).toEqual([{ cid: '' }, { cid: 'cid-9' }])
   })
 
-  it('caches the city list only while none is stored, and always preloads the city page', () => {
+  it('asks for the city list, the school and the push client id only once the first screen is drawn, the recommended posts at once', async () => {
+    signedIn()
+    setActivePinia(createPinia())
+    const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
     screen().load()
+    await flushPromises()
+    expect(sent(findApi.recomFind.path)).toHaveLength(2)
+    expect([sent(areaApi.getCity.path), sent(userApi.setAppCid.path), school.mock.calls]).toEqual([[], [], []])
+    await drawn()
+    expect([sent(areaApi.getCity.path), sent(userApi.setAppCid.path), school.mock.calls].map((c) => c.length)).toEqual([1, 1, 1])
+  })
+
+  it('caches the city list only while none is stored, and always preloads the city page', async () => {
+    screen().load()
+    await drawn()
     const [ask] = sent(areaApi.getCity.path)
     expect(ask.data).toEqual({})
     ask.success!([{ id: 1, shortname: '北京', first: 'B' }])
     expect(JSON.parse(localStorage.getItem('address_list')!)).toEqual([{ id: 1, shortname: '北京', first: 'B' }])
     screen().load()
+    await flushPromises()
     expect(sent(areaApi.getCity.path)).toHaveLength(1)
     expect(platform.preloadPage).toHaveBeenCalledTimes(2)
     expect(platform.preloadPage).toHaveBeenCalledWith('/pages/user/add_province/add_province')
   })
 
-  it('shows the tab bar animated, refreshes the school and sets the messages badge once', () => {
+  it('shows the tab bar animated, refreshes the school and sets the messages badge once', async () => {
     signedIn()
     setActivePinia(createPinia())
     const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
     useStatisticsStore().notice = { chat: 1, system: 2, followlikes: 0, reply: 4 }
     const { load } = screen()
     load()
+    await drawn()
     expect(platform.showTabBar).toHaveBeenCalledWith({ animation: true })
     expect(school).toHaveBeenCalledTimes(1)
     expect(platform.tabBarState.badges[2]).toBe('7')
   })
 
-  it('signed out asks for neither the school nor the push client id, which need a login', () => {
+  it('signed out asks for neither the school nor the push client id, which need a login', async () => {
     const school = vi.spyOn(useSchoolObjStore(), 'get_school').mockImplementation(() => {})
     screen().load()
+    await drawn()
     expect(school).not.toHaveBeenCalled()
     expect(sent(userApi.setAppCid.path)).toEqual([])
     expect(sent(findApi.recomFind.path)).toHaveLength(2)

@@ -12,9 +12,9 @@ vi.mock('@/store/modules/chat', () => ({ useChatStore: () => chat }))
 // The server answers through these; `post` stands for the province tree.
 vi.mock('@/lib/core/api', () => import('@/testing/fakeApi').then((m) => m.apiModule()))
 
-// The first screen counts as painted when a test says so.
+// The first screen counts as drawn, and the page as settled, when a test says so.
 const firstScreen = vi.hoisted(() => ({ settle: () => {}, settled: Promise.resolve() }))
-vi.mock('@/platform/paint', async (real) => ({ ...(await real<object>()), pageSettled: () => firstScreen.settled }))
+vi.mock('@/platform/paint', async (real) => ({ ...(await real<object>()), firstScreenDrawn: () => firstScreen.settled, pageSettled: () => firstScreen.settled }))
 async function painted() {
   firstScreen.settle()
   await firstScreen.settled
@@ -130,17 +130,20 @@ describe('launch', () => {
     expect(api.post).toHaveBeenCalledTimes(2)
   })
 
-  const always = ['common/init', 'cart/get', 'switch_user/storage', 'update/checkUpdate']
-  const account = ['userinfo/storage', 'school_obj/storage', 'gifts/storage', 'chat/storage']
+  const launch = ['common/init', 'cart/get', 'switch_user/storage']
+  const always = [...launch, 'update/checkUpdate']
+  // what the first screens draw from, at launch; the rest once the first screen is drawn
+  const drawn = ['school_obj/storage', 'chat/storage']
+  const later = ['userinfo/storage', 'gifts/storage']
   const seller = ['shop/storage', 'my_shop/storage', 're_address/storage']
 
   it.each([
     ['nobody signed in', null, null, always],
     ['nobody signed in, a seller profile left behind', null, { id: 3, shop: { id: 8 } }, always],
     ['a session without token', { id: 3, token: '' }, { id: 3, shop: { id: 8 } }, always],
-    ['a signed-in seller', { id: 3, token: 'tok' }, { id: 3, shop: { id: 8 } }, [...seller, ...account, ...always]],
-    ['a signed-in buyer', { id: 3, token: 'tok' }, { id: 3, shop: 0 }, [...account, ...always]],
-    ['a signed-in user without a stored profile', { id: 3, token: 'tok' }, null, [...account, ...always]],
+    ['a signed-in seller', { id: 3, token: 'tok' }, { id: 3, shop: { id: 8 } }, [...drawn, ...launch, ...seller, ...later, 'update/checkUpdate']],
+    ['a signed-in buyer', { id: 3, token: 'tok' }, { id: 3, shop: 0 }, [...drawn, ...launch, ...later, 'update/checkUpdate']],
+    ['a signed-in user without a stored profile', { id: 3, token: 'tok' }, null, [...drawn, ...launch, ...later, 'update/checkUpdate']],
   ])('warms the state modules for %s in order', async (_who, user, profile, expected) => {
     if (user) localStorage.setItem(STORAGE.user, JSON.stringify(user))
     if (profile) localStorage.setItem(STORAGE.userinfo, JSON.stringify(profile))
@@ -148,6 +151,27 @@ describe('launch', () => {
     app.onLaunch()
     await painted()
     expect(app.calls).toEqual(expected)
+  })
+
+  it('leaves the account records no first screen draws from until the first screen is drawn', async () => {
+    localStorage.setItem(STORAGE.user, JSON.stringify({ id: 3, token: 'tok' }))
+    localStorage.setItem(STORAGE.userinfo, JSON.stringify({ id: 3, shop: { id: 8 } }))
+    const app = await boot()
+    app.onLaunch()
+    expect(app.calls).toEqual([...drawn, ...launch])
+    await painted()
+    expect(app.calls).toEqual([...drawn, ...launch, ...seller, ...later, 'update/checkUpdate'])
+  })
+
+  it('asks for none of the later account records once the student signed out before the first screen was drawn', async () => {
+    localStorage.setItem(STORAGE.user, JSON.stringify({ id: 3, token: 'tok' }))
+    localStorage.setItem(STORAGE.userinfo, JSON.stringify({ id: 3, shop: { id: 8 } }))
+    const app = await boot()
+    const { useUserStore } = await import('@/store/modules/user')
+    app.onLaunch()
+    useUserStore().$patch({ token: '' })
+    await painted()
+    expect(app.calls.filter((c) => later.includes(c) || seller.includes(c))).toEqual([])
   })
 
   it('asks for the configuration no more when the app asked for it before its first screen', async () => {
@@ -247,17 +271,30 @@ describe('push notifications', () => {
 })
 
 describe('show and hide', () => {
-  it('opens the chat connection and clears the notification list on every show, and closes chat on hide', async () => {
+  it('opens the chat connection on every show once the first screen is drawn, clears the notification list, and closes chat on hide', async () => {
     const app = await boot()
     app.onLaunch()
     app.controls.push.receive({ title: 't', content: 'c', payload: '' })
     app.onShow()
     expect(app.controls.push.notifications()).toEqual([])
+    expect(chat.start).not.toHaveBeenCalled()
+    await painted()
+    expect(chat.start).toHaveBeenCalledTimes(1)
     app.onHide()
     app.onShow()
+    await Promise.resolve()
     expect(chat.start).toHaveBeenCalledTimes(2)
     expect(chat.close).toHaveBeenCalledTimes(1)
     expect(app.controls.push.clears()).toBe(2)
+  })
+
+  it('opens no chat connection for an app gone to the background before its first screen was drawn', async () => {
+    const app = await boot()
+    app.onLaunch()
+    app.onShow()
+    app.onHide()
+    await painted()
+    expect(chat.start).not.toHaveBeenCalled()
   })
 
   it('opens the page of the launch link 3000 ms after show', async () => {

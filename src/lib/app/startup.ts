@@ -9,7 +9,7 @@ import {
   push,
   setStorageSync,
 } from '@/platform'
-import { pageSettled } from '@/platform/paint'
+import { firstScreenDrawn, pageSettled } from '@/platform/paint'
 import { useCartStore } from '@/store/modules/cart'
 import { useChatStore } from '@/store/modules/chat'
 import { useCommonStore } from '@/store/modules/common'
@@ -65,7 +65,18 @@ function installPush(): void {
   })
 }
 
-function warmAccountModules(): void {
+/**
+ * The account's records as this phone kept them, which the first screens
+ * draw from: the school (the errand market's title) and the conversations
+ * as this account left them, before the socket hands over what came meanwhile.
+ */
+function warmDrawnModules(): void {
+  useSchoolObjStore().storage()
+  useChatStore().storage()
+}
+
+/** The account's records no first screen draws from: each asked for, where it is, only once the first screen is drawn. */
+function warmLaterModules(): void {
   const profile = getStorageSync<{ shop?: unknown }>(STORAGE.userinfo)
   if (profile && profile.shop) {
     useShopStore().storage()
@@ -73,10 +84,7 @@ function warmAccountModules(): void {
     useReAddressStore().storage()
   }
   useUserinfoStore().storage()
-  useSchoolObjStore().storage()
   useGiftsStore().storage()
-  // The conversations as this account left them, before the socket hands over what came meanwhile.
-  useChatStore().storage()
 }
 
 /**
@@ -87,11 +95,13 @@ export function onLaunch(configAsked?: Promise<boolean>): void {
   if (!getStorageSync(STORAGE.phoneModels)) setStorageSync(STORAGE.phoneModels, getSystemInfoSync())
   installPush()
   setTimeout(() => setStorageSync(STORAGE.clientInfo, push.getClientInfo()), CLIENT_INFO_DELAY)
-  if (useUserStore().logged) warmAccountModules()
+  if (useUserStore().logged) warmDrawnModules()
   if (!configAsked) void useCommonStore().init()
   useCartStore().get()
   useSwitchUserStore().storage()
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
+  // Their calls would share the network with the first screen's own.
+  void firstScreenDrawn().then(() => useUserStore().logged && warmLaterModules())
   void pageSettled().then(afterFirstScreen)
 }
 
@@ -109,8 +119,13 @@ function afterFirstScreen(): void {
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined
 
+/** Whether the app is in the foreground, for the socket opened once the first screen is drawn. */
+let shown = false
+
 export function onShow(): void {
-  useChatStore().start()
+  shown = true
+  // The socket and the conversations it asks for: no first screen waits for them.
+  void firstScreenDrawn().then(() => shown && useChatStore().start())
   const path = launchPath(getLaunchArguments())
   if (getLaunchArguments()) {
     clearTimeout(linkTimer)
@@ -120,6 +135,7 @@ export function onShow(): void {
 }
 
 export function onHide(): void {
+  shown = false
   useChatStore().close()
 }
 

@@ -31,8 +31,7 @@ describe('teskPageBanner, on the first screen', () => {
 
   it('holds nothing without slides, nor once it is gone', () => {
     banner([])
-    expect(released).toHaveBeenCalledTimes(1)
-    released.mockClear()
+    expect(firstScreenHold).not.toHaveBeenCalled()
     banner(['/cdn/banner/1.svg']).unmount()
     expect(released).toHaveBeenCalledTimes(1)
   })
