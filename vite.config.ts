@@ -12,6 +12,7 @@ import { checkSettings } from './scripts/check-settings.ts'
 import { compileHints } from './scripts/compile-hints.ts'
 import { preloadOrder } from './scripts/preload-order.ts'
 import { screenGroups } from './scripts/screen-groups.ts'
+import { stylesInScripts } from './scripts/styles-in-scripts.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
@@ -46,6 +47,8 @@ export default defineConfig({
     standInServer(),
     compileHints(),
     preloadOrder(),
+    // after the dependency lists are in fetch order: it drops the styles it moves from them
+    stylesInScripts(),
   ],
   // What the dev server's first visits need, bundled before the first one: a
   // module it finds only when a screen asks for it reloads the page.

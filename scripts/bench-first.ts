@@ -11,6 +11,7 @@ import { createServer as createHttpServer } from 'node:http'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
+import { CALLS_DONE } from './route-preload.ts'
 
 export interface FirstVisit {
   /** the entry's files and those the page preloads for the address, gzip -9 */
@@ -78,7 +79,9 @@ export function firstSetFiles(dir: string, url: string): string[] {
   const named = [...html.matchAll(/<(?:script[^>]+src|link[^>]+href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1])
   const added: string[] = []
   const document = { head: { appendChild: (l: { href: string }) => added.push(l.href.replace(/^\.?\//, '')) }, createElement: () => ({}) }
-  for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function('location', 'document', body)({ hash: new URL(url).hash }, document)
+  // The first-calls script counts as run: the page's lines ask for their files then.
+  const window = { [CALLS_DONE.done]: 1 }
+  for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function('location', 'document', 'window', body)({ hash: new URL(url).hash }, document, window)
   return [...new Set([...named, ...added])]
 }
 

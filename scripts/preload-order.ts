@@ -12,7 +12,8 @@ import type { ChunkLike } from './compile-hints'
 // which rule wins, a script's place decides nothing but when it is fetched.
 
 
-const TABLE = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);$/m
+/** The table of files a chunk's dependency lists name by place, on a line of its own at its top. */
+export const TABLE = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);$/m
 const CALL = /__vite__mapDeps\(\[([\d,]+)\]\)/g
 
 const sizeOf = (item: ChunkLike | undefined): number =>

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { build, type Plugin } from 'vite'
 import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
+import { movedStyleFiles } from './styles-in-scripts.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -231,8 +232,12 @@ export function routePreload(opts: PreloadOptions): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html
         const bundle = ctx.bundle as unknown as BundleLike
-        const always = opts.everyVisit ? everyVisitFiles(bundle, opts.everyVisit) : undefined
-        const preload = preloadScript(openingScreens(screenFiles(bundle), opts), opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle), calls ? CALLS_DONE : undefined)
+        // The styles the screens' scripts carry are not fetched as files.
+        const moved = movedStyleFiles(ctx.bundle as unknown as Parameters<typeof movedStyleFiles>[0])
+        const own = (files: ScreenFiles[string]) => ({ js: files.js, css: files.css.filter((f) => !moved.has(f)) })
+        const always = opts.everyVisit ? own(everyVisitFiles(bundle, opts.everyVisit)) : undefined
+        const screens = Object.fromEntries(Object.entries(openingScreens(screenFiles(bundle), opts)).map(([route, files]) => [route, own(files)]))
+        const preload = preloadScript(screens, opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle), calls ? CALLS_DONE : undefined)
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.
