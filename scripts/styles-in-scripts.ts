@@ -45,9 +45,11 @@ export function movedStyles(bundle: Bundle): Map<string, string[]> {
   return out
 }
 
+const filesOf = (moved: Map<string, string[]>): Set<string> => new Set([...moved.values()].flat())
+
 /** All the style files that move, for those that list files to fetch. */
 export function movedStyleFiles(bundle: Bundle): Set<string> {
-  return new Set([...movedStyles(bundle).values()].flat())
+  return filesOf(movedStyles(bundle))
 }
 
 // A list, padded with spaces once it has been shortened here.
@@ -85,7 +87,7 @@ export const styleLines = (css: string): string =>
 /** Moves the styles of every lazily loaded script into it; the page and the entry's styles stay as they are. */
 export function moveStyles(bundle: Bundle): void {
   const moved = movedStyles(bundle)
-  const files = new Set([...moved.values()].flat())
+  const files = filesOf(moved)
   if (!files.size) return
   for (const [file, styles] of moved) {
     const chunk = bundle[file]

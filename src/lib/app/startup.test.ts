@@ -31,6 +31,7 @@ interface Controls {
   }
   launch: { setArguments(args: string): void }
   system: { set(info: Record<string, unknown>): void }
+  app: { show(): void; hide(): void }
 }
 
 const PROVINCES = [{ id: 1, level: 1, name: '北京', pid: 0, city: [{ id: 2, level: 2, name: '北京市', pid: 1, city: [] }] }]
@@ -68,6 +69,9 @@ async function boot() {
   chat.storage.mockImplementation(() => void calls.push('chat/storage'))
   const controls = (window as unknown as { __platform: Controls }).__platform
   const routes = () => platform.getCurrentPages().map((e) => e.fullPath)
+  // As at start, the app's show and hide run these.
+  platform.onAppShow(startup.onShow)
+  platform.onAppHide(startup.onHide)
   return { ...startup, platform, calls, controls, routes }
 }
 
@@ -275,13 +279,13 @@ describe('show and hide', () => {
     const app = await boot()
     app.onLaunch()
     app.controls.push.receive({ title: 't', content: 'c', payload: '' })
-    app.onShow()
+    app.controls.app.show()
     expect(app.controls.push.notifications()).toEqual([])
     expect(chat.start).not.toHaveBeenCalled()
     await painted()
     expect(chat.start).toHaveBeenCalledTimes(1)
-    app.onHide()
-    app.onShow()
+    app.controls.app.hide()
+    app.controls.app.show()
     await Promise.resolve()
     expect(chat.start).toHaveBeenCalledTimes(2)
     expect(chat.close).toHaveBeenCalledTimes(1)
@@ -291,8 +295,8 @@ describe('show and hide', () => {
   it('opens no chat connection for an app gone to the background before its first screen was drawn', async () => {
     const app = await boot()
     app.onLaunch()
-    app.onShow()
-    app.onHide()
+    app.controls.app.show()
+    app.controls.app.hide()
     await painted()
     expect(chat.start).not.toHaveBeenCalled()
   })

@@ -4,6 +4,7 @@ import {
   getLaunchArguments,
   getStorageSync,
   getSystemInfoSync,
+  isForeground,
   navigateTo,
   onTabBarMidButtonTap,
   push,
@@ -119,13 +120,10 @@ function afterFirstScreen(): void {
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined
 
-/** Whether the app is in the foreground, for the socket opened once the first screen is drawn. */
-let shown = false
-
 export function onShow(): void {
-  shown = true
-  // The socket and the conversations it asks for: no first screen waits for them.
-  void firstScreenDrawn().then(() => shown && useChatStore().start())
+  // The socket and the conversations it asks for: no first screen waits for
+  // them. An app gone to the background meanwhile opens none.
+  void firstScreenDrawn().then(() => isForeground() && useChatStore().start())
   const path = launchPath(getLaunchArguments())
   if (getLaunchArguments()) {
     clearTimeout(linkTimer)
@@ -135,7 +133,6 @@ export function onShow(): void {
 }
 
 export function onHide(): void {
-  shown = false
   useChatStore().close()
 }
 
