@@ -1,7 +1,7 @@
 import { mount, flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
-import { lateComponent } from './lateComponent'
+import { lateComponent, latePart } from './lateComponent'
 
 // The first screen is drawn whenever a test says it is.
 let painted: () => void
@@ -52,5 +52,18 @@ describe('lateComponent', () => {
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(2)
     expect(w.find('.sheet').exists()).toBe(true)
+  })
+
+  it('a host whose first screen draws it fetches it at once, once, and can tell when it has come', async () => {
+    const load = vi.fn(async () => ({ default: Sheet }))
+    const part = latePart(load)
+    expect(part.ready()).toBe(false)
+    part.fetchNow()
+    part.fetchNow()
+    await flushPromises()
+    expect(part.ready()).toBe(true)
+    painted()
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
   })
 })

@@ -9,12 +9,23 @@ import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { loadOnUse } from './loadOnUse'
 import { firstScreenDrawn } from './paint'
 
-/** Stands for the component `load` brings, with the same props and events. */
-export function lateComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
+export interface LatePart<T> {
+  /** Stands for the component `load` brings, with the same props and events. */
+  component: T
+  /** Whether it has come (reactive): a host that must not draw around a gap asks this. */
+  ready(): boolean
+  /** Fetches it now rather than after the first paint, for a host whose first screen draws it. */
+  fetchNow(): void
+}
+
+export function latePart<T extends Component>(load: () => Promise<{ default: T }>): LatePart<T> {
   const get = loadOnUse(load)
   const loaded = shallowRef<T | null>(null)
+  let asked = false
   let failed = false
   const fetch = () => {
+    if (asked && !failed) return
+    asked = true
     failed = false
     get().then(
       (m) => (loaded.value = m.default),
@@ -22,7 +33,7 @@ export function lateComponent<T extends Component>(load: () => Promise<{ default
     )
   }
   void firstScreenDrawn().then(fetch)
-  return defineComponent({
+  const component = defineComponent({
     name: 'LateComponent',
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
@@ -34,4 +45,10 @@ export function lateComponent<T extends Component>(load: () => Promise<{ default
       }
     },
   }) as unknown as T
+  return { component, ready: () => loaded.value !== null, fetchNow: fetch }
+}
+
+/** Stands for the component `load` brings, with the same props and events. */
+export function lateComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
+  return latePart(load).component
 }

@@ -18,6 +18,7 @@ vi.mock('@/platform/paint', async (real) => ({ ...(await real<object>()), firstS
 async function painted() {
   firstScreen.settle()
   await firstScreen.settled
+  await vi.dynamicImportSettled()
   await Promise.resolve()
 }
 
@@ -136,7 +137,7 @@ describe('launch', () => {
 
   const launch = ['common/init', 'cart/get', 'switch_user/storage']
   const always = [...launch, 'update/checkUpdate']
-  // what the first screens draw from, at launch; the rest once the first screen is drawn
+  // what some first screens draw from; the rest no first screen draws from
   const drawn = ['school_obj/storage', 'chat/storage']
   const later = ['userinfo/storage', 'gifts/storage']
   const seller = ['shop/storage', 'my_shop/storage', 're_address/storage']
@@ -145,9 +146,9 @@ describe('launch', () => {
     ['nobody signed in', null, null, always],
     ['nobody signed in, a seller profile left behind', null, { id: 3, shop: { id: 8 } }, always],
     ['a session without token', { id: 3, token: '' }, { id: 3, shop: { id: 8 } }, always],
-    ['a signed-in seller', { id: 3, token: 'tok' }, { id: 3, shop: { id: 8 } }, [...drawn, ...launch, ...seller, ...later, 'update/checkUpdate']],
-    ['a signed-in buyer', { id: 3, token: 'tok' }, { id: 3, shop: 0 }, [...drawn, ...launch, ...later, 'update/checkUpdate']],
-    ['a signed-in user without a stored profile', { id: 3, token: 'tok' }, null, [...drawn, ...launch, ...later, 'update/checkUpdate']],
+    ['a signed-in seller', { id: 3, token: 'tok' }, { id: 3, shop: { id: 8 } }, [...launch, ...drawn, ...seller, ...later, 'update/checkUpdate']],
+    ['a signed-in buyer', { id: 3, token: 'tok' }, { id: 3, shop: 0 }, [...launch, ...drawn, ...later, 'update/checkUpdate']],
+    ['a signed-in user without a stored profile', { id: 3, token: 'tok' }, null, [...launch, ...drawn, ...later, 'update/checkUpdate']],
   ])('warms the state modules for %s in order', async (_who, user, profile, expected) => {
     if (user) localStorage.setItem(STORAGE.user, JSON.stringify(user))
     if (profile) localStorage.setItem(STORAGE.userinfo, JSON.stringify(profile))
@@ -157,14 +158,19 @@ describe('launch', () => {
     expect(app.calls).toEqual(expected)
   })
 
-  it('leaves the account records no first screen draws from until the first screen is drawn', async () => {
+  it.each([
+    ['the home tab', '/pages/index', [], drawn],
+    ['the errand market, whose title is the school', '/pages/Running/Running', ['school_obj/storage'], ['chat/storage']],
+    ['the messages tab, a list of the conversations', '/pages/notice/notice', ['chat/storage'], ['school_obj/storage']],
+  ])('opened on %s, reads at launch only what that screen draws, the rest once it is drawn', async (_screen, path, atLaunch, afterPaint) => {
     localStorage.setItem(STORAGE.user, JSON.stringify({ id: 3, token: 'tok' }))
     localStorage.setItem(STORAGE.userinfo, JSON.stringify({ id: 3, shop: { id: 8 } }))
     const app = await boot()
+    expect(app.platform.reLaunch(path)).toMatchObject({ ok: true })
     app.onLaunch()
-    expect(app.calls).toEqual([...drawn, ...launch])
+    expect(app.calls).toEqual([...atLaunch, ...launch])
     await painted()
-    expect(app.calls).toEqual([...drawn, ...launch, ...seller, ...later, 'update/checkUpdate'])
+    expect(app.calls).toEqual([...atLaunch, ...launch, ...afterPaint, ...seller, ...later, 'update/checkUpdate'])
   })
 
   it('asks for none of the later account records once the student signed out before the first screen was drawn', async () => {
@@ -175,7 +181,7 @@ describe('launch', () => {
     app.onLaunch()
     useUserStore().$patch({ token: '' })
     await painted()
-    expect(app.calls.filter((c) => later.includes(c) || seller.includes(c))).toEqual([])
+    expect(app.calls.filter((c) => later.includes(c) || seller.includes(c) || drawn.includes(c))).toEqual([])
   })
 
   it('asks for the configuration no more when the app asked for it before its first screen', async () => {

@@ -1,6 +1,7 @@
 // What the app does when it starts, each time it comes to the foreground and
 // each time it leaves it.
 import {
+  currentRoute,
   getLaunchArguments,
   getStorageSync,
   getSystemInfoSync,
@@ -10,24 +11,22 @@ import {
   push,
   setStorageSync,
 } from '@/platform'
+import { loadOnUse } from '@/platform/loadOnUse'
 import { firstScreenDrawn, pageSettled } from '@/platform/paint'
 import { useCartStore } from '@/store/modules/cart'
 import { useChatStore } from '@/store/modules/chat'
 import { useCommonStore } from '@/store/modules/common'
-import { useGiftsStore } from '@/store/modules/gifts'
-import { useMyShopStore } from '@/store/modules/my_shop'
-import { useReAddressStore } from '@/store/modules/re_address'
 import { useSchoolObjStore } from '@/store/modules/school_obj'
-import { useShopStore } from '@/store/modules/shop'
 import { useSwitchUserStore } from '@/store/modules/switch_user'
-import { useUpdateStore } from '@/store/modules/update'
 import { useUserStore } from '@/store/modules/user'
-import { useUserinfoStore } from '@/store/modules/userinfo'
-import { $api } from '@/lib/core/api'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
-import * as freightApi from '@/api/freight'
 import { wireFirstCalls } from './firstCalls'
+
+// Fetched once and kept; a fetch lost to a dropped connection is tried again
+// by the next of its two uses, and otherwise waits for the next start.
+const laterWork = loadOnUse(() => import('./laterWork'))
+const offline = () => {}
 
 export const PUSH_TAP_DEBOUNCE = 1500
 export const CLIENT_INFO_DELAY = 1000
@@ -67,25 +66,30 @@ function installPush(): void {
 }
 
 /**
- * The account's records as this phone kept them, which the first screens
- * draw from: the school (the errand market's title) and the conversations
- * as this account left them, before the socket hands over what came meanwhile.
+ * The screens a visit may open on whose first paint draws an account record
+ * start-up warms: the school (the errand market's title, the advertisers'
+ * list) and the conversations (the message lists).
+ */
+export const DRAWN_ON = {
+  school: ['pages/Running/Running', 'pages/letters/advertisers/advertisers'],
+  chat: ['pages/notice/notice', 'pages/message/message', 'pages/notice/historical/historical'],
+} as const
+
+/**
+ * The account's records as this phone kept them, else as the server has them:
+ * read at launch where the first screen draws them, otherwise once it is
+ * drawn, so the call does not share the network with that screen's own. The
+ * conversations come before the socket either way, which hands over what
+ * came meanwhile.
  */
 function warmDrawnModules(): void {
-  useSchoolObjStore().storage()
-  useChatStore().storage()
-}
-
-/** The account's records no first screen draws from: each asked for, where it is, only once the first screen is drawn. */
-function warmLaterModules(): void {
-  const profile = getStorageSync<{ shop?: unknown }>(STORAGE.userinfo)
-  if (profile && profile.shop) {
-    useShopStore().storage()
-    useMyShopStore().storage()
-    useReAddressStore().storage()
+  const opening = currentRoute()
+  const warm = (on: readonly string[], read: () => void) => {
+    if (on.includes(opening)) read()
+    else void firstScreenDrawn().then(() => useUserStore().logged && read())
   }
-  useUserinfoStore().storage()
-  useGiftsStore().storage()
+  warm(DRAWN_ON.school, () => useSchoolObjStore().storage())
+  warm(DRAWN_ON.chat, () => useChatStore().storage())
 }
 
 /**
@@ -101,21 +105,16 @@ export function onLaunch(configAsked?: Promise<boolean>): void {
   useCartStore().get()
   useSwitchUserStore().storage()
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
-  // Their calls would share the network with the first screen's own.
-  void firstScreenDrawn().then(() => useUserStore().logged && warmLaterModules())
-  void pageSettled().then(afterFirstScreen)
-}
-
-/**
- * The calls no first screen draws from (the province tree an address form
- * picks from, the upgrade check) wait until it has painted, so they do not
- * share the network with its files and pictures.
- */
-function afterFirstScreen(): void {
-  if (!getStorageSync(STORAGE.province)) {
-    $api.send(freightApi.freightArea, { success: (data) => setStorageSync(STORAGE.province, data) })
-  }
-  useUpdateStore().checkUpdate()
+  // Their calls would share the network with the first screen's own, and
+  // their code with its files: both come once it is drawn.
+  void firstScreenDrawn()
+    .then(laterWork)
+    .then((m) => useUserStore().logged && m.warmLaterModules())
+    .catch(offline)
+  void pageSettled()
+    .then(laterWork)
+    .then((m) => m.afterFirstScreen())
+    .catch(offline)
 }
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined

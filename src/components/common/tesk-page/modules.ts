@@ -1,50 +1,60 @@
 // Which component shows a module of a server-built page, by its `type`.
 // A type not in the table shows nothing.
+//
+// The kinds a page opens with (its banner, menu, search, notices, pictures and
+// goods) come with the page. The kinds that bring parts of their own and sit
+// further down (the wall and video posts, the offers with their countdowns,
+// articles, activities) come in files of their own once the first screen is
+// drawn, or at once when a page opens with one of them.
 import type { Component } from 'vue'
-import WallLove from '../wall-love/WallLove.vue'
-import TeskPageActivity from './TeskPageActivity.vue'
+import { latePart, type LatePart } from '@/platform/lateComponent'
 import TeskPageAdvertBanner from './TeskPageAdvertBanner.vue'
 import TeskPageAdvertImage from './TeskPageAdvertImage.vue'
-import TeskPageArticle from './TeskPageArticle.vue'
 import TeskPageBanner from './TeskPageBanner.vue'
-import TeskPageBargain from './TeskPageBargain.vue'
 import TeskPageCategoryTitle from './TeskPageCategoryTitle.vue'
 import TeskPageClassify from './TeskPageClassify.vue'
 import TeskPageDivision from './TeskPageDivision.vue'
 import TeskPageEmpty from './TeskPageEmpty.vue'
 import TeskPageGoods from './TeskPageGoods.vue'
-import TeskPageGroups from './TeskPageGroups.vue'
 import TeskPageHeadlines from './TeskPageHeadlines.vue'
 import TeskPageImage from './TeskPageImage.vue'
 import TeskPageLikes from './TeskPageLikes.vue'
 import TeskPageMenu from './TeskPageMenu.vue'
 import TeskPageNotice from './TeskPageNotice.vue'
 import TeskPageSearch from './TeskPageSearch.vue'
-import TeskPageSeckill from './TeskPageSeckill.vue'
-import TeskPageVideo from './TeskPageVideo.vue'
+
+const LATER: Record<string, LatePart<Component>> = {
+  video: latePart(() => import('./TeskPageVideo.vue')),
+  walls: latePart(() => import('../wall-love/WallLove.vue')),
+  article: latePart(() => import('./TeskPageArticle.vue')),
+  activity: latePart(() => import('./TeskPageActivity.vue')),
+  bargain: latePart(() => import('./TeskPageBargain.vue')),
+  seckill: latePart(() => import('./TeskPageSeckill.vue')),
+  groups: latePart(() => import('./TeskPageGroups.vue')),
+}
 
 const COMPONENTS: Record<string, Component> = {
   banner: TeskPageBanner,
   image: TeskPageImage,
-  video: TeskPageVideo,
+  video: LATER.video.component,
   menu: TeskPageMenu,
-  walls: WallLove,
+  walls: LATER.walls.component,
   notice: TeskPageNotice,
-  article: TeskPageArticle,
+  article: LATER.article.component,
   headlines: TeskPageHeadlines,
   search: TeskPageSearch,
-  activity: TeskPageActivity,
+  activity: LATER.activity.component,
   categoryTitle: TeskPageCategoryTitle,
   classify: TeskPageClassify,
   likes: TeskPageLikes,
   goods: TeskPageGoods,
-  bargain: TeskPageBargain,
-  seckill: TeskPageSeckill,
+  bargain: LATER.bargain.component,
+  seckill: LATER.seckill.component,
   empty: TeskPageEmpty,
   division: TeskPageDivision,
   advertBanner: TeskPageAdvertBanner,
   advertImage: TeskPageAdvertImage,
-  groups: TeskPageGroups,
+  groups: LATER.groups.component,
 }
 
 export const MODULE_TYPES = Object.keys(COMPONENTS)
@@ -52,4 +62,16 @@ export const MODULE_TYPES = Object.keys(COMPONENTS)
 /** The component of a module type, or null for a type the app does not know. */
 export function moduleComponent(type: unknown): Component | null {
   return typeof type === 'string' && Object.hasOwn(COMPONENTS, type) ? COMPONENTS[type] : null
+}
+
+const late = (type: string) => (Object.hasOwn(LATER, type) ? LATER[type] : null)
+
+/** Whether a known type's component is here to draw (reactive). */
+export function moduleReady(type: string): boolean {
+  return late(type)?.ready() ?? true
+}
+
+/** Fetches a type's component at once, for a page whose first screen draws it. */
+export function fetchModuleNow(type: string): void {
+  late(type)?.fetchNow()
 }

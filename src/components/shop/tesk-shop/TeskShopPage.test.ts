@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { onGoods, to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
 import type { HomeModule } from '@/types/common'
@@ -11,6 +12,12 @@ import { post, VIEWER } from '@/components/common/tesk-find/posts.fixture'
 import TeskShopPage from './TeskShopPage.vue'
 
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
+// The kinds a test holds back have not come yet.
+const held = reactive(new Set<string>())
+vi.mock('@/components/common/tesk-page/modules', async (real) => {
+  const modules = await real<typeof import('@/components/common/tesk-page/modules')>()
+  return { ...modules, moduleReady: (type: string) => !held.has(type) && modules.moduleReady(type) }
+})
 
 const mod = (type: string, more: Partial<HomeModule> = {}): HomeModule => ({ name: type, type, params: {}, style: {}, data: [], ...more })
 const video = () => post({ type: 'video', video: { url: 'https://v.example.com/a.mp4', cover_url: 'https://v.example.com/a.jpg', width: 1, height: 1 } })
@@ -25,6 +32,7 @@ beforeEach(() => {
   useUserStore().id = VIEWER
   vi.mocked(to).mockClear()
   vi.mocked(onGoods).mockClear()
+  held.clear()
 })
 
 describe('TeskShopPage', () => {
@@ -35,6 +43,18 @@ describe('TeskShopPage', () => {
     expect(w.find('.tesk-shop-page__end').exists()).toBe(false)
     await vi.waitFor(() => expect(types()).toEqual(['banner', 'menu', 'notice', 'walls', 'likes', 'empty']))
     expect(w.find('.tesk-shop-page__end').text()).toBe('我是有底线的')
+  })
+
+  it('draws in order up to a module whose file has not come, so nothing on screen moves down when it lands', async () => {
+    held.add('walls')
+    const { w, types } = render([mod('banner'), mod('walls'), mod('menu'), mod('likes')])
+    await vi.waitFor(() => expect(w.find('.tesk-shop-page__module').exists()).toBe(true))
+    await new Promise((done) => setTimeout(done, 20))
+    expect(types()).toEqual(['banner'])
+    expect(w.find('.tesk-shop-page__end').exists()).toBe(false)
+    held.delete('walls')
+    await vi.waitFor(() => expect(types()).toEqual(['banner', 'walls', 'menu', 'likes']))
+    expect(w.find('.tesk-shop-page__end').exists()).toBe(true)
   })
 
   it('draws nothing for an empty page or a module list that is no list', () => {
