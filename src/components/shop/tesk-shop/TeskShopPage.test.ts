@@ -1,6 +1,6 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { onGoods, to } from '@/lib/core/nav'
 import { useUserStore } from '@/store/modules/user'
@@ -9,6 +9,7 @@ import type { FindPost } from '@/types/find'
 import type { HomeDatas } from '@/types/modules'
 import PopWindow from '@/components/common/popup-window/PopWindow.vue'
 import { post, VIEWER } from '@/components/common/tesk-find/posts.fixture'
+import { fetchModuleNow, MODULE_TYPES, moduleReady } from '@/components/common/tesk-page/modules'
 import TeskShopPage from './TeskShopPage.vue'
 
 vi.mock('@/lib/core/nav', async (real) => (await import('@/testing/fakeNav')).fakeNav(real))
@@ -26,6 +27,12 @@ function render(items: HomeModule[], extra: Record<string, unknown> = {}) {
   const w = mount(TeskShopPage, { props: { pageModules: { items }, ...extra }, global: { components: { popWindow: PopWindow } } })
   return { w, types: () => w.findAll('.tesk-shop-page__module').map((m) => m.attributes('data-module-type')) }
 }
+
+// The kinds that come in files of their own are here before any test draws them.
+beforeAll(async () => {
+  MODULE_TYPES.forEach(fetchModuleNow)
+  await vi.waitFor(() => expect(MODULE_TYPES.every(moduleReady)).toBe(true))
+})
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -49,7 +56,7 @@ describe('TeskShopPage', () => {
     held.add('walls')
     const { w, types } = render([mod('banner'), mod('walls'), mod('menu'), mod('likes')])
     await vi.waitFor(() => expect(w.find('.tesk-shop-page__module').exists()).toBe(true))
-    await new Promise((done) => setTimeout(done, 20))
+    await flushPromises()
     expect(types()).toEqual(['banner'])
     expect(w.find('.tesk-shop-page__end').exists()).toBe(false)
     held.delete('walls')
