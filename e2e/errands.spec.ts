@@ -268,6 +268,8 @@ test.describe('paying an errand', () => {
     const screen = topScreen(page)
     await expect(screen.locator('.errand-pay__amount')).toHaveText('￥0.01')
     await expect(screen.locator('.errand-pay__row')).toHaveCount(2)
+    // The conversations, read once the first screen is drawn, set the messages badge's share of the counters.
+    await expect.poll(() => storedText(page, STORAGE.chatList)).not.toBeNull()
     const before = await storedText(page, STORAGE.statis)
     await screen.getByRole('button', { name: '微信支付' }).click()
     await screen.getByRole('button', { name: '确认支付' }).click()

@@ -11,22 +11,21 @@ import {
   push,
   setStorageSync,
 } from '@/platform'
-import { loadOnUse } from '@/platform/loadOnUse'
 import { firstScreenDrawn, pageSettled } from '@/platform/paint'
 import { useCartStore } from '@/store/modules/cart'
 import { useChatStore } from '@/store/modules/chat'
 import { useCommonStore } from '@/store/modules/common'
+import { useGiftsStore } from '@/store/modules/gifts'
+import { useMyShopStore } from '@/store/modules/my_shop'
+import { useReAddressStore } from '@/store/modules/re_address'
 import { useSchoolObjStore } from '@/store/modules/school_obj'
+import { useShopStore } from '@/store/modules/shop'
 import { useSwitchUserStore } from '@/store/modules/switch_user'
 import { useUserStore } from '@/store/modules/user'
+import { useUserinfoStore } from '@/store/modules/userinfo'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { wireFirstCalls } from './firstCalls'
-
-// Fetched once and kept; a fetch lost to a dropped connection is tried again
-// by the next of its two uses, and otherwise waits for the next start.
-const laterWork = loadOnUse(() => import('./laterWork'))
-const offline = () => {}
 
 export const PUSH_TAP_DEBOUNCE = 1500
 export const CLIENT_INFO_DELAY = 1000
@@ -92,6 +91,18 @@ function warmDrawnModules(): void {
   warm(DRAWN_ON.chat, () => useChatStore().storage())
 }
 
+/** The account's records no first screen draws from: each asked for, where it is, only once the first screen is drawn. */
+function warmLaterModules(): void {
+  const profile = getStorageSync<{ shop?: unknown }>(STORAGE.userinfo)
+  if (profile && profile.shop) {
+    useShopStore().storage()
+    useMyShopStore().storage()
+    useReAddressStore().storage()
+  }
+  useUserinfoStore().storage()
+  useGiftsStore().storage()
+}
+
 /**
  * `configAsked`: the configuration call the app sent before its first screen
  * (start-up runs once that screen is drawn); one call at launch is enough.
@@ -105,16 +116,14 @@ export function onLaunch(configAsked?: Promise<boolean>): void {
   useCartStore().get()
   useSwitchUserStore().storage()
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
-  // Their calls would share the network with the first screen's own, and
-  // their code with its files: both come once it is drawn.
-  void firstScreenDrawn()
-    .then(laterWork)
-    .then((m) => useUserStore().logged && m.warmLaterModules())
-    .catch(offline)
+  // Their calls would share the network with the first screen's own.
+  void firstScreenDrawn().then(() => useUserStore().logged && warmLaterModules())
+  // What nothing on screen waits for comes, code and calls, once the page has
+  // settled; a fetch of its file lost to a dropped connection waits for the next start.
   void pageSettled()
-    .then(laterWork)
+    .then(() => import('./laterWork'))
     .then((m) => m.afterFirstScreen())
-    .catch(offline)
+    .catch(() => {})
 }
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined
