@@ -84,7 +84,7 @@ export default defineConfig({
                 opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
                 everyVisit: START_UP,
                 listed: (user) => TOP_SCREEN.test(user) || !user.startsWith('pages/'),
-                maxListed: 7,
+                maxListed: 9,
                 fileCost: 500,
                 innerFileCost: 20000,
                 innerMaxUsers: 5,
