@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 import { COMPILE_HINT } from './compile-hints'
-import { listFiles } from './static-files'
+import { tableFiles } from './static-files'
 
 const dirs: string[] = []
 afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })))
@@ -117,15 +117,19 @@ describe('what the page sends and names itself', () => {
     expect(gzipSync(code).length).toBeLessThan(3 * 1024)
   }, 60_000)
 
-  it('names every shipped file, each written out under the name the table gives', async () => {
+  it('names every shipped file, each written out under the name the table gives, a PNG with a WebP beside it as that WebP', async () => {
     const outDir = await built('production')
     const code = await scripts('production')
-    const shipped = listFiles('src/static')
+    const shipped = tableFiles('src/static')
     expect(shipped.length).toBeGreaterThan(10)
-    for (const rel of shipped) {
+    expect(shipped.filter((f) => f.shipped !== f.name).length).toBeGreaterThan(0)
+    for (const { name: rel, shipped: source } of shipped) {
       const named = new RegExp(`"${rel.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}":[\`"']([^\`"']+)[\`"']`).exec(code)?.[1]
       expect(named, rel).toBeDefined()
-      expect(existsSync(join(outDir, 'assets', named!)), rel).toBe(true)
+      const file = join(outDir, 'assets', named!)
+      expect(existsSync(file), rel).toBe(true)
+      expect(readFileSync(file).equals(readFileSync(join('src/static', source))), rel).toBe(true)
+      if (source !== rel) expect(named, rel).toMatch(/\.webp$/)
     }
   }, 60_000)
 })

@@ -10,7 +10,7 @@ export const FONT = 'PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'
 export type Picture = [out: string, source: string, scale: number]
 
 /** The drawn PNG as WebP, keeping its transparency, by the browser's own encoder. */
-async function webp(page: Page, png: Buffer): Promise<Buffer> {
+export async function webp(page: Page, png: Buffer): Promise<Buffer> {
   const base64 = await page.evaluate(async (data) => {
     const img = new Image()
     img.src = `data:image/png;base64,${data}`
