@@ -118,12 +118,14 @@ export function onLaunch(configAsked?: Promise<boolean>): void {
   onTabBarMidButtonTap(() => navigateTo(PUBLISH_MENU, 'none'))
   // Their calls would share the network with the first screen's own.
   void firstScreenDrawn().then(() => useUserStore().logged && warmLaterModules())
-  // What nothing on screen waits for comes, code and calls, once the page has
-  // settled; a fetch of its file lost to a dropped connection waits for the next start.
-  void pageSettled()
-    .then(() => import('./laterWork'))
-    .then((m) => m.afterFirstScreen())
-    .catch(() => {})
+  // What nothing on screen waits for comes, code and calls, once the page has settled.
+  void pageSettled().then(() =>
+    import('./laterWork').then(
+      (m) => m.afterFirstScreen(),
+      // its file lost to a dropped connection: the next start asks again
+      () => {},
+    ),
+  )
 }
 
 let linkTimer: ReturnType<typeof setTimeout> | undefined
