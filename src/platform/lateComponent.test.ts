@@ -66,4 +66,16 @@ describe('lateComponent', () => {
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(1)
   })
+
+  it('a fetch that failed counts as drawable, drawing nothing, so a host holds nothing back behind it; a later try brings it', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue({ default: Sheet })
+    const part = latePart(load)
+    part.fetchNow()
+    await flushPromises()
+    expect(part.ready()).toBe(true)
+    const w = mount(() => h(part.component, { show: true }))
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(w.find('.sheet').exists()).toBe(true)
+  })
 })

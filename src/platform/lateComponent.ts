@@ -12,7 +12,11 @@ import { firstScreenDrawn } from './paint'
 export interface LatePart<T> {
   /** Stands for the component `load` brings, with the same props and events. */
   component: T
-  /** Whether it has come (reactive): a host that must not draw around a gap asks this. */
+  /**
+   * Whether it can be drawn (reactive): it has come, or a fetch of it failed,
+   * and then it draws nothing until a later try brings it. A host that must
+   * not draw around a gap asks this, so a lost file holds back nothing after it.
+   */
   ready(): boolean
   /** Fetches it now rather than after the first paint, for a host whose first screen draws it. */
   fetchNow(): void
@@ -21,6 +25,7 @@ export interface LatePart<T> {
 export function latePart<T extends Component>(load: () => Promise<{ default: T }>): LatePart<T> {
   const get = loadOnUse(load)
   const loaded = shallowRef<T | null>(null)
+  const lost = shallowRef(false)
   let asked = false
   let failed = false
   const fetch = () => {
@@ -29,7 +34,10 @@ export function latePart<T extends Component>(load: () => Promise<{ default: T }
     failed = false
     get().then(
       (m) => (loaded.value = m.default),
-      () => (failed = true),
+      () => {
+        failed = true
+        lost.value = true
+      },
     )
   }
   void firstScreenDrawn().then(fetch)
@@ -45,7 +53,7 @@ export function latePart<T extends Component>(load: () => Promise<{ default: T }
       }
     },
   }) as unknown as T
-  return { component, ready: () => loaded.value !== null, fetchNow: fetch }
+  return { component, ready: () => loaded.value !== null || lost.value, fetchNow: fetch }
 }
 
 /** Stands for the component `load` brings, with the same props and events. */

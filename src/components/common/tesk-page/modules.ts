@@ -36,25 +36,19 @@ const LATER: Record<string, LatePart<Component>> = {
 const COMPONENTS: Record<string, Component> = {
   banner: TeskPageBanner,
   image: TeskPageImage,
-  video: LATER.video.component,
   menu: TeskPageMenu,
-  walls: LATER.walls.component,
   notice: TeskPageNotice,
-  article: LATER.article.component,
   headlines: TeskPageHeadlines,
   search: TeskPageSearch,
-  activity: LATER.activity.component,
   categoryTitle: TeskPageCategoryTitle,
   classify: TeskPageClassify,
   likes: TeskPageLikes,
   goods: TeskPageGoods,
-  bargain: LATER.bargain.component,
-  seckill: LATER.seckill.component,
   empty: TeskPageEmpty,
   division: TeskPageDivision,
   advertBanner: TeskPageAdvertBanner,
   advertImage: TeskPageAdvertImage,
-  groups: LATER.groups.component,
+  ...Object.fromEntries(Object.entries(LATER).map(([type, part]) => [type, part.component])),
 }
 
 export const MODULE_TYPES = Object.keys(COMPONENTS)
@@ -66,7 +60,7 @@ export function moduleComponent(type: unknown): Component | null {
 
 const late = (type: string) => (Object.hasOwn(LATER, type) ? LATER[type] : null)
 
-/** Whether a known type's component is here to draw (reactive). */
+/** Whether a known type's component can be drawn (reactive): here, or lost and drawing nothing. */
 export function moduleReady(type: string): boolean {
   return late(type)?.ready() ?? true
 }
