@@ -82,6 +82,28 @@ describe('the files of what the opening screens share', () => {
     expect(files(placeModules(graph, options({ maxListed: 3 })))).toEqual([['big'], ['f', 'h'], ['shared']])
   })
 
+  it('count, against a merge, the files the merged file imports that a screen did not fetch before', () => {
+    // shared: home and find; feed: find and goods, importing rows (find, goods and the cart tab).
+    // Merged, shared and feed spare find a file and burden home and goods with 1000 characters
+    // each; with the feed's import, home fetches rows as well, a file and 20,000 characters more.
+    const graph = (feedImports: string[]) =>
+      app(
+        {
+          [screen('pages/index')]: ['shared'],
+          [screen('pages/find')]: ['shared', 'feed'],
+          [screen('pages/product/goods')]: ['feed'],
+          [screen('pages/cart')]: ['rows'],
+          feed: feedImports,
+        },
+        { rows: 20_000 },
+        { screens: ['pages/cart'] },
+      )
+    // (rows is too big to join either)
+    const placed = (feedImports: string[]) => files(placeModules(graph(feedImports), options({ fileCost: 3000, maxSize: 20_500 })))
+    expect(placed([])).toEqual([['feed', 'shared']])
+    expect(placed(['rows'])).toEqual([['feed'], ['rows'], ['shared']])
+  })
+
   it('never merge two files that a third stands between, so no files import each other in a circle', () => {
     // a (home) imports c (home, find), which imports b (home, find, goods). Merged, a and b would
     // import c, and c them; c is too big to join either.

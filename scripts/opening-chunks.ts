@@ -49,12 +49,66 @@ interface Cluster {
 
 const route = (id: string): string | null => SCREEN_FILE.exec(id)?.[1].replace(/\\/g, '/') ?? null
 
-/** What a merge of two files saves: the files spared, less the code it makes screens fetch in vain. */
-function gain(a: Cluster, b: Cluster, fileCost: number, maxSize: number): number {
-  let both = 0
-  for (const u of a.users) if (b.users.has(u)) both++
+/**
+ * How a list of files import each other, and who fetches each: a screen that
+ * needs one file fetches every file it imports too. Apart, a file's imports
+ * are needed by all who need it; once two files are one, the merged file's
+ * imports are fetched by the users of both.
+ */
+interface Shape {
+  /** the files each file imports, directly or through others */
+  below: Set<number>[]
+  /** the users that fetch each file: its own and those of every file above it */
+  fetchedBy: Set<string>[]
+}
+
+function shapeOf(list: Cluster[], graph: GraphLike): Shape {
+  const fileOf = new Map<string, number>()
+  list.forEach((c, i) => c.modules.forEach((id) => fileOf.set(id, i)))
+  const next = list.map((c, i) => {
+    const out = new Set<number>()
+    for (const id of c.modules) for (const to of graph.getModuleInfo(id)?.importedIds ?? []) {
+      const f = fileOf.get(to)
+      if (f !== undefined && f !== i) out.add(f)
+    }
+    return out
+  })
+  const below = list.map((_, i) => {
+    const seen = new Set<number>()
+    const todo = [...next[i]]
+    while (todo.length) {
+      const f = todo.pop()!
+      if (seen.has(f) || f === i) continue
+      seen.add(f)
+      todo.push(...next[f])
+    }
+    return seen
+  })
+  const fetchedBy = list.map((c) => new Set(c.users))
+  list.forEach((c, i) => below[i].forEach((f) => c.users.forEach((u) => fetchedBy[f].add(u))))
+  return { below, fetchedBy }
+}
+
+/**
+ * What a merge of two files saves: the files spared the screens that fetch
+ * both, less the code it makes screens fetch in vain, counting the files the
+ * merged file imports that a user of only one of the two did not fetch before.
+ */
+function gain(list: Cluster[], shape: Shape, i: number, j: number, fileCost: number, maxSize: number): number {
+  const [a, b] = [list[i], list[j]]
   if (a.size + b.size > maxSize) return -Infinity
-  return fileCost * both - a.size * (b.users.size - both) - b.size * (a.users.size - both)
+  const [ua, ub] = [shape.fetchedBy[i], shape.fetchedBy[j]]
+  const users = new Set([...ua, ...ub])
+  let both = 0
+  for (const u of ua) if (ub.has(u)) both++
+  let burden = a.size * (users.size - ua.size) + b.size * (users.size - ub.size)
+  for (const f of new Set([...shape.below[i], ...shape.below[j]])) {
+    if (f === i || f === j) continue
+    let added = 0
+    for (const u of users) if (!shape.fetchedBy[f].has(u)) added++
+    burden += (list[f].size + fileCost) * added
+  }
+  return fileCost * both - burden
 }
 
 /** Module id → chunk name, for the modules this grouping places; the others are left to the build. */
@@ -135,57 +189,40 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
   const keys = [...sets.keys()].sort()
   const clusters = keys.filter((k) => !inner.has(k)).map((k) => sets.get(k)!)
   const insides = keys.filter((k) => inner.has(k)).map((k) => sets.get(k)!)
-  const all = () => [...clusters, ...insides]
-  const isListed = (c: Cluster) => [...c.users].some(opts.listed)
   // Files must not import each other in a circle, or a module could run before
   // one it imports. Apart, they never do (a module's imports are needed by all
-  // who need it); a merge may close a circle, and such a merge is left out.
-  const closesCircle = (a: Cluster, b: Cluster) => {
-    const fileOf = new Map<string, Cluster>()
-    for (const c of all()) for (const id of c.modules) fileOf.set(id, c)
-    const next = (c: Cluster) => new Set(c.modules.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []).map((id) => fileOf.get(id)).filter((f) => f && f !== c) as Cluster[])
-    // A way from one to the other through a third file becomes a circle once they are one.
-    const through = (from: Cluster, to: Cluster) => {
-      const seen = new Set<Cluster>()
-      const todo = [...next(from)].filter((f) => f !== to)
-      while (todo.length) {
-        const f = todo.pop()!
-        if (f === to) return true
-        if (seen.has(f)) continue
-        seen.add(f)
-        todo.push(...next(f))
-      }
-      return false
-    }
-    return through(a, b) || through(b, a)
+  // who need it); a merge may close a circle, and such a merge is left out:
+  // a way from one to the other through a third file becomes a circle once they are one.
+  const closesCircle = (shape: Shape, i: number, j: number) => {
+    const through = (from: number, to: number) => [...shape.below[from]].some((f) => f !== to && shape.below[f].has(to))
+    return through(i, j) || through(j, i)
   }
-  const refused = new Set<string>()
-  const pairKey = (a: Cluster, b: Cluster) => [a, b].map((c) => c.modules[0]).sort().join('\n')
   // The merge of two files of `list` that gains most (and more than `atLeast`), if any.
-  const merge = (list: Cluster[], fileCost: number, may: (a: Cluster, b: Cluster) => boolean, atLeast: number) => {
-    for (;;) {
-      let best: { g: number; i: number; j: number } | null = null
-      for (let i = 0; i < list.length; i++)
-        for (let j = i + 1; j < list.length; j++) {
-          if (!may(list[i], list[j]) || refused.has(pairKey(list[i], list[j]))) continue
-          const g = gain(list[i], list[j], fileCost, opts.maxSize)
-          if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
-        }
-      if (!best) return false
-      const [a, b] = [list[best.i], list[best.j]]
-      if (closesCircle(a, b)) {
-        refused.add(pairKey(a, b))
-        continue
+  const merge = (list: Cluster[], fileCost: number, may: (shape: Shape, i: number, j: number) => boolean, atLeast: number) => {
+    const shape = shapeOf(list, graph)
+    let best: { g: number; i: number; j: number } | null = null
+    for (let i = 0; i < list.length; i++)
+      for (let j = i + 1; j < list.length; j++) {
+        if (!may(shape, i, j) || closesCircle(shape, i, j)) continue
+        const g = gain(list, shape, i, j, fileCost, opts.maxSize)
+        if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
       }
-      list.splice(best.j, 1)
-      list[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
-      return true
-    }
+    if (!best) return false
+    const [a, b] = [list[best.i], list[best.j]]
+    list.splice(best.j, 1)
+    list[best.i] = { users: new Set([...a.users, ...b.users]), size: a.size + b.size, modules: [...a.modules, ...b.modules] }
+    return true
+  }
+  // A file the entry lists: one a tab or the start-up work fetches, itself or through a file that imports it.
+  const isListed = (shape: Shape, i: number) => [...shape.fetchedBy[i]].some(opts.listed)
+  const listedCount = (list: Cluster[]) => {
+    const shape = shapeOf(list, graph)
+    return list.filter((_, i) => isListed(shape, i)).length
   }
   // First every merge that pays; then, while the entry would list too many
   // files, the merge of two of them that costs least.
   while (merge(clusters, opts.fileCost, () => true, 0));
-  while (clusters.filter(isListed).length > opts.maxListed && merge(clusters, opts.fileCost, (a, b) => isListed(a) && isListed(b), -Infinity));
+  while (listedCount(clusters) > opts.maxListed && merge(clusters, opts.fileCost, (shape, i, j) => isListed(shape, i) && isListed(shape, j), -Infinity));
   while (merge(insides, opts.innerFileCost ?? opts.fileCost, () => true, 0));
   const names = new Map<string, string>()
   clusters.forEach((c, n) => c.modules.forEach((id) => names.set(id, `opening-${n}`)))
