@@ -100,7 +100,8 @@ test.describe('the daily sign-in', () => {
     await expect(screen.locator('.signin__sentence')).toHaveText('已经连续签到4天，继续可获得5积分')
     await expect(screen.locator('.signin-header')).toContainText('积分：265')
     await screen.getByRole('button', { name: '已签到' }).click({ force: true })
-    await expect(screen.locator('.van-calendar__day.is-signed')).toHaveCount(4)
+    // The calendar is this month's: on the 1st to the 3rd some of the three seeded days fall in the last one.
+    await expect(screen.locator('.van-calendar__day.is-signed')).toHaveCount(Math.min(4, new Date().getDate()))
     expect(await stand.requests(signinApi.sign.path)).toHaveLength(1)
   })
 
