@@ -14,6 +14,7 @@ import { preloadOrder } from './scripts/preload-order.ts'
 import { screenGroups } from './scripts/screen-groups.ts'
 import { stylesInScripts } from './scripts/styles-in-scripts.ts'
 import { OPENED_FROM_OUTSIDE } from './src/platform/router/outsideRoutes.ts'
+import { START_UP_ON } from './src/lib/app/drawnOn.ts'
 
 // The screens a visit can open on, whose files the page names: the launch
 // road and the tabs (the screens at the top of the pages folder, and the
@@ -41,6 +42,7 @@ export default defineConfig({
       opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
       launch: 'pages/home',
       everyVisit: START_UP,
+      startUpOn: START_UP_ON,
       // The configuration and the first screen's calls leave with the page, before the app's script.
       pageCalls: fileURLToPath(new URL('./src/lib/app/pageCallsStart.ts', import.meta.url)),
     }),
@@ -84,7 +86,7 @@ export default defineConfig({
                 opensOn: (route) => TOP_SCREEN.test(route) || OPENED_ON.has(route),
                 everyVisit: START_UP,
                 listed: (user) => TOP_SCREEN.test(user) || !user.startsWith('pages/'),
-                maxListed: 9,
+                maxListed: 10,
                 fileCost: 500,
                 innerFileCost: 20000,
                 innerMaxUsers: 5,

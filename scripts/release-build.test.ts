@@ -84,21 +84,22 @@ describe('the first screen’s files', () => {
 
   // Such a screen is found through the index of linked screens, the table of
   // the folders' indexes and the index of its folder: all are asked for at
-  // once, not one after the other, and no other folder's. Every address also asks for the start-up work's
-  // files, which every visit loads beside its first screen.
+  // once, not one after the other, and no other folder's. An address whose first paint draws what the
+  // start-up work reads (the errand market's school) also asks for its files; elsewhere the entry asks
+  // for them once the first screen is drawn.
   it.each([
-    ['#/pages/piggy_bank/piggy_bank', ['outsideScreens', 'screen-folders', 'screens-piggy_bank']],
-    ['#/pages/nowhere', ['outsideScreens', 'screen-folders']],
-  ])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes and the start-up work only', async (hash, indexes) => {
+    ['#/pages/piggy_bank/piggy_bank', ['outsideScreens', 'screen-folders', 'screens-piggy_bank'], false],
+    ['#/pages/nowhere', ['outsideScreens', 'screen-folders'], false],
+    ['#/pages/Running/Running', ['outsideScreens', 'screen-folders', 'screens-Running'], true],
+  ])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes %j only (and the start-up work: %s)', async (hash, indexes, startUp) => {
     const { outDir, files } = await askedFirst(hash)
     const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]{8}\.(js|css)$/g, ''))
     expect(names.slice(0, indexes.length)).toEqual(indexes)
     expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(2))
-    expect(names).toContain('startup')
+    expect(names.includes('startup')).toBe(startUp)
     for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
     const goods = (await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)
-    expect(goods.filter((f) => /\/screens?-/.test(f))).toEqual([])
-    expect(goods).toContain(files[names.indexOf('startup')].href)
+    expect(goods.filter((f) => /\/screens?-|\/startup-/.test(f))).toEqual([])
   }, 60_000)
 })
 

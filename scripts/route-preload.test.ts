@@ -61,18 +61,23 @@ describe('the files a screen loads, named in the page', () => {
     expect(linksFor(hash).sort()).toEqual([...expected].sort())
   })
 
-  it('asks on every address, after its screen’s files and without naming one twice, for what the start-up work loads', () => {
+  it('asks, after a screen’s files and without naming one twice, for what the start-up work loads: on every address, or on the screens named only', () => {
     const always = everyVisitFiles(bundle, (id) => id.endsWith('/startup.ts'))
     expect(always).toEqual({ js: ['assets/kit.js', 'assets/startup.js', 'assets/stores.js'], css: ['assets/kit.css', 'assets/stores.css'] })
-    const links = (hash: string) => {
+    const links = (hash: string, startUp: Parameters<typeof preloadScript>[3] = always) => {
       location.hash = hash
-      new Function(preloadScript(opening(), 'pages/index', ['assets/screens.js'], always))()
+      new Function(preloadScript(opening(), 'pages/index', ['assets/screens.js'], startUp))()
       const hrefs = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))
       document.head.querySelectorAll('link').forEach((l) => l.remove())
       return hrefs
     }
     expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
     expect(links('#/pages/product/goods?id=301')).toEqual(['./assets/screens.js', './assets/kit.js', './assets/startup.js', './assets/stores.js', './assets/kit.css', './assets/stores.css'])
+    // Named screens only: elsewhere the start-up work comes once the first screen is drawn.
+    const onFind = (hash: string) => links(hash, { ...always, on: ['pages/find'] })
+    expect(onFind('#/pages/find')).toEqual(links('#/pages/find'))
+    expect(onFind('')).toEqual(['./assets/home.js', './assets/kit.js', './assets/shop.js', './assets/home.css', './assets/kit.css'])
+    expect(onFind('#/pages/product/goods?id=301')).toEqual(['./assets/screens.js'])
   })
 
   // The table of the folders' indexes names each one; the page asks for the

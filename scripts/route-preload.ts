@@ -81,11 +81,13 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * style link then takes from the cache. An address naming a screen the page
  * does not list asks for the index of the screens opened from outside and
  * the table of the folders' indexes (`others`), and for the index of the
- * folder its route names (`groups`, per folder below the pages folder). Every
- * address asks, after its screen's files, for those every visit loads
- * (`always`: the start-up work the entry asks for as it runs).
+ * folder its route names (`groups`, per folder below the pages folder). An
+ * address asks, after its screen's files, for those of the start-up work
+ * (`always`): every address, or with `always.on` only the screens named there,
+ * whose first paint waits for it; elsewhere the entry asks for them once the
+ * first screen is drawn.
  */
-export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: ScreenFiles[string] = { js: [], css: [] }, groups: Record<string, string[]> = {}, after?: CallsDone): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: StartUpFiles = { js: [], css: [] }, groups: Record<string, string[]> = {}, after?: CallsDone): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -99,11 +101,12 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
   const folders = Object.fromEntries(Object.keys(groups).sort().map((g) => [g, groups[g].map(at)]))
   const every = [always.js.map(at), always.css.map(at)]
   return [
-    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},g=${JSON.stringify(folders)},e=${JSON.stringify(every)};`,
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},g=${JSON.stringify(folders)},e=${JSON.stringify(every)},w=${JSON.stringify(always.on ?? null)};`,
     // An address naming no screen opens on the launch screen; one naming a
     // screen the page does not list asks for the indexes that find it.
     `function h(t,n){return Object.prototype.hasOwnProperty.call(t,n)}`,
     `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
+    `if(w&&w.indexOf(k)<0)e=[[],[]];`,
     `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
     `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
     `function go(){and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})}`,
@@ -174,6 +177,9 @@ export function everyVisitFiles(bundle: BundleLike, everyVisit: (id: string) => 
   return filesOf(bundle, everyVisit)
 }
 
+/** The start-up work's files, and the screens whose first paint waits for it (none named: every screen). */
+export type StartUpFiles = ScreenFiles[string] & { on?: readonly string[] }
+
 export interface PreloadOptions {
   /** the screens a visit can open on, by route ("pages/find") */
   opensOn: (route: string) => boolean
@@ -181,6 +187,8 @@ export interface PreloadOptions {
   launch: string
   /** the modules every visit loads beside its first screen (the start-up work) */
   everyVisit?: (id: string) => boolean
+  /** the screens whose first paint waits for the start-up work, which the page asks for on these alone; without it, on every screen */
+  startUpOn?: readonly string[]
   /** the file that sends the first calls the page sends itself; the build's API base is written in */
   pageCalls?: string
 }
@@ -235,7 +243,7 @@ export function routePreload(opts: PreloadOptions): Plugin {
         // The styles the screens' scripts carry are not fetched as files.
         const moved = movedStyleFiles(ctx.bundle as unknown as Parameters<typeof movedStyleFiles>[0])
         const own = (files: ScreenFiles[string]) => ({ js: files.js, css: files.css.filter((f) => !moved.has(f)) })
-        const always = opts.everyVisit ? own(everyVisitFiles(bundle, opts.everyVisit)) : undefined
+        const always = opts.everyVisit ? { ...own(everyVisitFiles(bundle, opts.everyVisit)), on: opts.startUpOn } : undefined
         const screens = Object.fromEntries(Object.entries(openingScreens(screenFiles(bundle), opts)).map(([route, files]) => [route, own(files)]))
         const preload = preloadScript(screens, opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle), calls ? CALLS_DONE : undefined)
         // The first calls come in a file of their own rather than lines in

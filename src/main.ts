@@ -7,12 +7,13 @@ import { watchStartUp } from './lib/core/startUpCalls'
 import { entryPage, reLaunch, setAppVisible, setNavigationGate, topPage } from './platform/router/stack'
 import { installHistory, leaveApp, openedAddress } from './platform/router/history'
 import { installRoutes } from './platform/router/table'
-import { holdFirstScreen } from './platform/paint'
-import { onAppHide, onAppShow, startApp } from './platform'
+import { firstScreenDrawn, holdFirstScreen } from './platform/paint'
+import { currentRoute, onAppHide, onAppShow, startApp } from './platform'
 import { routeConfig } from './routes'
 import { wireApi } from './lib/account/apiWiring'
 import { useCommonStore } from './store/modules/common'
 import { useUserStore } from './store/modules/user'
+import { START_UP_ON } from './lib/app/drawnOn'
 
 // Every call sent until the launch sequence has run counts as the start-up's:
 // should none of them be answered, the diagnostics name the API address.
@@ -51,12 +52,14 @@ installHistory(() => {
 })
 
 // What the first paint does not need (the account's stored modules, the
-// upgrade check, the cart, push, the chat socket) comes in a file of its own,
-// which the page has named beside the first screen's files, and runs in a task
-// of its own once the app is mounted; the configuration call above has left
-// already, and the calls no first screen draws from wait until it has painted. Not later than that: a first screen that sends on
-// the chat socket (the shipping reminder) finds it opening, as before.
-const startUpFile = import('./lib/app/startup')
+// upgrade check, push, the chat socket) comes in a file of its own, fetched
+// once the first screen is drawn, so its code does not share the network with
+// that screen's files. A signed-in student opening on a screen that draws a
+// record it reads (the errand market's school, the message lists) waits for
+// it instead: there the page has named its files beside the screen's, and it
+// runs once the app is mounted. The configuration call above has left already.
+const loadStartUp = () => import('./lib/app/startup')
+const startUpFile = useUserStore().logged && START_UP_ON.includes(currentRoute()) ? loadStartUp() : firstScreenDrawn().then(loadStartUp)
 app.mount('#app')
 
 void startUpFile

@@ -26,6 +26,7 @@ import { useUserinfoStore } from '@/store/modules/userinfo'
 import { to } from '@/lib/core/nav'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { wireFirstCalls } from './firstCalls'
+import { DRAWN_ON } from './drawnOn'
 
 export const PUSH_TAP_DEBOUNCE = 1500
 export const CLIENT_INFO_DELAY = 1000
@@ -63,16 +64,6 @@ function installPush(): void {
     if (m.type === 'receive' && m.content) push.createMessage(m.content, m.payload, { title: m.title, cover: false })
   })
 }
-
-/**
- * The screens a visit may open on whose first paint draws an account record
- * start-up warms: the school (the errand market's title, the advertisers'
- * list) and the conversations (the message lists).
- */
-export const DRAWN_ON = {
-  school: ['pages/Running/Running', 'pages/letters/advertisers/advertisers'],
-  chat: ['pages/notice/notice', 'pages/message/message', 'pages/notice/historical/historical'],
-} as const
 
 /**
  * The account's records as this phone kept them, else as the server has them:

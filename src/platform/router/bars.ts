@@ -66,9 +66,17 @@ export function setTabBarStyle(style: Partial<typeof tabBarState.style>): void {
 
 type MidHandler = () => void
 let midHandler: MidHandler | null = null
+// The handler comes with the start-up work, once the first screen is drawn; a
+// tap before that waits for it rather than being lost.
+let midTapped = false
 export function onTabBarMidButtonTap(fn: MidHandler): void {
   midHandler = fn
+  if (midTapped) {
+    midTapped = false
+    fn()
+  }
 }
 export function tapMidButton(): void {
-  midHandler?.()
+  if (midHandler) midHandler()
+  else midTapped = true
 }

@@ -39,6 +39,13 @@ describe('cart module', () => {
     expect([again.list.map((g) => g.shop_id), again.allsum, again.status, again.cartnum]).toEqual([[9, 5], 0.5, true, 2])
   })
 
+  it('holds the phone’s cart from its first use, before the start-up work has loaded it', () => {
+    launch().add(line(9, 1, '0.1', 3))
+    setActivePinia(createPinia())
+    const first = useCartStore()
+    expect(first.list.map((g) => g.shop_id)).toEqual([9])
+  })
+
   it('mirrors every change to storage at once', () => {
     const cart = launch()
     const steps: [string, () => void][] = [

@@ -11,7 +11,9 @@ import type { CartLineInput, CartShopGroup } from '@/types/cart'
 // The edit-mode action is `toggleOperate`: the state field it flips holds
 // the name `operate`.
 export const useCartStore = defineStore('cart', {
-  state: emptyCart,
+  // The phone's cart from the first use on: a screen that draws it (the cart
+  // tab opened first, say) does not wait for the start-up work to load it.
+  state: () => readStoredCart(getStorageSync(STORAGE.cart)),
   getters: {
     /** ticked lines, for the settle button */
     ticked: (state) => tickedCount(state.list),

@@ -98,6 +98,13 @@ describe('loading the saved accounts', () => {
     expect(s.swit_user.map((e) => e.password)).toEqual(['pw-812', 'pw-813'])
   })
 
+  it('lists once an account signed in before the stored list was read', async () => {
+    const s = await saved([812, '13800000812', 'pw-812'])
+    await s.add_swit_list({ id: 813, phone: '13800000813', passworde: 'pw-813', avatar: '/avatar/user813.svg' })
+    s.storage()
+    expect(s.swit_user.map((e) => e.mobile)).toEqual(['13800000813', '13800000812'])
+  })
+
   it('answers a password asked for while it is still being opened', async () => {
     const s = await saved([812, '13800000812', 'pw-812'])
     s.storage()

@@ -58,9 +58,10 @@ async function moveLegacy(mobile: string, legacy: unknown): Promise<string | und
 export const useSwitchUserStore = defineStore('switch_user', {
   state: () => ({ swit_user: [] as SavedAccount[] }),
   actions: {
+    /** The stored list, but for a phone already in memory (an account signed in before the start-up work read the list). */
     storage() {
       const list = stored()
-      if (list) this.sto_list(list)
+      if (list) this.sto_list(list.filter((e) => !this.swit_user.some((row) => isPhone(row, String(e?.mobile ?? '')))))
     },
     /** Appends the entries at once; each password follows when it has been opened. */
     sto_list(list: SavedAccount[]) {
