@@ -115,13 +115,18 @@ describe('taps and messages before the app listens', () => {
     const later: unknown[] = []
     push.addEventListener('click', (m) => clicks.push(m.payload))
     push.addEventListener('click', (m) => later.push(m.payload))
+    await Promise.resolve()
     expect(clicks).toEqual(['/pages/product/goods?id=1', '/pages/shop/index?id=2'])
     expect(later).toEqual([])
     controls.click('/pages/cart')
     expect(clicks.at(-1)).toBe('/pages/cart')
     expect(later).toEqual(['/pages/cart'])
-    const received: unknown[] = []
-    push.addEventListener('receive', (m) => received.push(m.content))
-    expect(received).toEqual(['你的订单已发货'])
+    // after the work that listens: the launch clears the old notifications first, and this one stays
+    const seen: unknown[] = []
+    push.addEventListener('receive', (m) => seen.push(m.content))
+    push.clear()
+    seen.push('cleared')
+    await Promise.resolve()
+    expect(seen).toEqual(['cleared', '你的订单已发货'])
   })
 })

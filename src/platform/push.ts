@@ -45,7 +45,8 @@ export function getClientInfo(): PushClientInfo {
 
 // The app listens once its first screen is drawn; a tap or a message that
 // comes before (the tap that opened the app, say) waits for it rather than
-// being lost.
+// being lost. It reaches the listener once the work that added it is done, so
+// the launch's clearing of old notifications does not take it with them.
 const early: { click: PushMessage[]; receive: PushMessage[] } = { click: [], receive: [] }
 
 function deliver(kind: 'click' | 'receive', msg: PushMessage): void {
@@ -55,7 +56,8 @@ function deliver(kind: 'click' | 'receive', msg: PushMessage): void {
 
 export function addEventListener(kind: 'click' | 'receive', fn: Listener): void {
   listeners[kind].push(fn)
-  for (const msg of early[kind].splice(0)) fn(msg)
+  const held = early[kind].splice(0)
+  if (held.length) queueMicrotask(() => held.forEach((msg) => fn(msg)))
 }
 
 /** A tap on one of the app's system notifications is a push click. */
