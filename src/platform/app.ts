@@ -31,13 +31,16 @@ export function isForeground(): boolean {
   return foreground
 }
 
-/** Runs the launch hook, then the first show, then follows page visibility. */
+/**
+ * Runs the launch hook, then the first show, then follows page visibility. A
+ * page already hidden when the app starts (sent away while it loaded) shows
+ * first when it comes back.
+ */
 export function startApp(onLaunch: Hook): void {
   onLaunch()
-  if (typeof document !== 'undefined') {
-    document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? hide() : show()))
-  }
-  show()
+  if (typeof document === 'undefined') return show()
+  document.addEventListener('visibilitychange', () => (document.visibilityState === 'hidden' ? hide() : show()))
+  if (document.visibilityState !== 'hidden') show()
 }
 
 /** Leaving the app: the process keeps running in the background. */
