@@ -75,11 +75,11 @@ export default defineConfig({
             // them use it (see scripts/opening-chunks.ts): a first screen then
             // fetches little it does not run, in a handful of files. The entry
             // names the files of the tabs and of the start-up work, so those
-            // stay few: each one more weighs on the entry. What up to five of
-            // the screens opened from inside the app share, and no opening
-            // screen, is placed the same way with a dearer file: such a screen
-            // fetches its files only once the entry has run, each file one
-            // more request in the queue.
+            // stay few: each one more weighs on the entry. What the screens
+            // opened from inside the app share, and no opening screen, is
+            // placed the same way with a dearer file: such a screen fetches
+            // its files only once the entry has run, each file one more
+            // request in the queue.
             {
               name: openingChunks({
                 entries: [fileURLToPath(new URL('./index.html', import.meta.url))],
@@ -89,7 +89,6 @@ export default defineConfig({
                 maxListed: 10,
                 fileCost: 500,
                 innerFileCost: 20000,
-                innerMaxUsers: 5,
                 maxSize: 90_000,
               }),
               debugName: 'opening',
@@ -97,13 +96,6 @@ export default defineConfig({
               // Placed one by one: a module's imports go where their own users put them.
               includeDependenciesRecursively: false,
             },
-            // The rest that six screens or more share, which only screens opened
-            // from inside the app load, comes as three files: Vant's widgets, our
-            // components and the rest. Split by which screens use them, such a
-            // screen waited on a score of tiny files.
-            { name: 'widgets', test: /node_modules[\\/]vant[\\/]/, minShareCount: 6, priority: 0 },
-            { name: 'parts', test: /src[\\/]components[\\/]/, minShareCount: 6, priority: 0 },
-            { name: 'kit', minShareCount: 6, priority: 0 },
           ],
         },
       },

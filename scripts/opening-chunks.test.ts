@@ -143,7 +143,30 @@ describe('the files of what the opening screens share', () => {
     // one file spares order and refund a fetch, and burdens the wallet with rows and the sheet with calls
     expect(placed({ innerFileCost: 2000 })).toEqual([['calls'], ['feed'], ['rows']])
     expect(placed({ innerFileCost: 3000 })).toEqual([['calls', 'rows'], ['feed']])
-    // what more screens and parts share than allowed is left to the build's catch-all files
-    expect(placed({ innerFileCost: 3000, innerMaxUsers: 2 })).toEqual([['feed']])
+  })
+
+  it('count, against a merge of what inner screens share, the opening screens\' files the merged file imports', () => {
+    // calls: the order and refund screens; helper: refund and the wallet. Merged, they spare refund a
+    // file and burden order and the wallet with 1000 characters each. Where helper imports the find
+    // tab's chat box (20,000, a file the opening screens' placing made), order would fetch that too.
+    const placed = (helperImports: string[]) =>
+      files(
+        placeModules(
+          app(
+            {
+              [screen('pages/user/order')]: ['calls'],
+              [screen('pages/user/refund')]: ['calls', 'helper'],
+              [screen('pages/user/wallet')]: ['helper'],
+              [screen('pages/find')]: ['chatBox'],
+              helper: helperImports,
+            },
+            { chatBox: 20_000 },
+            { screens: ['pages/user/refund', 'pages/user/wallet'] },
+          ),
+          options({ opensOn: (route) => !route.startsWith('pages/user/'), innerFileCost: 3000 }),
+        ),
+      )
+    expect(placed([])).toEqual([['calls', 'helper']])
+    expect(placed(['chatBox'])).toEqual([['calls'], ['chatBox'], ['helper']])
   })
 })

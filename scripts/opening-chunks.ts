@@ -5,9 +5,9 @@
 // start-up work every visit fetches beside its first screen) are placed by
 // who imports them: modules the same opening screens need share a file, and
 // two files become one where that spares the screens fetching both more than
-// it burdens the screens fetching one of them with code they never run. A
-// screen opened from inside the app takes whichever of these files hold its
-// modules, and the build's usual chunks for the rest.
+// it burdens the screens fetching one of them with code they never run. What
+// only screens opened from inside the app share is placed the same way, in
+// files of its own.
 import { SCREEN_FILE } from './route-preload.ts'
 
 interface ModuleLike {
@@ -31,8 +31,6 @@ export interface OpeningChunkOptions {
   fileCost: number
   /** the same for the files of what only screens opened from inside the app share; without it, `fileCost` */
   innerFileCost?: number
-  /** such a module is placed only while this many screens and parts or fewer import it (more: the build's catch-all files) */
-  innerMaxUsers?: number
   /** the users whose files the entry lists (the tabs, the start-up work), and how many of these files it lists at most */
   listed: (user: string) => boolean
   maxListed: number
@@ -173,15 +171,17 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
     set.modules.push(id)
     sets.set(key, set)
   }
-  // What only screens opened from inside the app share with a few others
-  // (the errand screens' calls and rows, say) is placed the same way, in files
-  // of its own: left to the build, every set of users is a file, and such a
-  // screen waited on a score of tiny ones. What many share goes to the
-  // build's catch-all files instead.
+  // What only screens opened from inside the app share (the errand screens'
+  // calls and rows, the payment, the sign-in forms) is placed the same way, in
+  // files of its own: left to the build, every set of users is a file, and such
+  // a screen waited on a score of tiny ones; in one catch-all file, a screen
+  // that needed one small module of it fetched all of it, and every file its
+  // other modules import (the piggy bank fetched the chat input and the cart
+  // rules for a one-line helper).
   const inner = new Set<string>()
   for (const [id, use] of usedBy) if (use.all >= 2 && use.opening.length) addTo(use.opening.join(' '), use.opening, id)
   for (const [id, users] of innerUsers) {
-    if (users.length < 2 || users.length > (opts.innerMaxUsers ?? Infinity)) continue
+    if (users.length < 2) continue
     const key = `inside: ${users.join(' ')}`
     inner.add(key)
     addTo(key, users, id)
@@ -198,13 +198,15 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
     return through(i, j) || through(j, i)
   }
   // The merge of two files of `list` that gains most (and more than `atLeast`), if any.
-  const merge = (list: Cluster[], fileCost: number, may: (shape: Shape, i: number, j: number) => boolean, atLeast: number) => {
-    const shape = shapeOf(list, graph)
+  // The files of `fixed` are placed already: a merge counts those the merged file imports too.
+  const merge = (list: Cluster[], fileCost: number, may: (shape: Shape, i: number, j: number) => boolean, atLeast: number, fixed: Cluster[] = []) => {
+    const all = [...list, ...fixed]
+    const shape = shapeOf(all, graph)
     let best: { g: number; i: number; j: number } | null = null
     for (let i = 0; i < list.length; i++)
       for (let j = i + 1; j < list.length; j++) {
         if (!may(shape, i, j) || closesCircle(shape, i, j)) continue
-        const g = gain(list, shape, i, j, fileCost, opts.maxSize)
+        const g = gain(all, shape, i, j, fileCost, opts.maxSize)
         if (g > atLeast && (!best || g > best.g)) best = { g, i, j }
       }
     if (!best) return false
@@ -223,7 +225,7 @@ export function placeModules(graph: GraphLike, opts: OpeningChunkOptions): Map<s
   // files, the merge of two of them that costs least.
   while (merge(clusters, opts.fileCost, () => true, 0));
   while (listedCount(clusters) > opts.maxListed && merge(clusters, opts.fileCost, (shape, i, j) => isListed(shape, i) && isListed(shape, j), -Infinity));
-  while (merge(insides, opts.innerFileCost ?? opts.fileCost, () => true, 0));
+  while (merge(insides, opts.innerFileCost ?? opts.fileCost, () => true, 0, clusters));
   const names = new Map<string, string>()
   clusters.forEach((c, n) => c.modules.forEach((id) => names.set(id, `opening-${n}`)))
   insides.forEach((c, n) => c.modules.forEach((id) => names.set(id, `inside-${n}`)))

@@ -5,9 +5,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { build, type Rollup } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 import { COMPILE_HINT } from './compile-hints'
+import { SCREEN_FILE } from './route-preload'
 import { tableFiles } from './static-files'
 
 const dirs: string[] = []
@@ -19,11 +20,17 @@ for (const k of Object.keys(process.env)) if (k.startsWith('VITE_')) delete proc
 
 /** Each mode is built once; the checks of this file share it. */
 const builds = new Map<string, Promise<string>>()
+const chunkLists = new Map<string, Rollup.OutputChunk[]>()
 function built(mode: string): Promise<string> {
   if (!builds.has(mode)) {
     const outDir = mkdtempSync(join(tmpdir(), `zelvorin-${mode}-`))
     dirs.push(outDir)
-    builds.set(mode, build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } }).then(() => outDir))
+    const done = build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } }).then((out) => {
+      const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[]
+      chunkLists.set(mode, outputs.flatMap((o) => o.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk')))
+      return outDir
+    })
+    builds.set(mode, done)
   }
   return builds.get(mode)!
 }
@@ -100,6 +107,39 @@ describe('the first screen’s files', () => {
     for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
     const goods = (await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)
     expect(goods.filter((f) => /\/screens?-|\/startup-/.test(f))).toEqual([])
+  }, 60_000)
+})
+
+// A screen the page does not list fetches, once the entry has run, its own file
+// and every file that one imports. In catch-all files of what many such screens
+// share, a screen that needed one small module fetched code of screens it never
+// runs, and every file that code imports: the piggy bank fetched the chat
+// input and the cart rules, and a score of screens 80 KB and more beyond the entry.
+describe('the files of a screen opened from inside the app', () => {
+  it.each([
+    ['every screen', /./, 70],
+    ['the piggy bank', /^pages\/piggy_bank\/piggy_bank$/, 25],
+    ['the errand market', /^pages\/Running\/Running$/, 40],
+  ])('come, for %s, to at most its KB beyond the entry', async (_, which, kb) => {
+    const outDir = await built('production')
+    const chunks = new Map(chunkLists.get('production')!.map((c) => [c.fileName, c]))
+    const below = (file: string, into = new Set<string>()) => {
+      if (into.has(file)) return into
+      into.add(file)
+      for (const next of chunks.get(file)?.imports ?? []) below(next, into)
+      return into
+    }
+    const entry = below([...chunks.values()].find((c) => c.isEntry)!.fileName)
+    const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
+    const screens = [...chunks.values()].flatMap((c) => {
+      const route = c.isDynamicEntry && c.facadeModuleId ? SCREEN_FILE.exec(c.facadeModuleId)?.[1].replace(/\\/g, '/') : undefined
+      return route && which.test(route) ? [{ route, file: c.fileName }] : []
+    })
+    expect(screens.length).toBeGreaterThan(0)
+    const over = screens
+      .map(({ route, file }) => ({ route, kb: Math.round([...below(file)].filter((f) => !entry.has(f)).reduce((t, f) => t + gz(f), 0) / 1024) }))
+      .filter((s) => s.kb > kb)
+    expect(over).toEqual([])
   }, 60_000)
 })
 
