@@ -55,6 +55,25 @@ describe('the build settings', () => {
   }, 60_000)
 })
 
+/** Per screen route of the release, the files its chunk brings beyond the entry: what its loader asks for. */
+async function beyondEntry(): Promise<Map<string, string[]>> {
+  await built('production')
+  const chunks = new Map(chunkLists.get('production')!.map((c) => [c.fileName, c]))
+  const below = (file: string, into = new Set<string>()) => {
+    if (into.has(file)) return into
+    into.add(file)
+    for (const next of chunks.get(file)?.imports ?? []) below(next, into)
+    return into
+  }
+  const entry = below([...chunks.values()].find((c) => c.isEntry)!.fileName)
+  return new Map(
+    [...chunks.values()].flatMap((c) => {
+      const route = c.isDynamicEntry && c.facadeModuleId ? SCREEN_FILE.exec(c.facadeModuleId)?.[1].replace(/\\/g, '/') : undefined
+      return route ? [[route, [...below(c.fileName)].filter((f) => !entry.has(f))] as const] : []
+    }),
+  )
+}
+
 /** The files the page's own lines ask for when the release is opened on `hash`. */
 async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel: string; href: string }[] }> {
   const outDir = await built('production')
@@ -63,11 +82,17 @@ async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel:
   const files: { rel: string; href: string }[] = []
   const document = { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (l: { rel: string; href: string }) => files.push(l) } }
   const window: { __afterCalls?: () => void } = {}
-  new Function('location', 'document', 'window', pageScript)({ hash }, document, window)
+  // The page's own fetches read the build's files.
+  const fetch = async (url: string) => {
+    const file = join(outDir, url)
+    return { ok: existsSync(file), json: async () => JSON.parse(readFileSync(file, 'utf8')) as unknown }
+  }
+  new Function('location', 'document', 'window', 'fetch', pageScript)({ hash }, document, window, fetch)
   // The files are asked for once the page's first calls have left, so those go out first.
   expect(files).toEqual([])
   const firstCallsTag = /<script async fetchpriority="high" src="[^"]+" onload="([^"]+)" onerror="\1"><\/script>/.exec(html)?.[1]
   new Function('window', firstCallsTag ?? '')(window)
+  await new Promise((done) => setTimeout(done, 10))
   return { outDir, files }
 }
 
@@ -91,20 +116,28 @@ describe('the first screen’s files', () => {
 
   // Such a screen is found through the index of linked screens, the table of
   // the folders' indexes and the index of its folder: all are asked for at
-  // once, not one after the other, and no other folder's. An address whose first paint draws what the
-  // start-up work reads (the errand market's school) also asks for its files; elsewhere the entry asks
-  // for them once the first screen is drawn.
+  // once, not one after the other, and no other folder's. Its own files come
+  // from its list, fetched beside the entry: all its loader would ask for once
+  // the entry has run. An address whose first paint draws what the start-up
+  // work reads (the errand market's school) also asks for its files; elsewhere
+  // the entry asks for them once the first screen is drawn.
   it.each([
     ['#/pages/piggy_bank/piggy_bank', ['outsideScreens', 'screen-folders', 'screens-piggy_bank'], false],
     ['#/pages/nowhere', ['outsideScreens', 'screen-folders'], false],
+    ['#/pages/piggy_bank/nowhere', ['outsideScreens', 'screen-folders', 'screens-piggy_bank'], false],
     ['#/pages/Running/Running', ['outsideScreens', 'screen-folders', 'screens-Running'], true],
-  ])('leaves %s, a screen the page does not list, to its loader, asking for the screen indexes %j only (and the start-up work: %s)', async (hash, indexes, startUp) => {
+  ])('asks, on %s, a screen the page does not list, for the screen indexes %j and the files its list names (and the start-up work: %s)', async (hash, indexes, startUp) => {
     const { outDir, files } = await askedFirst(hash)
     const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]{8}\.(js|css)$/g, ''))
     expect(names.slice(0, indexes.length)).toEqual(indexes)
     expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(2))
     expect(names.includes('startup')).toBe(startUp)
     for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
+    expect(new Set(files.map((f) => f.href)).size).toBe(files.length)
+    const route = hash.slice(2)
+    const screenFiles = (await beyondEntry()).get(route) ?? []
+    expect(screenFiles.length > 0).toBe(/\/(piggy_bank|Running)$/.test(route))
+    expect(screenFiles.filter((f) => !files.some((a) => a.href === `./${f}`))).toEqual([])
     const goods = (await askedFirst('#/pages/product/goods?id=201')).files.map((f) => f.href)
     expect(goods.filter((f) => /\/screens?-|\/startup-/.test(f))).toEqual([])
   }, 60_000)
@@ -122,23 +155,10 @@ describe('the files of a screen opened from inside the app', () => {
     ['the errand market', /^pages\/Running\/Running$/, 40],
   ])('come, for %s, to at most its KB beyond the entry', async (_, which, kb) => {
     const outDir = await built('production')
-    const chunks = new Map(chunkLists.get('production')!.map((c) => [c.fileName, c]))
-    const below = (file: string, into = new Set<string>()) => {
-      if (into.has(file)) return into
-      into.add(file)
-      for (const next of chunks.get(file)?.imports ?? []) below(next, into)
-      return into
-    }
-    const entry = below([...chunks.values()].find((c) => c.isEntry)!.fileName)
     const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
-    const screens = [...chunks.values()].flatMap((c) => {
-      const route = c.isDynamicEntry && c.facadeModuleId ? SCREEN_FILE.exec(c.facadeModuleId)?.[1].replace(/\\/g, '/') : undefined
-      return route && which.test(route) ? [{ route, file: c.fileName }] : []
-    })
+    const screens = [...(await beyondEntry())].filter(([route]) => which.test(route))
     expect(screens.length).toBeGreaterThan(0)
-    const over = screens
-      .map(({ route, file }) => ({ route, kb: Math.round([...below(file)].filter((f) => !entry.has(f)).reduce((t, f) => t + gz(f), 0) / 1024) }))
-      .filter((s) => s.kb > kb)
+    const over = screens.map(([route, files]) => ({ route, kb: Math.round(files.reduce((t, f) => t + gz(f), 0) / 1024) })).filter((s) => s.kb > kb)
     expect(over).toEqual([])
   }, 60_000)
 })

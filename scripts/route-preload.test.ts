@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it } from 'vitest'
-import { everyVisitFiles, openingScreens, preloadScript, screenFiles, screenGroupFiles, screenIndexFiles, type BundleLike } from './route-preload'
+import { everyVisitFiles, openingScreens, preloadScript, screenFiles, screenGroupFiles, screenIndexFiles, screenLists, type BundleLike } from './route-preload'
 
 const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
   type: 'chunk' as const,
@@ -82,14 +82,17 @@ describe('the files a screen loads, named in the page', () => {
 
   // The table of the folders' indexes names each one; the page asks for the
   // one of the folder an address names beside it, not once the table has come.
+  const grouped: BundleLike = {
+    ...bundle,
+    'assets/outside.js': { ...chunk('assets/outside.js'), facadeModuleId: '/app/src/platform/router/outsideScreens.ts' },
+    'assets/groups.js': { ...chunk('assets/groups.js', { lazy: ['assets/screens-school.js', 'assets/screens-user.js'] }), facadeModuleId: '\0virtual:screen-groups' },
+    'assets/screens-school.js': { ...chunk('assets/screens-school.js', { imports: ['assets/vue.js'], lazy: ['assets/school.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/school' },
+    'assets/screens-user.js': { ...chunk('assets/screens-user.js', { imports: ['assets/groups.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/user' },
+    'assets/school.js': chunk('assets/school.js', { screen: 'pages/school/school', imports: ['assets/kit.js', 'assets/rows.js'], css: ['assets/school.css'] }),
+    'assets/rows.js': chunk('assets/rows.js'),
+  }
+
   it('asks, on an address it does not list, for the screen indexes and the index of the folder the address names', () => {
-    const grouped: BundleLike = {
-      ...bundle,
-      'assets/outside.js': { ...chunk('assets/outside.js'), facadeModuleId: '/app/src/platform/router/outsideScreens.ts' },
-      'assets/groups.js': { ...chunk('assets/groups.js', { lazy: ['assets/screens-school.js', 'assets/screens-user.js'] }), facadeModuleId: '\0virtual:screen-groups' },
-      'assets/screens-school.js': { ...chunk('assets/screens-school.js', { imports: ['assets/vue.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/school' },
-      'assets/screens-user.js': { ...chunk('assets/screens-user.js', { imports: ['assets/groups.js'] }), isDynamicEntry: true, facadeModuleId: '\0virtual:screen-group/user' },
-    }
     expect(screenIndexFiles(grouped).sort()).toEqual(['assets/groups.js', 'assets/outside.js'])
     const groups = screenGroupFiles(grouped)
     expect(groups).toEqual({ school: ['assets/screens-school.js'], user: ['assets/screens-user.js'] })
@@ -104,6 +107,52 @@ describe('the files a screen loads, named in the page', () => {
     expect(links('#/pages/user/setting/setting')).toEqual(['./assets/outside.js', './assets/groups.js', './assets/screens-user.js'])
     for (const hash of ['#/pages/nowhere', '#/pages/constructor/x', '#/pages/__proto__/x']) expect(links(hash), hash).toEqual(['./assets/outside.js', './assets/groups.js'])
     expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/kit.css'])
+  })
+
+  // Opened by its address, a screen the page does not list would have its own
+  // files asked for only once the entry had come and run: its list, fetched
+  // beside the entry, names them.
+  it('fetches, on an address it does not list, the list of its screen, and asks for the build files it names once each', async () => {
+    const groups = screenGroupFiles(grouped)
+    const { folder, lists } = screenLists(screenFiles(grouped), opening(), groups)
+    expect(folder).toMatch(/^assets\/screen-files-[\w-]{8}\/$/)
+    expect(lists).toEqual({ 'pages/school/school': [['assets/school.js', 'assets/kit.js', 'assets/rows.js', 'assets/screens-school.js'], ['assets/school.css', 'assets/kit.css']] })
+    const served: Record<string, unknown> = {
+      ...Object.fromEntries(Object.entries(lists).map(([route, files]) => [`./${folder}${route}.json`, files])),
+      // a list that is not the build's: nothing outside its files is asked for
+      [`./${folder}pages/school/other.json`]: [['https://elsewhere.example/x.js', 'assets/../index.html', 'assets/rows.js', 7], 'assets/x.css'],
+    }
+    const asked: string[] = []
+    const fetch = async (url: string) => {
+      asked.push(url)
+      if (url.includes('broken')) throw new TypeError('network')
+      return { ok: url in served, json: async () => served[url] }
+    }
+    const links = async (hash: string) => {
+      location.hash = hash
+      asked.length = 0
+      new Function('fetch', preloadScript(opening(), 'pages/index', ['assets/outside.js', 'assets/groups.js'], undefined, groups, undefined, folder))(fetch)
+      await new Promise((done) => setTimeout(done, 0))
+      const hrefs = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
+      document.head.querySelectorAll('link').forEach((l) => l.remove())
+      return hrefs
+    }
+    const indexes = ['modulepreload ./assets/outside.js', 'modulepreload ./assets/groups.js', 'modulepreload ./assets/screens-school.js']
+    expect(await links('#/pages/school/school?id=3')).toEqual([
+      ...indexes,
+      ...['school.js', 'kit.js', 'rows.js'].map((f) => `modulepreload ./assets/${f}`),
+      ...['school.css', 'kit.css'].map((f) => `preload ./assets/${f}`),
+    ])
+    expect(asked).toEqual([`./${folder}pages/school/school.json`])
+    expect(await links('#/pages/school/other')).toEqual([...indexes, 'modulepreload ./assets/rows.js'])
+    // no list (none there, a failed fetch), or an address that is not a plain route: the indexes alone
+    for (const hash of ['#/pages/school/none', '#/pages/school/broken', '#/pages/school/../x', '#/pages/school/a.b']) expect(await links(hash), hash).toEqual(indexes)
+    expect(asked).toEqual([])
+    // the screens the page lists, and an address no folder holds, fetch nothing
+    for (const hash of ['#/pages/find', '#/pages/nowhere', '']) {
+      await links(hash)
+      expect(asked, hash).toEqual([])
+    }
   })
 
   it('names each shared file once and only the screens a visit opens on, so the page does not grow with the app', () => {

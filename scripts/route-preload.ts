@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
 import { build, type Plugin } from 'vite'
 import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 import { movedStyleFiles } from './styles-in-scripts.ts'
@@ -14,7 +16,10 @@ import { movedStyleFiles } from './styles-in-scripts.ts'
 // Only the screens a visit can open on are named (the launch screen, the tabs,
 // the screens links and pushes lead to), so the page stays the same small size
 // however many screens the app gains; a screen opened from inside the app has
-// its files preloaded by its loader as the stack opens it.
+// its files preloaded by its loader as the stack opens it. Opened by its
+// address all the same (a reload, a kept tab), such a screen's files are named
+// in a small list of its own, which the page fetches beside the entry: the
+// screen's files then come while the entry is on its way, not once it has run.
 //
 // The calls a first screen waits for leave the same way, ahead of the app's
 // script: a small script of their own (lib/app/pageCallsStart.ts, bundled here)
@@ -87,7 +92,7 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
  * whose first paint waits for it; elsewhere the entry asks for them once the
  * first screen is drawn.
  */
-export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: StartUpFiles = { js: [], css: [] }, groups: Record<string, string[]> = {}, after?: CallsDone): string {
+export function preloadScript(files: ScreenFiles, launch = '', others: string[] = [], always: StartUpFiles = { js: [], css: [] }, groups: Record<string, string[]> = {}, after?: CallsDone, lists = ''): string {
   // Each file once in a table, each screen a list of places in it: the page stays small.
   const table: string[] = []
   const place = new Map<string, number>()
@@ -101,15 +106,20 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
   const folders = Object.fromEntries(Object.keys(groups).sort().map((g) => [g, groups[g].map(at)]))
   const every = [always.js.map(at), always.css.map(at)]
   return [
-    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},g=${JSON.stringify(folders)},e=${JSON.stringify(every)},w=${JSON.stringify(always.on ?? null)};`,
+    `(function(){var f=${JSON.stringify(table)},s=${JSON.stringify(screens)},o=${JSON.stringify(rest)},g=${JSON.stringify(folders)},e=${JSON.stringify(every)},w=${JSON.stringify(always.on ?? null)},q=${JSON.stringify(lists)},u=[];`,
     // An address naming no screen opens on the launch screen; one naming a
     // screen the page does not list asks for the indexes that find it.
     `function h(t,n){return Object.prototype.hasOwnProperty.call(t,n)}`,
     `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
     `if(w&&w.indexOf(k)<0)e=[[],[]];`,
-    `function add(i,rel){var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+f[i];document.head.appendChild(l)}`,
+    `function add(n,rel){if(u.indexOf(n)>=0)return;u.push(n);var l=document.createElement('link');l.rel=rel;if(rel==='preload')l.as='style';l.fetchPriority='low';l.crossOrigin='';l.href='./'+n;document.head.appendChild(l)}`,
     `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
-    `function go(){and(r[0],e[0]).forEach(function(i){add(i,'modulepreload')});and(r[1],e[1]).forEach(function(i){add(i,'preload')})}`,
+    // The list of a screen the page does not list, in its folder: the route
+    // comes from the address, so only a plain route is looked up, and only
+    // the build's own file names are asked for.
+    `function more(){if(!q||h(s,k)||!h(g,d)||!/^pages(\\/[\\w-]+)+$/.test(k))return;`,
+    `fetch('./'+q+k+'.json').then(function(x){return x.ok?x.json():null}).then(function(l){[0,1].forEach(function(j){(l&&Array.isArray(l[j])?l[j]:[]).forEach(function(n){if(typeof n==='string'&&/^assets\\/[\\w.-]+\\.(js|css)$/.test(n))add(n,j?'preload':'modulepreload')})})}).catch(function(){})}`,
+    `function go(){and(r[0],e[0]).forEach(function(i){add(f[i],'modulepreload')});and(r[1],e[1]).forEach(function(i){add(f[i],'preload')});more()}`,
     after ? `window.${after.done}?go():window.${after.then}=go})()` : `go()})()`,
   ].join('')
 }
@@ -211,6 +221,22 @@ export async function pageCallsScript(entry: string, appurl: string, alias: Reco
   return code.code.trim()
 }
 
+/**
+ * The lists of the screens the page does not list, each found in a folder's
+ * index (`groups`): per route, its script and style files. Their folder's name
+ * carries a hash of them all, so a new build's lists are never taken from an
+ * old one's cache.
+ */
+export function screenLists(files: ScreenFiles, listed: ScreenFiles, groups: Record<string, string[]>): { folder: string; lists: Record<string, [string[], string[]]> } {
+  const lists: Record<string, [string[], string[]]> = {}
+  for (const route of Object.keys(files).sort()) {
+    if (route in listed || !Object.prototype.hasOwnProperty.call(groups, route.split('/')[1] ?? '')) continue
+    lists[route] = [files[route].js, files[route].css]
+  }
+  const folder = `assets/screen-files-${createHash('sha256').update(JSON.stringify(lists)).digest('base64url').slice(0, 8)}/`
+  return { folder, lists }
+}
+
 /** Only the screens a visit can open on, and the launch screen. */
 export function openingScreens(files: ScreenFiles, opts: PreloadOptions): ScreenFiles {
   return Object.fromEntries(Object.entries(files).filter(([route]) => route === opts.launch || opts.opensOn(route)))
@@ -220,6 +246,7 @@ export function routePreload(opts: PreloadOptions): Plugin {
   let appurl = ''
   let alias: Record<string, string> = {}
   let calls: { fileName: string; code: string } | null = null
+  let lists: ReturnType<typeof screenLists> | null = null
   return {
     name: 'zelvorin:route-preload',
     apply: 'build',
@@ -235,6 +262,15 @@ export function routePreload(opts: PreloadOptions): Plugin {
     generateBundle() {
       if (calls) this.emitFile({ type: 'asset', fileName: calls.fileName, source: calls.code })
     },
+    // The lists are made with the page, once every file has its name.
+    writeBundle(options) {
+      if (!lists || !options.dir) return
+      for (const [route, files] of Object.entries(lists.lists)) {
+        const file = path.join(options.dir, lists.folder, `${route}.json`)
+        mkdirSync(path.dirname(file), { recursive: true })
+        writeFileSync(file, JSON.stringify(files))
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -244,8 +280,11 @@ export function routePreload(opts: PreloadOptions): Plugin {
         const moved = movedStyleFiles(ctx.bundle as unknown as Parameters<typeof movedStyleFiles>[0])
         const own = (files: ScreenFiles[string]) => ({ js: files.js, css: files.css.filter((f) => !moved.has(f)) })
         const always = opts.everyVisit ? { ...own(everyVisitFiles(bundle, opts.everyVisit)), on: opts.startUpOn } : undefined
-        const screens = Object.fromEntries(Object.entries(openingScreens(screenFiles(bundle), opts)).map(([route, files]) => [route, own(files)]))
-        const preload = preloadScript(screens, opts.launch, screenIndexFiles(bundle), always, screenGroupFiles(bundle), calls ? CALLS_DONE : undefined)
+        const all = Object.fromEntries(Object.entries(screenFiles(bundle)).map(([route, files]) => [route, own(files)]))
+        const screens = openingScreens(all, opts)
+        const groups = screenGroupFiles(bundle)
+        lists = screenLists(all, screens, groups)
+        const preload = preloadScript(screens, opts.launch, screenIndexFiles(bundle), always, groups, calls ? CALLS_DONE : undefined, lists.folder)
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.
