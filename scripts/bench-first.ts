@@ -72,16 +72,22 @@ export async function serveFolder(dir: string, port: number): Promise<{ url: str
 /**
  * The entry's script and style and the files the page's own lines preload for
  * `url`'s address: those lines run here over a stand-in document that only
- * notes the links they add.
+ * notes the links they add, and the list of files they fetch for a screen
+ * they do not name is read from the build.
  */
-export function firstSetFiles(dir: string, url: string): string[] {
+export async function firstSetFiles(dir: string, url: string): Promise<string[]> {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
   const named = [...html.matchAll(/<(?:script[^>]+src|link[^>]+href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1])
   const added: string[] = []
   const document = { head: { appendChild: (l: { href: string }) => added.push(l.href.replace(/^\.?\//, '')) }, createElement: () => ({}) }
   // The first-calls script counts as run: the page's lines ask for their files then.
   const window = { [CALLS_DONE.done]: 1 }
-  for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function('location', 'document', 'window', body)({ hash: new URL(url).hash }, document, window)
+  const fetch = async (href: string) => {
+    const file = path.join(dir, href)
+    return { ok: existsSync(file), json: async () => JSON.parse(readFileSync(file, 'utf8')) as unknown }
+  }
+  for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function('location', 'document', 'window', 'fetch', body)({ hash: new URL(url).hash }, document, window, fetch)
+  await new Promise((done) => setTimeout(done, 10))
   return [...new Set([...named, ...added])]
 }
 
@@ -131,7 +137,7 @@ export async function firstVisit(executablePath: string, url: string, dir: strin
     const gz = (f: string) => gzipSync(readFileSync(path.join(dir, f)), { level: 9 }).length
     const fetched = [...new Set(files)].filter((f) => existsSync(path.join(dir, f)))
     return {
-      firstSet: firstSetFiles(dir, url).reduce((s, f) => s + gz(f), 0),
+      firstSet: (await firstSetFiles(dir, url)).reduce((s, f) => s + gz(f), 0),
       files: fetched,
       bytes: fetched.reduce((s, f) => s + gz(f), 0),
       rawJs: coverage.reduce((s, c) => s + c.source!.length, 0),
