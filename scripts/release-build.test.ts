@@ -75,12 +75,12 @@ async function beyondEntry(): Promise<Map<string, string[]>> {
 }
 
 /** The files the page's own lines ask for when the release is opened on `hash`. */
-async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel: string; href: string }[] }> {
+async function askedFirst(hash: string): Promise<{ outDir: string; files: { rel: string; as: string; href: string }[] }> {
   const outDir = await built('production')
   const html = readFileSync(join(outDir, 'index.html'), 'utf8')
   const pageScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? ''
-  const files: { rel: string; href: string }[] = []
-  const document = { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (l: { rel: string; href: string }) => files.push(l) } }
+  const files: { rel: string; as: string; href: string }[] = []
+  const document = { createElement: () => ({}) as { rel: string; as: string; href: string }, head: { appendChild: (l: { rel: string; as: string; href: string }) => files.push(l) } }
   const window: { __afterCalls?: () => void } = {}
   // The page's own fetches read the build's files.
   const fetch = async (url: string) => {
@@ -132,7 +132,7 @@ describe('the first screen’s files', () => {
     expect(names.slice(0, indexes.length)).toEqual(indexes)
     expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(2))
     expect(names.includes('startup')).toBe(startUp)
-    for (const f of files) expect([f.rel, existsSync(join(outDir, f.href))]).toEqual([f.href.endsWith('.css') ? 'preload' : 'modulepreload', true])
+    for (const f of files) expect([f.rel, f.as, existsSync(join(outDir, f.href))]).toEqual(['preload', f.href.endsWith('.css') ? 'style' : 'script', true])
     expect(new Set(files.map((f) => f.href)).size).toBe(files.length)
     const route = hash.slice(2)
     const screenFiles = (await beyondEntry()).get(route) ?? []

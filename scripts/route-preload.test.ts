@@ -51,9 +51,9 @@ describe('the files a screen loads, named in the page', () => {
   }
 
   it.each([
-    ['#/pages/index', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
-    ['#/pages/find', ['modulepreload ./assets/find.js', 'modulepreload ./assets/kit.js', 'preload ./assets/kit.css as=style']],
-    ['', ['modulepreload ./assets/home.js', 'modulepreload ./assets/kit.js', 'modulepreload ./assets/shop.js', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
+    ['#/pages/index', ['preload ./assets/home.js as=script', 'preload ./assets/kit.js as=script', 'preload ./assets/shop.js as=script', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
+    ['#/pages/find', ['preload ./assets/find.js as=script', 'preload ./assets/kit.js as=script', 'preload ./assets/kit.css as=style']],
+    ['', ['preload ./assets/home.js as=script', 'preload ./assets/kit.js as=script', 'preload ./assets/shop.js as=script', 'preload ./assets/home.css as=style', 'preload ./assets/kit.css as=style']],
     ['#/pages/product/goods?id=301', []],
     ['#/pages/nowhere', []],
     ['#/toString', []],
@@ -133,18 +133,18 @@ describe('the files a screen loads, named in the page', () => {
       asked.length = 0
       new Function('fetch', preloadScript(opening(), 'pages/index', ['assets/outside.js', 'assets/groups.js'], undefined, groups, undefined, folder))(fetch)
       await new Promise((done) => setTimeout(done, 0))
-      const hrefs = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`)
+      const hrefs = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')} as=${l.getAttribute('as')}`)
       document.head.querySelectorAll('link').forEach((l) => l.remove())
       return hrefs
     }
-    const indexes = ['modulepreload ./assets/outside.js', 'modulepreload ./assets/groups.js', 'modulepreload ./assets/screens-school.js']
+    const indexes = ['preload ./assets/outside.js as=script', 'preload ./assets/groups.js as=script', 'preload ./assets/screens-school.js as=script']
     expect(await links('#/pages/school/school?id=3')).toEqual([
       ...indexes,
-      ...['school.js', 'kit.js', 'rows.js'].map((f) => `modulepreload ./assets/${f}`),
-      ...['school.css', 'kit.css'].map((f) => `preload ./assets/${f}`),
+      ...['school.js', 'kit.js', 'rows.js'].map((f) => `preload ./assets/${f} as=script`),
+      ...['school.css', 'kit.css'].map((f) => `preload ./assets/${f} as=style`),
     ])
     expect(asked).toEqual([`./${folder}pages/school/school.json`])
-    expect(await links('#/pages/school/other')).toEqual([...indexes, 'modulepreload ./assets/rows.js'])
+    expect(await links('#/pages/school/other')).toEqual([...indexes, 'preload ./assets/rows.js as=script'])
     // no list (none there, a failed fetch), or an address that is not a plain route: the indexes alone
     for (const hash of ['#/pages/school/none', '#/pages/school/broken', '#/pages/school/../x', '#/pages/school/a.b']) expect(await links(hash), hash).toEqual(indexes)
     expect(asked).toEqual([])

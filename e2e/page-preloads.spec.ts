@@ -1,0 +1,32 @@
+// The files the page asks for itself, beside the entry, go at low priority so
+// that the entry's own scripts come first over the phone's few connections;
+// the screen's import then takes them instead of asking again. Asked for as
+// module preloads, Chromium sent them at high priority whatever the hint.
+import { expect, signIn, test } from './fixtures'
+
+const ENTRY = /\/assets\/(index|vue|libs)-[\w-]+\.js$/
+
+test.describe('what the page asks for beside the entry', () => {
+  for (const address of ['#/pages/index', '#/pages/piggy_bank/piggy_bank']) {
+    test(`${address}: the page's files go at low priority, the entry's at high, and none is asked for twice`, async ({ page }) => {
+      await signIn(page)
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Network.enable')
+      const asked = new Map<string, string[]>()
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (e.type === 'Script') asked.set(e.request.url, [...(asked.get(e.request.url) ?? []), e.request.initialPriority])
+      })
+      await page.goto(`./${address}`)
+      await expect(page.locator('section.page-host:not([hidden])')).toHaveCount(1)
+      await page.waitForLoadState('networkidle')
+      const pageFiles = await page.evaluate(() =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map((l) => l.href),
+      )
+      expect(pageFiles.length).toBeGreaterThan(3)
+      for (const url of pageFiles) expect([url, asked.get(url)]).toEqual([url, ['Low']])
+      const entry = [...asked].filter(([url]) => ENTRY.test(url))
+      expect(entry.map(([, p]) => p)).toEqual([['High'], ['High'], ['High']])
+      expect([...asked].filter(([, p]) => p.length > 1)).toEqual([])
+    })
+  }
+})
