@@ -114,14 +114,14 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
     `function h(t,n){return Object.prototype.hasOwnProperty.call(t,n)}`,
     `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
     `if(w&&w.indexOf(k)<0)e=[[],[]];`,
+    // Each file is asked for once, whichever lists name it.
     `function add(n,as){if(u.indexOf(n)>=0)return;u.push(n);var l=document.createElement('link');l.rel='preload';l.as=as;l.fetchPriority='low';l.crossOrigin='';l.href='./'+n;document.head.appendChild(l)}`,
-    `function and(a,b){return a.concat(b.filter(function(i){return a.indexOf(i)<0}))}`,
     // The list of a screen the page does not list, in its folder: the route
     // comes from the address, so only a plain route is looked up, and only
     // the build's own file names are asked for.
     `function more(){if(!q||h(s,k)||!h(g,d)||!/^pages(\\/[\\w-]+)+$/.test(k))return;`,
     `fetch('./'+q+k+'.json').then(function(x){return x.ok?x.json():null}).then(function(l){[0,1].forEach(function(j){(l&&Array.isArray(l[j])?l[j]:[]).forEach(function(n){if(typeof n==='string'&&/^assets\\/[\\w.-]+\\.(js|css)$/.test(n))add(n,j?'style':'script')})})}).catch(function(){})}`,
-    `function go(){and(r[0],e[0]).forEach(function(i){add(f[i],'script')});and(r[1],e[1]).forEach(function(i){add(f[i],'style')});more()}`,
+    `function go(){r[0].concat(e[0]).forEach(function(i){add(f[i],'script')});r[1].concat(e[1]).forEach(function(i){add(f[i],'style')});more()}`,
     after ? `window.${after.done}?go():window.${after.then}=go})()` : `go()})()`,
   ].join('')
 }
