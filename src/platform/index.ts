@@ -45,7 +45,7 @@ export * from './origin'
 export * from './browser'
 export * from './cache'
 export { installRoutes, routeTable } from './router/table'
-export { callerScreen } from './router/screenTasks'
+export { asScreen, callerScreen } from './router/screenTasks'
 // The screen-lifecycle kit: what every screen does, done once.
 export * from './lifecycle/reachBottom'
 export * from './lifecycle/barColor'

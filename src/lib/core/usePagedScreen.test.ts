@@ -49,6 +49,52 @@ describe('usePagedScreen', () => {
     expect(s.rows()).toEqual(['row 1'])
   })
 
+  // The recommendations under a goods' details wait for the goods: asked
+  // beside them, they shared the phone's few connections with the screen's
+  // own files and pictures.
+  describe('rows under the screen’s own content', () => {
+    const painted = () => new Promise((done) => setTimeout(done, 60))
+    const held = () => {
+      let settle!: (ok: boolean) => void
+      const content = new Promise<void>((ok, no) => (settle = (v) => (v ? ok() : no(new Error('failed')))))
+      return { s: screen({ loadAbove: () => content }), settle }
+    }
+
+    it.each([
+      ['its content has come', true],
+      ['its content failed to come', false],
+    ])('asks page 1 once %s and been drawn; the bottom asks nothing before', async (_name, ok) => {
+      const { s, settle } = held()
+      s.fire('load')
+      s.fire('reachBottom')
+      await painted()
+      expect(s.asked).toEqual([])
+      settle(ok)
+      await painted()
+      expect(s.asked).toEqual([1])
+      s.fire('reachBottom')
+      expect(s.asked).toEqual([1, 2])
+    })
+
+    it('takes a pull-down meanwhile as the first page, and asks it only once', async () => {
+      const { s, settle } = held()
+      s.fire('load')
+      s.fire('pullDownRefresh')
+      settle(true)
+      await painted()
+      expect(s.asked).toEqual([1])
+    })
+
+    it('asks nothing for a screen closed meanwhile', async () => {
+      const { s, settle } = held()
+      s.fire('load')
+      s.hooks.unload.forEach((f) => f())
+      settle(true)
+      await painted()
+      expect(s.asked).toEqual([])
+    })
+  })
+
   it('binds nothing on opening when the first page waits for a show and no query is read', () => {
     const s = screen({ first: 'show' })
     expect(s.hooks.load).toHaveLength(0)
