@@ -30,3 +30,14 @@ test.describe('what the page asks for beside the entry', () => {
     })
   }
 })
+
+// The index of the screens links and pushes open finds only screens the page
+// lists: any other screen, opened by its address, is found through its
+// folder's index alone and neither waits for nor fetches that one first.
+test('a screen the page does not list opens by its address without the index of linked screens', async ({ page }) => {
+  await signIn(page)
+  await page.route(/\/assets\/outsideScreens-[\w-]{8}\.js$/, (route) => route.abort('internetdisconnected'))
+  await page.goto('./#/pages/piggy_bank/piggy_bank')
+  await expect(page.locator('section.page-host:not([hidden]) .learn-shop__card').first()).toBeVisible()
+  await expect(page.getByText('网络错误')).toHaveCount(0)
+})

@@ -19,12 +19,15 @@ const CALL = /__vite__mapDeps\(\[([\d,]+)\]\)/g
 const sizeOf = (item: ChunkLike | undefined): number =>
   !item ? 0 : item.type === 'chunk' ? (item.code?.length ?? 0) : typeof item.source === 'string' ? item.source.length : (item.source?.length ?? 0)
 
+/** `items` from the largest down; the sort is stable, so items of one size keep their order. */
+export const largestFirst = <T>(items: readonly T[], size: (item: T) => number): T[] => [...items].sort((a, b) => size(b) - size(a))
+
 /** The places `list` names, the first kept first, then scripts by size (largest first), then styles as they were. */
 export function fetchOrder(list: number[], files: readonly string[], size: (file: string) => number): number[] {
   const [first, ...rest] = list
   if (first === undefined) return list
   const script = (i: number) => files[i]?.endsWith('.js')
-  const scripts = rest.filter(script).sort((a, b) => size(files[b]) - size(files[a]))
+  const scripts = largestFirst(rest.filter(script), (i) => size(files[i]))
   return [first, ...scripts, ...rest.filter((i) => !script(i))]
 }
 

@@ -114,23 +114,25 @@ describe('the first screen’s files', () => {
     expect(bare).toEqual((await askedFirst('#/pages/home')).files.map((f) => f.href))
   }, 60_000)
 
-  // Such a screen is found through the index of linked screens, the table of
-  // the folders' indexes and the index of its folder: all are asked for at
-  // once, not one after the other, and no other folder's. Its own files come
+  // Such a screen is found through the table of the folders' indexes and the
+  // index of its folder: both are asked for at once, not one after the other,
+  // and neither another folder's nor the linked screens' index, which finds
+  // only screens the page lists. Its own files come
   // from its list, fetched beside the entry: all its loader would ask for once
   // the entry has run. An address whose first paint draws what the start-up
   // work reads (the errand market's school) also asks for its files; elsewhere
   // the entry asks for them once the first screen is drawn.
   it.each([
-    ['#/pages/piggy_bank/piggy_bank', ['outsideScreens', 'screen-folders', 'screens-piggy_bank'], false],
-    ['#/pages/nowhere', ['outsideScreens', 'screen-folders'], false],
-    ['#/pages/piggy_bank/nowhere', ['outsideScreens', 'screen-folders', 'screens-piggy_bank'], false],
-    ['#/pages/Running/Running', ['outsideScreens', 'screen-folders', 'screens-Running'], true],
+    ['#/pages/piggy_bank/piggy_bank', ['screen-folders', 'screens-piggy_bank'], false],
+    ['#/pages/nowhere', ['screen-folders'], false],
+    ['#/pages/piggy_bank/nowhere', ['screen-folders', 'screens-piggy_bank'], false],
+    ['#/pages/Running/Running', ['screen-folders', 'screens-Running'], true],
   ])('asks, on %s, a screen the page does not list, for the screen indexes %j and the files its list names (and the start-up work: %s)', async (hash, indexes, startUp) => {
     const { outDir, files } = await askedFirst(hash)
     const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]{8}\.(js|css)$/g, ''))
     expect(names.slice(0, indexes.length)).toEqual(indexes)
-    expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(2))
+    expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(1))
+    expect(names).not.toContain('outsideScreens')
     expect(names.includes('startup')).toBe(startUp)
     for (const f of files) expect([f.rel, f.as, existsSync(join(outDir, f.href))]).toEqual(['preload', f.href.endsWith('.css') ? 'style' : 'script', true])
     expect(new Set(files.map((f) => f.href)).size).toBe(files.length)
@@ -161,6 +163,15 @@ describe('the files of a screen opened from inside the app', () => {
     const over = screens.map(([route, files]) => ({ route, kb: Math.round(files.reduce((t, f) => t + gz(f), 0) / 1024) })).filter((s) => s.kb > kb)
     expect(over).toEqual([])
   }, 60_000)
+
+  // A module imported on demand from inside a shared file gave that file a
+  // namespace object, and so a file of the build's helpers: a request more for
+  // a third of these screens, the errand market and school home among them.
+  it.each(['pages/Running/Running', 'pages/school/school', 'pages/piggy_bank/piggy_bank'])('%s fetches no file of the build’s own helpers', async (route) => {
+    const files = (await beyondEntry()).get(route) ?? []
+    expect(files.length).toBeGreaterThan(0)
+    expect(files.filter((f) => /rolldown-runtime/.test(f))).toEqual([])
+  }, 60_000)
 })
 
 // The calls the first screen waits for leave from a small script of the page's
@@ -176,6 +187,14 @@ describe('what the page sends and names itself', () => {
     expect(code).toContain('/teskshop/common/init')
     expect(code).not.toContain('__platform')
     expect(gzipSync(code).length).toBeLessThan(3 * 1024)
+  }, 60_000)
+
+  // Vant's styles and the app's came as two files the first paint waited for.
+  it('links one style file, which exists', async () => {
+    const outDir = await built('production')
+    const links = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<link rel="stylesheet"[^>]* href="\.\/([^"]+)"/g)].map((m) => m[1])
+    expect(links).toHaveLength(1)
+    expect(existsSync(join(outDir, links[0]))).toBe(true)
   }, 60_000)
 
   it('names every shipped file, each written out under the name the table gives, a PNG with a WebP beside it as that WebP', async () => {

@@ -32,6 +32,20 @@ const bundle: BundleLike = {
 }
 
 describe('the files a screen loads, named in the page', () => {
+  // Over the six connections a phone opens, the file asked for last comes
+  // last: a large one left to the end kept the screen waiting a round more.
+  it('come in the order they are asked for: the screen’s own file, then the others from the largest down', () => {
+    const sized = (fileName: string, size: number, o: Parameters<typeof chunk>[1] = {}) => ({ ...chunk(fileName, o), code: 'x'.repeat(size) })
+    const files = screenFiles({
+      'assets/index.js': chunk('assets/index.js', { entry: true, lazy: ['assets/school.js'] }),
+      'assets/school.js': sized('assets/school.js', 10, { screen: 'pages/school/school', imports: ['assets/small.js', 'assets/big.js'] }),
+      'assets/small.js': sized('assets/small.js', 100, { imports: ['assets/middle.js'] }),
+      'assets/middle.js': sized('assets/middle.js', 500),
+      'assets/big.js': sized('assets/big.js', 900),
+    })
+    expect(files['pages/school/school'].js).toEqual(['assets/school.js', 'assets/big.js', 'assets/middle.js', 'assets/small.js'])
+  })
+
   it('are the screen chunk and every chunk under it that the entry does not already bring, with their styles', () => {
     const files = screenFiles(bundle)
     expect(Object.keys(files).sort()).toEqual(['pages/find', 'pages/index', 'pages/product/goods'])
@@ -92,20 +106,22 @@ describe('the files a screen loads, named in the page', () => {
     'assets/rows.js': chunk('assets/rows.js'),
   }
 
-  it('asks, on an address it does not list, for the screen indexes and the index of the folder the address names', () => {
-    expect(screenIndexFiles(grouped).sort()).toEqual(['assets/groups.js', 'assets/outside.js'])
+  // Every screen the linked screens' index finds is listed, so an address the
+  // page does not list needs only the table of the folders' indexes and its folder's.
+  it('asks, on an address it does not list, for the table of indexes and the index of the folder the address names', () => {
+    expect(screenIndexFiles(grouped)).toEqual(['assets/groups.js'])
     const groups = screenGroupFiles(grouped)
     expect(groups).toEqual({ school: ['assets/screens-school.js'], user: ['assets/screens-user.js'] })
     const links = (hash: string) => {
       location.hash = hash
-      new Function(preloadScript(opening(), 'pages/index', ['assets/outside.js', 'assets/groups.js'], undefined, groups))()
+      new Function(preloadScript(opening(), 'pages/index', screenIndexFiles(grouped), undefined, groups))()
       const hrefs = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))
       document.head.querySelectorAll('link').forEach((l) => l.remove())
       return hrefs
     }
-    expect(links('#/pages/school/school?id=3')).toEqual(['./assets/outside.js', './assets/groups.js', './assets/screens-school.js'])
-    expect(links('#/pages/user/setting/setting')).toEqual(['./assets/outside.js', './assets/groups.js', './assets/screens-user.js'])
-    for (const hash of ['#/pages/nowhere', '#/pages/constructor/x', '#/pages/__proto__/x']) expect(links(hash), hash).toEqual(['./assets/outside.js', './assets/groups.js'])
+    expect(links('#/pages/school/school?id=3')).toEqual(['./assets/groups.js', './assets/screens-school.js'])
+    expect(links('#/pages/user/setting/setting')).toEqual(['./assets/groups.js', './assets/screens-user.js'])
+    for (const hash of ['#/pages/nowhere', '#/pages/constructor/x', '#/pages/__proto__/x']) expect(links(hash), hash).toEqual(['./assets/groups.js'])
     expect(links('#/pages/find')).toEqual(['./assets/find.js', './assets/kit.js', './assets/kit.css'])
   })
 
@@ -131,13 +147,13 @@ describe('the files a screen loads, named in the page', () => {
     const links = async (hash: string) => {
       location.hash = hash
       asked.length = 0
-      new Function('fetch', preloadScript(opening(), 'pages/index', ['assets/outside.js', 'assets/groups.js'], undefined, groups, undefined, folder))(fetch)
+      new Function('fetch', preloadScript(opening(), 'pages/index', screenIndexFiles(grouped), undefined, groups, undefined, folder))(fetch)
       await new Promise((done) => setTimeout(done, 0))
       const hrefs = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')} as=${l.getAttribute('as')}`)
       document.head.querySelectorAll('link').forEach((l) => l.remove())
       return hrefs
     }
-    const indexes = ['preload ./assets/outside.js as=script', 'preload ./assets/groups.js as=script', 'preload ./assets/screens-school.js as=script']
+    const indexes = ['preload ./assets/groups.js as=script', 'preload ./assets/screens-school.js as=script']
     expect(await links('#/pages/school/school?id=3')).toEqual([
       ...indexes,
       ...['school.js', 'kit.js', 'rows.js'].map((f) => `preload ./assets/${f} as=script`),

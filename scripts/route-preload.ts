@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { build, type Plugin } from 'vite'
+import { largestFirst } from './preload-order.ts'
 import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 import { movedStyleFiles } from './styles-in-scripts.ts'
 
@@ -34,6 +35,7 @@ interface ChunkLike {
   facadeModuleId: string | null
   imports: string[]
   dynamicImports?: string[]
+  code?: string
   viteMetadata?: { importedCss: Set<string> }
 }
 export type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>
@@ -74,7 +76,11 @@ export function screenFiles(bundle: BundleLike): ScreenFiles {
     if (!screen) continue
     const own = closure(c.fileName)
     for (const loader of loaders.get(c.fileName) ?? []) if (!withEntry.has(loader)) closure(loader, own)
-    const js = [...own].filter((f) => !withEntry.has(f))
+    // The screen's own file first, then the others from the largest down, as
+    // its loader asks for them: the page's lines ask in this order, and over
+    // the six connections a phone opens the file asked for last comes last.
+    const size = (f: string) => chunks.get(f)?.code?.length ?? 0
+    const js = [c.fileName, ...largestFirst([...own].filter((f) => f !== c.fileName && !withEntry.has(f)), size)]
     out[screen[1].replace(/\\/g, '/')] = { js, css: stylesOf(chunks, js) }
   }
   return out
@@ -153,20 +159,19 @@ function filesOf(bundle: BundleLike, pick: (id: string) => boolean): ScreenFiles
   return { js, css: stylesOf(chunks, js) }
 }
 
-const SCREEN_INDEX = /[\\/]src[\\/]platform[\\/]router[\\/]outsideScreens\.ts$/
-
 /**
- * The files of the indexes a screen the page does not list is found through
- * first (the linked screens' index and the table of the folders' indexes),
- * beyond what the entry brings.
+ * The files of the index a screen the page does not list is found through
+ * first (the table of the folders' indexes), beyond what the entry brings.
+ * Every screen the linked screens' index finds is listed in the page, so such
+ * a screen never waits for that index.
  */
 export function screenIndexFiles(bundle: BundleLike): string[] {
-  return filesOf(bundle, (id) => SCREEN_INDEX.test(id) || isScreenGroupsModule(id)).js
+  return filesOf(bundle, isScreenGroupsModule).js
 }
 
 /**
  * Per folder below the pages folder, the files of its index of screens beyond
- * what the entry and the linked screens' index bring: asked for beside the
+ * what the entry and the table of them bring: asked for beside the
  * entry, not once the first index has come.
  */
 export function screenGroupFiles(bundle: BundleLike): Record<string, string[]> {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { dropFromDependencyLists, moveStyles, styleLines, type BundleItem } from './styles-in-scripts'
+import { dropFromDependencyLists, joinPageStyles, moveStyles, styleLines, type BundleItem } from './styles-in-scripts'
 
 const table = (files: string[]) => `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);`
 
@@ -56,5 +56,40 @@ describe('styles in scripts', () => {
     const code = `${table(['./a.js', './index.css'])}\nf(__vite__mapDeps([0,1]))`
     expect(dropFromDependencyLists(code, 'assets/x.js', new Set(['assets/b.css']))).toBe(code)
     expect(dropFromDependencyLists('export {}', 'assets/x.js', new Set(['assets/b.css']))).toBe('export {}')
+  })
+
+  // Two style files the page links were two requests the first paint waited
+  // for, each on one of the phone's six connections beside the entry's scripts.
+  describe('the page’s own style files', () => {
+    const page = (links: string[]) =>
+      `<head>\n    <script type="module" src="./assets/index.js"></script>\n${links.map((f) => `    <link rel="stylesheet" crossorigin href="./${f}">\n`).join('')}  </head>`
+
+    it('come as one, in the order the page linked them, named after what it holds; the page and every dependency list point at it', () => {
+      const bundle: Record<string, BundleItem> = {
+        'index.html': asset('index.html', page(['assets/libs.css', 'assets/index.css'])),
+        'assets/index.js': chunk('assets/index.js', { entry: true, imports: ['assets/libs.js'], css: ['assets/index.css'] }),
+        'assets/libs.js': chunk('assets/libs.js', { css: ['assets/libs.css'] }),
+        'assets/home.js': chunk('assets/home.js', { code: `${table(['./home.js', './libs.css', './index.css', './font.css'])}\nexport {}` }),
+        'assets/libs.css': asset('assets/libs.css', '.van{color:red}'),
+        'assets/index.css': asset('assets/index.css', '.van{color:blue}'),
+        'assets/font.css': asset('assets/font.css', '@font-face{}'),
+      }
+      const joined = joinPageStyles(bundle)
+      expect(joined?.fileName).toMatch(/^assets\/index-[\w-]{8}\.css$/)
+      expect(joined?.source).toBe('.van{color:red}\n.van{color:blue}')
+      const name = joined!.fileName.slice('assets/'.length)
+      expect(bundle['index.html'].source).toBe(page([joined!.fileName]))
+      expect(bundle['assets/home.js'].code).toBe(`${table(['./home.js', `./${name}`, `./${name}`, './font.css'])}\nexport {}`)
+      expect([...bundle['assets/index.js'].viteMetadata!.importedCss]).toEqual([joined!.fileName])
+      expect([...bundle['assets/libs.js'].viteMetadata!.importedCss]).toEqual([joined!.fileName])
+      expect(Object.keys(bundle).filter((f) => f.endsWith('.css'))).toEqual(['assets/font.css'])
+    })
+
+    it('leave a page that links one style file as it is', () => {
+      const html = page(['assets/index.css'])
+      const bundle: Record<string, BundleItem> = { 'index.html': asset('index.html', html), 'assets/index.css': asset('assets/index.css', '.a{}') }
+      expect(joinPageStyles(bundle)).toBeNull()
+      expect(bundle['index.html'].source).toBe(html)
+    })
   })
 })

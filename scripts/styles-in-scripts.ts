@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABLE } from './preload-order.ts'
@@ -100,6 +101,50 @@ export function moveStyles(bundle: Bundle): void {
   for (const f of files) delete bundle[f]
 }
 
+// The page linked two style files, Vant's and the app's, each a request of
+// its own that blocks the first paint and takes one of the six connections
+// beside the entry's scripts. They come as one, in the order they were linked.
+const PAGE_STYLE = /\n?[ \t]*<link rel="stylesheet"[^>]*? href="\.\/([^"]+\.css)"[^>]*>/g
+
+/**
+ * Joins the style files the page links into one, named after its content, and
+ * points the page and every dependency list at it. Returns the joined file's
+ * name and text for the caller to emit, or null where there was nothing to join.
+ */
+export function joinPageStyles(bundle: Bundle, page = 'index.html'): { fileName: string; source: string } | null {
+  const html = bundle[page]
+  if (!html || html.type !== 'asset') return null
+  const text = textOf(html)
+  const links = [...text.matchAll(PAGE_STYLE)].filter((m) => bundle[m[1]]?.type === 'asset')
+  const files = links.map((m) => m[1])
+  if (files.length < 2 || new Set(files.map((f) => posix.dirname(f))).size > 1) return null
+  const source = files.map((f) => textOf(bundle[f])).join('\n')
+  const fileName = posix.join(posix.dirname(files[0]), `index-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.css`)
+  const joined = new Set(files)
+  let first = true
+  html.source = text.replace(PAGE_STYLE, (tag, file: string) => {
+    if (!joined.has(file)) return tag
+    if (!first) return ''
+    first = false
+    return tag.replace(`"./${file}"`, `"./${fileName}"`)
+  })
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'chunk') continue
+    const css = item.viteMetadata?.importedCss
+    if (css && [...css].some((f) => joined.has(f))) {
+      for (const f of joined) css.delete(f)
+      css.add(fileName)
+    }
+    const table = item.code ? TABLE.exec(item.code) : null
+    if (!table) continue
+    const dir = posix.dirname(item.fileName)
+    const listed = (JSON.parse(table[1]) as string[]).map((f) => (joined.has(posix.join(dir, f)) ? `./${posix.relative(dir, fileName)}` : f))
+    item.code = item.code!.replace(table[0], table[0].replace(table[1], JSON.stringify(listed)))
+  }
+  for (const f of files) delete bundle[f]
+  return { fileName, source }
+}
+
 export function stylesInScripts(): Plugin {
   return {
     name: 'zelvorin:styles-in-scripts',
@@ -110,6 +155,8 @@ export function stylesInScripts(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         moveStyles(bundle as unknown as Bundle)
+        const joined = joinPageStyles(bundle as unknown as Bundle)
+        if (joined) this.emitFile({ type: 'asset', ...joined })
       },
     },
   }

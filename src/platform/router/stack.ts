@@ -6,7 +6,7 @@ import type { RouteEntry } from '@/types/route'
 import type { ReachedBy } from '../lifecycle/reachBottom'
 import { pageSettled, paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
-import { screenFolder } from './outsideRoutes'
+import { OPENED_FROM_OUTSIDE, screenFolder } from './outsideRoutes'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
 
@@ -52,6 +52,7 @@ type ScreenIndex = Record<string, () => Promise<ScreenModule>>
 let outsideIndex: Promise<ScreenIndex> | null = null
 let folderIndexes: Promise<Record<string, () => Promise<ScreenIndex>>> | null = null
 const outsideScreenIndex = () => (outsideIndex ??= import('./outsideScreens').then((m) => m.outsideScreens))
+const OUTSIDE: ReadonlySet<string> = new Set(OPENED_FROM_OUTSIDE)
 const screenFolderIndexes = () => (folderIndexes ??= import('virtual:screen-groups').then((m) => m.screenGroups))
 // Once the first screen has settled, every index is fetched for the screens
 // the student opens next; one that does not come fails its screen's opening.
@@ -80,8 +81,13 @@ async function findScreen(route: string): Promise<ScreenModule | null> {
   // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
   const first = firstScreens[`../../${route}.vue`]
   if (first) return first()
-  const outside = (await outsideScreenIndex())[`../../${route}.vue`]
-  if (outside) return outside()
+  // Only the screens links and pushes open are in the small index: any other
+  // screen is looked up in its folder's index at once, without waiting for
+  // that one to come.
+  if (OUTSIDE.has(route)) {
+    const outside = (await outsideScreenIndex())[`../../${route}.vue`]
+    if (outside) return outside()
+  }
   const folders = await screenFolderIndexes()
   const folder = screenFolder(route)
   const load = Object.hasOwn(folders, folder) ? (await folders[folder]())[route] : undefined
