@@ -35,6 +35,8 @@ const rows: Row[] = [
   { route: 'pages/Running/Running', call: errandGoodsApi.runGoodsList, loaded: (s) => s.locator('.running-card').first(), failed: '服务器繁忙' },
   { route: 'pages/piggy_bank/piggy_bank', call: scoreGoodsApi.getScoreGoodsList, loaded: (s) => s.locator('.learn-shop__card').first() },
   { route: 'pages/find', call: findApi.getList, loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(), failed: 'retry' },
+  // the strip of active users under the first post
+  { route: 'pages/find', call: findApi.getActiveUser, loaded: (s) => s.locator('.active-users') },
   // the recommended wall posts (on the first screen) and videos
   { route: 'pages/index', call: findApi.recomFind, calls: 2, loaded: (s) => s.locator('.wall-love__card').first(), addressOnly: true },
 ]

@@ -37,7 +37,8 @@ export const FIRST_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = {
   // The market's first list follows from its types: it leaves as soon as they have come.
   'pages/Running/Running': [{ ep: examineApi.isRun, body: {} }, { ep: errandGoodsApi.getRunType, then: { ep: errandGoodsApi.runGoodsList, body: firstMarketPage } }],
   'pages/piggy_bank/piggy_bank': [{ ep: scoreGoodsApi.getScoreGoodsList }, { ep: userApi.getMoneyScore }],
-  'pages/find': [{ ep: findApi.getList, body: { type: 'find', page: 1, order: '' } }],
+  // The wall's first page, and its strip of active users, drawn under the first post.
+  'pages/find': [{ ep: findApi.getList, body: { type: 'find', page: 1, order: '' } }, { ep: findApi.getActiveUser }],
   // The home tab's recommended wall posts (on its first screen) and videos.
   'pages/index': [{ ep: findApi.recomFind, body: { type: 'want', number: 3 } }, { ep: findApi.recomFind, body: { type: 'video', number: 4 } }],
 }
