@@ -177,6 +177,28 @@ test.describe('first-run guide', () => {
     await expect.poll(() => [...new Set(asked)].sort()).toEqual(['guide1', 'guide2', 'guide3'])
   })
 
+  // What a first start does once its first screen is drawn (the start-up
+  // work, the indexes of later screens) waits for the guide's picture, which
+  // the launch screen hands over to within moments: it does not share the
+  // phone's network with that picture.
+  test('asks for the start-up work only once the guide\'s picture has come', async ({ page }) => {
+    const seen: string[] = []
+    page.on('requestfinished', (r) => {
+      if (/\/cdn\/guide\/guide1\.jpg/.test(r.url())) seen.push('picture')
+    })
+    page.on('request', (r) => {
+      if (/\/assets\/startup-[\w-]{8}\.js$/.test(r.url())) seen.push('start-up')
+    })
+    await page.route(/\/cdn\/guide\/guide1\.jpg/, async (r) => {
+      await new Promise((done) => setTimeout(done, 800))
+      await r.continue()
+    })
+    await page.goto('./')
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/guide')
+    await expect.poll(() => seen.includes('start-up'), { timeout: 8000 }).toBe(true)
+    expect(seen[0]).toBe('picture')
+  })
+
   test('keeps the launch screen and its slogan on show until the guide\'s file has come', async ({ page }) => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
