@@ -29,9 +29,9 @@ type ScreenPager = Pick<PagedListState<unknown>, 'loadFirst' | 'refresh' | 'load
 export function useListPageEvents(pager: ScreenPager, events: ListPageEvents = {}): void {
   const first = events.first ?? 'load'
   // While the first page waits for what is above it, the bottom asks
-  // nothing and a pull-down asks page 1 in its place.
+  // nothing, a pull-down asks page 1 in its place, and a screen closed
+  // meanwhile asks nothing.
   let held = false
-  let gone = false
   const { loadAbove } = events
   if (events.onLoad || loadAbove || first === 'load') {
     onLoad((query) => {
@@ -42,7 +42,7 @@ export function useListPageEvents(pager: ScreenPager, events: ListPageEvents = {
       held = true
       const screen = callerScreen()
       const ask = () => {
-        if (!held || gone) return
+        if (!held) return
         held = false
         if (screen === null) pager.loadFirst()
         else asScreen(screen, pager.loadFirst)
@@ -58,7 +58,7 @@ export function useListPageEvents(pager: ScreenPager, events: ListPageEvents = {
   onReachBottom((by) => {
     if (!held) pager.loadMore(by)
   })
-  onUnload(() => (gone = true))
+  onUnload(() => (held = false))
 }
 
 export function usePagedScreen<E extends AnyEndpoint>(options: EndpointOptions<E>, events?: ListPageEvents): PagedListState<RowOf<E>>
