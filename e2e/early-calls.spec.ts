@@ -33,6 +33,8 @@ const rows: Row[] = [
   { route: 'pages/Running/Running', call: errandGoodsApi.getRunType, loaded: (s) => s.locator('.running__tab').first(), failed: '请求类型失败，请联系相关管理员' },
   // the market's first list, which follows from its types
   { route: 'pages/Running/Running', call: errandGoodsApi.runGoodsList, loaded: (s) => s.locator('.running-card').first(), failed: '服务器繁忙' },
+  // the school its title draws, which the start-up work reads at launch
+  { route: 'pages/Running/Running', call: schoolApi.getUserSchool, loaded: (s) => s.locator('.running__bar').getByText('清华大学'), addressOnly: true },
   { route: 'pages/piggy_bank/piggy_bank', call: scoreGoodsApi.getScoreGoodsList, loaded: (s) => s.locator('.learn-shop__card').first() },
   { route: 'pages/find', call: findApi.getList, loaded: (s) => s.locator('.tesk-find-card, .find-card, article').first(), failed: 'retry' },
   // the strip of active users under the first post

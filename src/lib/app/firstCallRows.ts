@@ -2,6 +2,7 @@
 // its screen sends on load, in the same order; a screen that would send
 // nothing (a chat without a peer) gets nothing. Plain data over the endpoint
 // descriptors, which the page's own first-calls script also reads (see firstCallRule).
+import { DRAWN_ON } from './drawnOn'
 import type { FirstCallRow } from './firstCallRule'
 import * as chatApi from '@/api/chat'
 import * as commonApi from '@/api/common'
@@ -14,6 +15,7 @@ import * as schoolApi from '@/api/school'
 import * as schoolmanageApi from '@/api/schoolmanage'
 import * as scoreGoodsApi from '@/api/scoreshop-goods'
 import * as userApi from '@/api/user'
+import { STORAGE } from '@/lib/core/storageKeys'
 import { firstMarketPage } from '@/lib/errand/marketQuery'
 
 /** What the school home's first tab asks for (its tabs are in lib/school/schoolHome). */
@@ -23,6 +25,16 @@ const OWN_SCHOOL = { user: 'school_id', or: '' }
 
 /** What every start of the app asks before its first screen: the configuration. */
 export const LAUNCH_CALLS: readonly FirstCallRow[] = [{ ep: commonApi.init }]
+
+/**
+ * What the start-up work asks at launch on the screens whose first paint draws
+ * an account record it reads: the school, unless the phone keeps it (the
+ * errand market's title). Sent by the page only: inside the app the start-up
+ * work has long read it.
+ */
+export const START_UP_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = Object.fromEntries(
+  DRAWN_ON.school.map((route) => [route, [{ ep: schoolApi.getUserSchool, unlessKept: STORAGE.school }]]),
+)
 
 export const FIRST_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = {
   'pages/product/goods': [{ ep: productApi.goods, body: 'query' }],

@@ -31,6 +31,8 @@ export interface FirstCallRow {
   needs?: string
   /** sent once this call has succeeded */
   then?: FollowUp
+  /** not sent where the phone keeps the record of this storage key (with its data): the caller then reads that */
+  unlessKept?: string
 }
 
 export interface FirstCall {
@@ -54,11 +56,16 @@ function value(field: Field, query: Readonly<Record<string, string>>, user: Read
   return absent(v) ? field.or : v
 }
 
-/** The calls `rows` send for a screen opened with `query`, under the login record `user`. */
-export function callsFor(rows: readonly FirstCallRow[] | undefined, query: Readonly<Record<string, string>>, user: Readonly<Record<string, unknown>>): FirstCall[] {
+/**
+ * The calls `rows` send for a screen opened with `query`, under the login
+ * record `user`; `kept` tells whether the phone keeps a record (with its data)
+ * under a storage key.
+ */
+export function callsFor(rows: readonly FirstCallRow[] | undefined, query: Readonly<Record<string, string>>, user: Readonly<Record<string, unknown>>, kept: (key: string) => boolean = () => false): FirstCall[] {
   const out: FirstCall[] = []
   for (const row of rows ?? []) {
     if (row.needs && absent(query[row.needs])) continue
+    if (row.unlessKept && kept(row.unlessKept)) continue
     const then = row.then ? { then: row.then } : {}
     if (!row.body) out.push({ ep: row.ep, ...then })
     else if (row.body === 'query') out.push({ ep: row.ep, data: { ...query }, ...then })

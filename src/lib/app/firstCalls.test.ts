@@ -3,11 +3,25 @@ import { findRoute } from '@/routes'
 import { WALL_TABS } from '@/lib/school/schoolHome'
 import { firstMarketPage } from '@/lib/errand/marketQuery'
 import { callsFor } from './firstCallRule'
-import { FIRST_CALLS, HOT_TAB } from './firstCallRows'
+import { callKey } from '@/lib/core/keptCalls'
+import { FIRST_CALLS, HOT_TAB, START_UP_CALLS } from './firstCallRows'
 
 describe('the first-call rows', () => {
   it('hold screens of the route table only', () => {
-    for (const route of Object.keys(FIRST_CALLS)) expect(findRoute(route), route).toBeDefined()
+    for (const route of [...Object.keys(FIRST_CALLS), ...Object.keys(START_UP_CALLS)]) expect(findRoute(route), route).toBeDefined()
+  })
+
+  it('skip the start-up\'s school call where the phone keeps the school', () => {
+    const calls = (kept: boolean) => callsFor(START_UP_CALLS['pages/Running/Running'], {}, {}, () => kept).map((c) => c.ep.path)
+    expect(calls(false)).toEqual(['/teskshop/School/getUserSchool'])
+    expect(calls(true)).toEqual([])
+  })
+
+  // The start-up work reads the school with an empty text for its body, which
+  // goes on the wire as no body at all: the page's call without one is that call.
+  it('name a call with an empty body as the same call without one', () => {
+    expect(callKey('POST', '/teskshop/School/getUserSchool', '')).toBe(callKey('POST', '/teskshop/School/getUserSchool', undefined))
+    expect(callKey('POST', '/x', '')).not.toBe(callKey('POST', '/x', {}))
   })
 
   it('ask for the school home\'s first tab', () => expect(HOT_TAB).toBe(WALL_TABS[0].ask))

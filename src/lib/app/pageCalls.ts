@@ -16,6 +16,8 @@ export interface PageCallSettings {
   rows: Readonly<Record<string, readonly FirstCallRow[]>>
   /** the calls every start sends */
   launch: readonly FirstCallRow[]
+  /** per screen route, what the start-up work asks when a visit opens there */
+  startUp: Readonly<Record<string, readonly FirstCallRow[]>>
   /** the API base as set for the build */
   appurl: string
   /** the key the login record is stored under */
@@ -26,11 +28,17 @@ export interface PageCallSettings {
   fresh: number
 }
 
-/** The calls for a visit opened on `address` ("/pages/find?x=1", or none) under the login record `user`. */
-export function pageSends(s: PageCallSettings, address: string | null, user: Readonly<Record<string, unknown>> = {}): PageSend[] {
+/**
+ * The calls for a visit opened on `address` ("/pages/find?x=1", or none) under
+ * the login record `user`, where `kept` tells which records the phone keeps.
+ */
+export function pageSends(s: PageCallSettings, address: string | null, user: Readonly<Record<string, unknown>> = {}, kept?: (key: string) => boolean): PageSend[] {
   const token = typeof user.token === 'string' ? user.token : ''
   const screen = address ? parseAddress(address) : null
-  const calls = [...callsFor(s.launch, {}, user), ...(screen ? callsFor(s.rows[screen.route], screen.query, user) : [])]
+  const calls = [
+    ...callsFor(s.launch, {}, user),
+    ...(screen ? [...callsFor(s.startUp[screen.route], {}, user, kept), ...callsFor(s.rows[screen.route], screen.query, user)] : []),
+  ]
   const base = resolveHttp(s.appurl)
   const sendOf = ({ ep, data, then }: FirstCall): PageSend => ({
     key: callKey(ep.method, ep.path, data),

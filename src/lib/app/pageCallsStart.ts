@@ -6,11 +6,13 @@ import { DEFAULT_TIMEOUT } from '@/platform/httpWire'
 import { sendFromPage } from '@/platform/pageCalls'
 import { openedAddress } from '@/platform/router/resolve'
 import { getRecord } from '@/platform/storage'
-import { FIRST_CALLS, LAUNCH_CALLS } from './firstCallRows'
+import { FIRST_CALLS, LAUNCH_CALLS, START_UP_CALLS } from './firstCallRows'
 import { pageSends } from './pageCalls'
 
 /** The build's API base setting, as the app's settings read it. */
 declare const PAGE_CALLS_APPURL: string
 
-const settings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, appurl: PAGE_CALLS_APPURL, userKey: STORAGE.user, timeout: DEFAULT_TIMEOUT, fresh: FRESH_MS }
-sendFromPage(pageSends(settings, openedAddress(), getRecord(settings.userKey)), settings.timeout, settings.fresh)
+const settings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, startUp: START_UP_CALLS, appurl: PAGE_CALLS_APPURL, userKey: STORAGE.user, timeout: DEFAULT_TIMEOUT, fresh: FRESH_MS }
+// As the start-up work reads a kept record: only one kept with its data counts.
+const kept = (key: string) => !!getRecord<{ data?: unknown }>(key)?.data
+sendFromPage(pageSends(settings, openedAddress(), getRecord(settings.userKey), kept), settings.timeout, settings.fresh)

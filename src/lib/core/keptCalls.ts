@@ -17,7 +17,8 @@ function stable(value: unknown): string {
   return value === undefined ? 'null' : JSON.stringify(value)
 }
 
+/** The key of a call; an empty text for a body sends what no body sends, so it is the same call. */
 export function callKey(method: string, url: string, data: unknown): string {
-  return `${method} ${url} ${stable(data ?? null)}`
+  return `${method} ${url} ${stable(data === '' ? null : data ?? null)}`
 }
 

@@ -5,7 +5,7 @@ import * as errandGoodsApi from '@/api/runerrands-goods'
 import * as groupsApi from '@/api/groups'
 import * as productApi from '@/api/product'
 import * as schoolApi from '@/api/school'
-import { FIRST_CALLS, LAUNCH_CALLS } from '@/lib/app/firstCallRows'
+import { FIRST_CALLS, LAUNCH_CALLS, START_UP_CALLS } from '@/lib/app/firstCallRows'
 import { pageSends, type PageCallSettings } from '@/lib/app/pageCalls'
 import { sendFromPage } from '@/platform/pageCalls'
 import { $api, configureApi } from './api'
@@ -14,7 +14,7 @@ import { forgetLastToast } from './toast'
 
 // The page's own first calls against the app's wrapper, on the real request
 // client: the test answers `fetch` by hand and sees each call that goes out.
-const settings: PageCallSettings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, appurl: config.appurl, userKey: 'teskshop:user', timeout: 60000, fresh: FRESH_MS }
+const settings: PageCallSettings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, startUp: START_UP_CALLS, appurl: config.appurl, userKey: 'teskshop:user', timeout: 60000, fresh: FRESH_MS }
 const USER = { token: 'tok-77', school_id: 9 }
 
 interface Sent {
@@ -164,6 +164,25 @@ describe('the calls the page sends before the app', () => {
     appAsks(commonApi.init)
     page('/pages/product/goods?id=201')
     expect(sent.map((s) => new URL(s.url).pathname)).toEqual([commonApi.init.path])
+  })
+
+  // The market's title draws the student's school, which the start-up work
+  // reads at launch (with an empty body) unless the phone keeps it.
+  it.each([
+    ['keeps no school', undefined, true],
+    ['keeps a school without its data', { school_name: '清华大学' }, true],
+    ['keeps the school', { data: { school_name: '清华大学' } }, false],
+  ])('a visit opened on the errand market where the phone %s sends the start-up\'s school call as needed, taken by the start-up\'s own', async (_what, stored, sends) => {
+    const kept = (key: string) => key === 'teskshop:school' && !!(stored as { data?: unknown } | undefined)?.data
+    sendFromPage(pageSends(settings, '/pages/Running/Running', USER, kept), settings.timeout, settings.fresh)
+    const schoolCalls = () => sent.filter((s) => new URL(s.url).pathname === schoolApi.getUserSchool.path)
+    expect(schoolCalls()).toHaveLength(sends ? 1 : 0)
+    if (!sends) return
+    const own = appAsks(schoolApi.getUserSchool, '' as never)
+    expect(schoolCalls()).toHaveLength(1)
+    schoolCalls()[0].answer(200, envelope({ school_name: '清华大学' }))
+    await settle()
+    expect(own.success).toHaveBeenCalledWith({ school_name: '清华大学' }, expect.anything())
   })
 
   it('a visit opened on no screen, or on one without first calls, sends the configuration only', () => {
