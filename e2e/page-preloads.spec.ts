@@ -31,13 +31,22 @@ test.describe('what the page asks for beside the entry', () => {
   }
 })
 
-// The index of the screens links and pushes open finds only screens the page
-// lists: any other screen, opened by its address, is found through its
-// folder's index alone and neither waits for nor fetches that one first.
-test('a screen the page does not list opens by its address without the index of linked screens', async ({ page }) => {
-  await signIn(page)
-  await page.route(/\/assets\/outsideScreens-[\w-]{8}\.js$/, (route) => route.abort('internetdisconnected'))
-  await page.goto('./#/pages/piggy_bank/piggy_bank')
-  await expect(page.locator('section.page-host:not([hidden]) .learn-shop__card').first()).toBeVisible()
-  await expect(page.getByText('网络错误')).toHaveCount(0)
-})
+// A screen the page does not list, opened by its address, is loaded from the
+// file its list names, the list the page fetches beside the entry; the index
+// of the screens links and pushes open finds only screens the page lists. So
+// it opens with neither that index nor its folder's, and without its list
+// through its folder's index.
+const refused: [string, RegExp][] = [
+  ['the index of linked screens', /\/assets\/outsideScreens-[\w-]{8}\.js$/],
+  ['the indexes of the folders', /\/assets\/(screen-folders|screens-piggy_bank)-[\w-]{8}\.js$/],
+  ['its list', /\/assets\/screen-files-[\w-]{8}\/pages\/piggy_bank\/piggy_bank\.json$/],
+]
+for (const [what, file] of refused) {
+  test(`a screen the page does not list opens by its address without ${what}`, async ({ page }) => {
+    await signIn(page)
+    await page.route(file, (route) => route.abort('internetdisconnected'))
+    await page.goto('./#/pages/piggy_bank/piggy_bank')
+    await expect(page.locator('section.page-host:not([hidden]) .learn-shop__card').first()).toBeVisible()
+    await expect(page.getByText('网络错误')).toHaveCount(0)
+  })
+}

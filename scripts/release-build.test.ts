@@ -114,24 +114,24 @@ describe('the first screen’s files', () => {
     expect(bare).toEqual((await askedFirst('#/pages/home')).files.map((f) => f.href))
   }, 60_000)
 
-  // Such a screen is found through the table of the folders' indexes and the
-  // index of its folder: both are asked for at once, not one after the other,
-  // and neither another folder's nor the linked screens' index, which finds
-  // only screens the page lists. Its own files come
-  // from its list, fetched beside the entry: all its loader would ask for once
-  // the entry has run. An address whose first paint draws what the start-up
-  // work reads (the errand market's school) also asks for its files; elsewhere
-  // the entry asks for them once the first screen is drawn.
+  // Such a screen's own files come from its list, fetched beside the entry:
+  // all its loader would ask for once the entry has run, but the indexes that
+  // find it, for the stack loads it from the file the list names first. Where
+  // no list comes (or the address names no folder), it is found through the
+  // table of the folders' indexes and its folder's own, and never through the
+  // linked screens' index, which finds only screens the page lists. An
+  // address whose first paint draws what the start-up work reads (the errand
+  // market's school) also asks for its files; elsewhere the entry asks for
+  // them once the first screen is drawn.
   it.each([
-    ['#/pages/piggy_bank/piggy_bank', ['screen-folders', 'screens-piggy_bank'], false],
+    ['#/pages/piggy_bank/piggy_bank', [], false],
     ['#/pages/nowhere', ['screen-folders'], false],
     ['#/pages/piggy_bank/nowhere', ['screen-folders', 'screens-piggy_bank'], false],
-    ['#/pages/Running/Running', ['screen-folders', 'screens-Running'], true],
+    ['#/pages/Running/Running', [], true],
   ])('asks, on %s, a screen the page does not list, for the screen indexes %j and the files its list names (and the start-up work: %s)', async (hash, indexes, startUp) => {
     const { outDir, files } = await askedFirst(hash)
     const names = files.map((f) => f.href.replace(/^\.\/assets\/|-[\w-]{8}\.(js|css)$/g, ''))
-    expect(names.slice(0, indexes.length)).toEqual(indexes)
-    expect(names.filter((n) => n.startsWith('screens-'))).toEqual(indexes.slice(1))
+    expect(names.filter((n) => n === 'screen-folders' || n.startsWith('screens-'))).toEqual(indexes)
     expect(names).not.toContain('outsideScreens')
     expect(names.includes('startup')).toBe(startUp)
     for (const f of files) expect([f.rel, f.as, existsSync(join(outDir, f.href))]).toEqual(['preload', f.href.endsWith('.css') ? 'style' : 'script', true])

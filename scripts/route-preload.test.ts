@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it } from 'vitest'
+import { FIRST_SCREEN_FILE } from '../src/platform/router/firstScreenFile'
 import { everyVisitFiles, openingScreens, preloadScript, screenFiles, screenGroupFiles, screenIndexFiles, screenLists, type BundleLike } from './route-preload'
 
 const chunk = (fileName: string, o: { entry?: boolean; screen?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {}) => ({
@@ -132,7 +133,8 @@ describe('the files a screen loads, named in the page', () => {
     const groups = screenGroupFiles(grouped)
     const { folder, lists } = screenLists(screenFiles(grouped), opening(), groups)
     expect(folder).toMatch(/^assets\/screen-files-[\w-]{8}\/$/)
-    expect(lists).toEqual({ 'pages/school/school': [['assets/school.js', 'assets/kit.js', 'assets/rows.js', 'assets/screens-school.js'], ['assets/school.css', 'assets/kit.css']] })
+    // the stack loads a listed screen from its own file: its folder's index is left out
+    expect(lists).toEqual({ 'pages/school/school': [['assets/school.js', 'assets/kit.js', 'assets/rows.js'], ['assets/school.css', 'assets/kit.css']] })
     const served: Record<string, unknown> = {
       ...Object.fromEntries(Object.entries(lists).map(([route, files]) => [`./${folder}${route}.json`, files])),
       // a list that is not the build's: nothing outside its files is asked for
@@ -144,25 +146,34 @@ describe('the files a screen loads, named in the page', () => {
       if (url.includes('broken')) throw new TypeError('network')
       return { ok: url in served, json: async () => served[url] }
     }
+    const win = window as unknown as Record<string, unknown>
     const links = async (hash: string) => {
       location.hash = hash
       asked.length = 0
+      delete win[FIRST_SCREEN_FILE]
       new Function('fetch', preloadScript(opening(), 'pages/index', screenIndexFiles(grouped), undefined, groups, undefined, folder))(fetch)
+      // what the page asks for before its list has come
+      const before = document.head.querySelectorAll('link').length
+      const named = await win[FIRST_SCREEN_FILE]
       await new Promise((done) => setTimeout(done, 0))
       const hrefs = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')} as=${l.getAttribute('as')}`)
       document.head.querySelectorAll('link').forEach((l) => l.remove())
-      return hrefs
+      return { before, hrefs, named }
     }
     const indexes = ['preload ./assets/groups.js as=script', 'preload ./assets/screens-school.js as=script']
-    expect(await links('#/pages/school/school?id=3')).toEqual([
-      ...indexes,
-      ...['school.js', 'kit.js', 'rows.js'].map((f) => `preload ./assets/${f} as=script`),
-      ...['school.css', 'kit.css'].map((f) => `preload ./assets/${f} as=style`),
-    ])
+    // With its list, the screen's files and neither index: the page names the screen's own file for the stack.
+    expect(await links('#/pages/school/school?id=3')).toEqual({
+      before: 0,
+      hrefs: [...['school.js', 'kit.js', 'rows.js'].map((f) => `preload ./assets/${f} as=script`), ...['school.css', 'kit.css'].map((f) => `preload ./assets/${f} as=style`)],
+      named: ['pages/school/school', 'assets/school.js'],
+    })
     expect(asked).toEqual([`./${folder}pages/school/school.json`])
-    expect(await links('#/pages/school/other')).toEqual([...indexes, 'preload ./assets/rows.js as=script'])
-    // no list (none there, a failed fetch), or an address that is not a plain route: the indexes alone
-    for (const hash of ['#/pages/school/none', '#/pages/school/broken', '#/pages/school/../x', '#/pages/school/a.b']) expect(await links(hash), hash).toEqual(indexes)
+    // a list that is not the build's names no screen file: the indexes find the screen
+    expect(await links('#/pages/school/other')).toEqual({ before: 0, hrefs: ['preload ./assets/rows.js as=script', ...indexes], named: null })
+    // no list (none there, a failed fetch): the indexes, once the list has not come
+    for (const hash of ['#/pages/school/none', '#/pages/school/broken']) expect(await links(hash), hash).toEqual({ before: 0, hrefs: indexes, named: null })
+    // an address that is not a plain route fetches no list: the indexes at once
+    for (const hash of ['#/pages/school/../x', '#/pages/school/a.b']) expect(await links(hash), hash).toEqual({ before: 2, hrefs: indexes, named: undefined })
     expect(asked).toEqual([])
     // the screens the page lists, and an address no folder holds, fetch nothing
     for (const hash of ['#/pages/find', '#/pages/nowhere', '']) {

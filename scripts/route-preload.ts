@@ -5,6 +5,7 @@ import { build, type Plugin } from 'vite'
 import { largestFirst } from './preload-order.ts'
 import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 import { movedStyleFiles } from './styles-in-scripts.ts'
+import { FIRST_SCREEN_FILE } from '../src/platform/router/firstScreenFile.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -118,15 +119,22 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
     // An address naming no screen opens on the launch screen; one naming a
     // screen the page does not list asks for the indexes that find it.
     `function h(t,n){return Object.prototype.hasOwnProperty.call(t,n)}`,
-    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],r=h(s,k)?s[k]:[o.concat(h(g,d)?g[d]:[]),[]];`,
+    // A screen the page does not list, of a folder it knows, named by a plain
+    // route (p), has its list fetched instead of the indexes: the route comes
+    // from the address, so only a plain one is looked up.
+    `var m=/^#\\/?([^?#]*)/.exec(location.hash),k=m&&m[1]?m[1]:${JSON.stringify(launch)},d=k.split('/')[1],`,
+    `p=!!q&&!h(s,k)&&h(g,d)&&/^pages(\\/[\\w-]+)+$/.test(k),x=[o.concat(h(g,d)?g[d]:[]),[]],r=h(s,k)?s[k]:p?[[],[]]:x;`,
     `if(w&&w.indexOf(k)<0)e=[[],[]];`,
     // Each file is asked for once, whichever lists name it.
     `function add(n,as){if(u.indexOf(n)>=0)return;u.push(n);var l=document.createElement('link');l.rel='preload';l.as=as;l.fetchPriority='low';l.crossOrigin='';l.href='./'+n;document.head.appendChild(l)}`,
-    // The list of a screen the page does not list, in its folder: the route
-    // comes from the address, so only a plain route is looked up, and only
-    // the build's own file names are asked for.
-    `function more(){if(!q||h(s,k)||!h(g,d)||!/^pages(\\/[\\w-]+)+$/.test(k))return;`,
-    `fetch('./'+q+k+'.json').then(function(x){return x.ok?x.json():null}).then(function(l){[0,1].forEach(function(j){(l&&Array.isArray(l[j])?l[j]:[]).forEach(function(n){if(typeof n==='string'&&/^assets\\/[\\w.-]+\\.(js|css)$/.test(n))add(n,j?'style':'script')})})}).catch(function(){})}`,
+    // Its list names its files, its own first, which the page leaves for the
+    // stack to load without the indexes; only the build's own file names are
+    // asked for. Without a list, the indexes that find it are asked for.
+    `function idx(){x[0].forEach(function(i){add(f[i],'script')})}`,
+    `function ok(n,t){return typeof n==='string'&&/^assets\\/[\\w.-]+\\.(js|css)$/.test(n)&&(!t||/\\.js$/.test(n))}`,
+    `function more(){if(!p)return;`,
+    `window.${FIRST_SCREEN_FILE}=fetch('./'+q+k+'.json').then(function(a){return a.ok?a.json():null}).then(function(l){[0,1].forEach(function(j){(l&&Array.isArray(l[j])?l[j]:[]).forEach(function(n){if(ok(n))add(n,j?'style':'script')})});`,
+    `if(l&&Array.isArray(l[0])&&ok(l[0][0],1))return[k,l[0][0]];idx();return null}).catch(function(){idx();return null})}`,
     `function go(){r[0].concat(e[0]).forEach(function(i){add(f[i],'script')});r[1].concat(e[1]).forEach(function(i){add(f[i],'style')});more()}`,
     after ? `window.${after.done}?go():window.${after.then}=go})()` : `go()})()`,
   ].join('')
@@ -230,15 +238,17 @@ export async function pageCallsScript(entry: string, appurl: string, alias: Reco
 
 /**
  * The lists of the screens the page does not list, each found in a folder's
- * index (`groups`): per route, its script and style files. Their folder's name
- * carries a hash of them all, so a new build's lists are never taken from an
- * old one's cache.
+ * index (`groups`): per route, its script and style files, its own first. The
+ * stack loads a screen so listed from its own file, so the list leaves out
+ * the folder's index. Their folder's name carries a hash of them all, so a new
+ * build's lists are never taken from an old one's cache.
  */
 export function screenLists(files: ScreenFiles, listed: ScreenFiles, groups: Record<string, string[]>): { folder: string; lists: Record<string, [string[], string[]]> } {
   const lists: Record<string, [string[], string[]]> = {}
   for (const route of Object.keys(files).sort()) {
-    if (route in listed || !Object.prototype.hasOwnProperty.call(groups, route.split('/')[1] ?? '')) continue
-    lists[route] = [files[route].js, files[route].css]
+    const folder = route.split('/')[1] ?? ''
+    if (route in listed || !Object.prototype.hasOwnProperty.call(groups, folder)) continue
+    lists[route] = [files[route].js.filter((f) => !groups[folder].includes(f)), files[route].css]
   }
   const folder = `assets/screen-files-${createHash('sha256').update(JSON.stringify(lists)).digest('base64url').slice(0, 8)}/`
   return { folder, lists }

@@ -6,6 +6,7 @@ import type { RouteEntry } from '@/types/route'
 import type { ReachedBy } from '../lifecycle/reachBottom'
 import { pageSettled, paintRecorded } from '../paint'
 import { parseAddress, type PageAddress } from './resolve'
+import { pageListedFile } from './firstScreenFile'
 import { OPENED_FROM_OUTSIDE, screenFolder } from './outsideRoutes'
 import { abandonScreen, asScreen, trackTopScreen } from './screenTasks'
 import { findRoute, routeTable } from './table'
@@ -46,7 +47,8 @@ type ScreenModule = { default: Component }
 // nothing else. The screens links and pushes open are found through a small
 // index of their own, every other screen through the index of its folder
 // (pages/school, pages/user…), named in the table of those indexes; the
-// entry names none of them.
+// entry names none of them. A first screen the page does not list is loaded
+// from the file the page's list named (see firstScreenFile.ts).
 const firstScreens = import.meta.glob<ScreenModule>('../../pages/*.vue')
 type ScreenIndex = Record<string, () => Promise<ScreenModule>>
 let outsideIndex: Promise<ScreenIndex> | null = null
@@ -81,6 +83,8 @@ async function findScreen(route: string): Promise<ScreenModule | null> {
   // Routes are named from the app root ("pages/user/setting"); files live under src/pages.
   const first = firstScreens[`../../${route}.vue`]
   if (first) return first()
+  const listed = await pageListedFile(route)
+  if (listed) return import(/* @vite-ignore */ new URL(listed, document.baseURI).href) as Promise<ScreenModule>
   // Only the screens links and pushes open are in the small index: any other
   // screen is looked up in its folder's index at once, without waiting for
   // that one to come.
