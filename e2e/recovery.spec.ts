@@ -65,25 +65,33 @@ test.describe('a server that does not answer', () => {
 // A screen's files come only as it opens: when they do not (the network
 // dropped on the way), the screen keeps a bar with the way back. The browser
 // keeps the failure and never asks for the file again, so opening the screen
-// once more opens the app anew on its address. Piggy bank draws its own bar:
-// without the system one a student would be stranded.
-for (const [what, file] of [
-  ['file', /\/assets\/piggy_bank-[\w-]{8}\.js$/],
-  ['folder index', /\/assets\/screens-piggy_bank-[\w-]{8}\.js$/],
+// once more opens the app anew on its address (where the page's list names
+// the screen's file: its folder index is then not needed, and the screen's
+// own file is asked for anew). Piggy bank draws its own bar: without the
+// system one a student would be stranded.
+for (const [what, file, askedAgain] of [
+  ['file', /\/assets\/piggy_bank-[\w-]{8}\.js$/, true],
+  ['folder index', /\/assets\/screens-piggy_bank-[\w-]{8}\.js$/, false],
 ] as const) {
   test(`a screen whose ${what} does not come keeps its way back, and opens on the next try`, async ({ page }) => {
     await signedIn(page)
-    let dropped = 0
-    await page.route(file, (route) => (dropped++ === 0 ? route.abort('internetdisconnected') : route.continue()))
+    // Refused until the screen has failed: the home tab, once settled, asks
+    // for the folder indexes too, and a browser may ask again for a file
+    // whose first request failed.
+    let refusing = true
+    let asked = 0
+    await page.route(file, (route) => (asked++, refusing ? route.abort('internetdisconnected') : route.continue()))
     await openOverHome(page, '/pages/piggy_bank/piggy_bank')
     await expect(toast(page, '网络错误')).toBeVisible()
+    refusing = false
+    const before = asked
     const screen = topScreen(page)
     await expect(screen).toHaveAttribute('data-route', 'pages/piggy_bank/piggy_bank')
     await screen.getByRole('button', { name: '返回' }).click()
     await expect(topScreen(page)).toHaveAttribute('data-route', 'pages/index')
     await page.evaluate(() => (location.hash = '/pages/piggy_bank/piggy_bank'))
     await expect(topScreen(page).locator('.learn-shop__card').first()).toBeVisible()
-    expect(dropped).toBeGreaterThan(1)
+    if (askedAgain) expect(asked).toBeGreaterThan(before)
   })
 }
 

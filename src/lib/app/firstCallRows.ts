@@ -27,13 +27,13 @@ const OWN_SCHOOL = { user: 'school_id', or: '' }
 export const LAUNCH_CALLS: readonly FirstCallRow[] = [{ ep: commonApi.init }]
 
 /**
- * What the start-up work asks at launch on the screens whose first paint draws
- * an account record it reads: the school, unless the phone keeps it (the
- * errand market's title). Sent by the page only: inside the app the start-up
- * work has long read it.
+ * What the start-up work asks at launch, under a login, on the screens whose
+ * first paint draws an account record it reads: the school, unless the phone
+ * keeps it (the errand market's title). Sent by the page only: inside the app
+ * the start-up work has long read it.
  */
 export const START_UP_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = Object.fromEntries(
-  DRAWN_ON.school.map((route) => [route, [{ ep: schoolApi.getUserSchool, unlessKept: STORAGE.school }]]),
+  DRAWN_ON.school.map((route) => [route, [{ ep: schoolApi.getUserSchool, signedIn: true, unlessKept: STORAGE.school }]]),
 )
 
 export const FIRST_CALLS: Readonly<Record<string, readonly FirstCallRow[]>> = {

@@ -31,6 +31,8 @@ export interface FirstCallRow {
   needs?: string
   /** sent once this call has succeeded */
   then?: FollowUp
+  /** sent only under a login */
+  signedIn?: true
   /** not sent where the phone keeps the record of this storage key (with its data): the caller then reads that */
   unlessKept?: string
 }
@@ -65,7 +67,7 @@ export function callsFor(rows: readonly FirstCallRow[] | undefined, query: Reado
   const out: FirstCall[] = []
   for (const row of rows ?? []) {
     if (row.needs && absent(query[row.needs])) continue
-    if (row.unlessKept && kept(row.unlessKept)) continue
+    if ((row.signedIn && absent(user.token)) || (row.unlessKept && kept(row.unlessKept))) continue
     const then = row.then ? { then: row.then } : {}
     if (!row.body) out.push({ ep: row.ep, ...then })
     else if (row.body === 'query') out.push({ ep: row.ep, data: { ...query }, ...then })

@@ -11,10 +11,13 @@ describe('the first-call rows', () => {
     for (const route of [...Object.keys(FIRST_CALLS), ...Object.keys(START_UP_CALLS)]) expect(findRoute(route), route).toBeDefined()
   })
 
-  it('skip the start-up\'s school call where the phone keeps the school', () => {
-    const calls = (kept: boolean) => callsFor(START_UP_CALLS['pages/Running/Running'], {}, {}, () => kept).map((c) => c.ep.path)
-    expect(calls(false)).toEqual(['/teskshop/School/getUserSchool'])
-    expect(calls(true)).toEqual([])
+  // as the start-up work reads the school: under a login, where the phone does not keep it
+  it.each([
+    ['signed in, the school not kept', { token: 'tok-77' }, false, ['/teskshop/School/getUserSchool']],
+    ['signed in, the school kept', { token: 'tok-77' }, true, []],
+    ['signed out', {}, false, []],
+  ])('send the start-up\'s school call %s as the start-up work would', (_what, user, kept, paths) => {
+    expect(callsFor(START_UP_CALLS['pages/Running/Running'], {}, user, () => kept).map((c) => c.ep.path)).toEqual(paths)
   })
 
   // The start-up work reads the school with an empty text for its body, which
