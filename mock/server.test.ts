@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs'
 import { once } from 'node:events'
 import http from 'node:http'
 import path from 'node:path'
@@ -225,6 +226,20 @@ describe('uploads and the CDN', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
     expect(await res.text()).toContain('<svg')
     expect((await fetch(`${srv.url()}/cdn/..%2f..%2fpackage.json`)).status).toBe(404)
+  })
+
+  // The storage sends a picture at the width asked; the stand-in keeps a
+  // narrower copy of its large pictures and sends the narrowest wide enough.
+  it.each([
+    ['the width its copy has', 'image/auto-orient,1/resize,m_lfit,w_280', 'guide1@w280.jpg'],
+    ['a narrower width', 'image/resize,w_100,h_100', 'guide1@w280.jpg'],
+    ['a wider width than any copy', 'image/resize,m_lfit,w_750', 'guide1.jpg'],
+    ['no width', 'image/auto-orient,1/quality,q_90', 'guide1.jpg'],
+    ['nothing', null, 'guide1.jpg'],
+  ])('sends a seeded picture asked at %s as its file %s', async (_, process, file) => {
+    const res = await fetch(`${srv.url()}/cdn/guide/guide1.jpg${process ? `?x-oss-process=${process}` : ''}`)
+    expect(res.headers.get('content-type')).toBe('image/jpeg')
+    expect(Buffer.from(await res.arrayBuffer()).equals(readFileSync(new URL(`./cdn/guide/${file}`, import.meta.url)))).toBe(true)
   })
 
   it('serves the partner job site page for any of its addresses', async () => {

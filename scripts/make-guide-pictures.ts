@@ -77,8 +77,13 @@ const errand = scene(['#4f8cff', '#d6e6ff'], '跑腿', '取快递 · 带饭 · �
   </g>
   <g fill="#ffffff" opacity=".8"><path d="M60 700h60M40 740h80M70 780h50" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/></g>`)
 
-await renderPictures([
-  ['mock/cdn/guide/guide1.jpg', market, 1],
-  ['mock/cdn/guide/guide2.jpg', wall, 1],
-  ['mock/cdn/guide/guide3.jpg', errand, 1],
-])
+// Each also at the width the guide asks the storage for (the stand-in's
+// copy of what the storage would send: mock/lib/narrowCopies.ts).
+const GUIDE_WIDTH = 280
+const scenes: [string, string][] = [['guide1', market], ['guide2', wall], ['guide3', errand]]
+await renderPictures(
+  scenes.flatMap(([name, source]): [string, string, number][] => [
+    [`mock/cdn/guide/${name}.jpg`, source, 1],
+    [`mock/cdn/guide/${name}@w${GUIDE_WIDTH}.jpg`, source, GUIDE_WIDTH / W],
+  ]),
+)

@@ -7,6 +7,7 @@ import { handleControl } from './controls'
 import { fail } from './envelope'
 import { applyFault } from './fault-reply'
 import { preflight, sendBody, sendJson, sendText } from './http'
+import { askedWidth, narrowCopy } from './narrowCopies'
 import { serveFile } from './static'
 import { receiveVideo, VOD_PATH } from './vod'
 
@@ -16,8 +17,9 @@ export interface Folders {
   partner: string
 }
 
-async function serveCdn(app: MockApp, req: IncomingMessage, res: ServerResponse, rel: string, cdnDir: string): Promise<void> {
-  // the real CDN resizes on `x-oss-process`; ours serves the file as it is
+async function serveCdn(app: MockApp, req: IncomingMessage, res: ServerResponse, rel: string, cdnDir: string, process: string | null): Promise<void> {
+  // The real CDN resizes on `x-oss-process`; ours serves the file as it is,
+  // or the narrowest copy it keeps beside a large picture that is as wide as asked.
   if (rel.toLowerCase().startsWith('/uploads/')) {
     const file = app.uploads.get(decodeURIComponent(rel.slice('/uploads/'.length)))
     if (!file) return sendText(res, 404, '文件不存在')
@@ -25,7 +27,8 @@ async function serveCdn(app: MockApp, req: IncomingMessage, res: ServerResponse,
     if (file.type === 'application/octet-stream') headers['content-disposition'] = 'attachment'
     return sendBody(res, 200, file.buffer, { 'content-type': file.type, ...headers })
   }
-  if (!(await serveFile(res, cdnDir, rel, { 'cache-control': 'public, max-age=3600' }))) sendText(res, 404, '文件不存在')
+  const file = (await narrowCopy(cdnDir, rel, askedWidth(process))) ?? rel
+  if (!(await serveFile(res, cdnDir, file, { 'cache-control': 'public, max-age=3600' }))) sendText(res, 404, '文件不存在')
 }
 
 async function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string, distDir: string): Promise<void> {
@@ -55,7 +58,7 @@ export async function dispatch(
   if (await applyFault(app, req, res, method, url.pathname)) return
   if (lower === VOD_PATH && method === 'POST') return receiveVideo(app, req, res)
   if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, '不支持的请求方式')
-  if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn)
+  if (lower === '/cdn' || lower.startsWith('/cdn/')) return serveCdn(app, req, res, url.pathname.slice(4), folders.cdn, url.searchParams.get('x-oss-process'))
   // the partner job site opened by the task wall: one demo page for any of its paths
   if (lower.startsWith('/partner/taskwall/')) return void (await serveFile(res, folders.partner, '/taskwall.html', { 'cache-control': 'no-cache' }))
   if (appFiles) return appFiles()
