@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableCSSFileLoading": true, "disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true } }
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_SCREEN_FILE } from '../src/platform/router/firstScreenFile'
 import { everyVisitFiles, openingScreens, preloadScript, screenFiles, screenGroupFiles, screenIndexFiles, screenLists, type BundleLike } from './route-preload'
 
@@ -199,10 +199,17 @@ describe('the files a screen loads, named in the page', () => {
     ;(w.__thenT as () => void)()
     expect(count()).toBe(3)
     document.head.querySelectorAll('link').forEach((l) => l.remove())
-    // the script had run before the page's lines: they ask at once
+    // the script's tag said it had run (or failed to come) before the page's lines: they ask at once
     w.__doneT = 1
     new Function(preloadScript(opening(), 'pages/index', [], undefined, {}, after))()
     expect(count()).toBe(3)
+    document.head.querySelectorAll('link').forEach((l) => l.remove())
+    // the script itself had run before them: they ask through it, so the files are its requests
+    const through = vi.fn((then: () => void) => then())
+    w.__doneT = through
+    new Function(preloadScript(opening(), 'pages/index', [], undefined, {}, after))()
+    expect([through.mock.calls.length, count()]).toEqual([1, 3])
+    document.head.querySelectorAll('link').forEach((l) => l.remove())
     delete w.__doneT
     delete w.__thenT
   })

@@ -5,6 +5,7 @@ import { build, type Plugin } from 'vite'
 import { largestFirst } from './preload-order.ts'
 import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 import { movedStyleFiles } from './styles-in-scripts.ts'
+import { CALLS_DONE, CALLS_DONE_LINE } from '../src/platform/callsDone.ts'
 import { FIRST_SCREEN_FILE } from '../src/platform/router/firstScreenFile.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
@@ -136,7 +137,8 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
     `window.${FIRST_SCREEN_FILE}=fetch('./'+q+k+'.json').then(function(a){return a.ok?a.json():null}).then(function(l){[0,1].forEach(function(j){(l&&Array.isArray(l[j])?l[j]:[]).forEach(function(n){if(ok(n))add(n,j?'style':'script')})});`,
     `if(l&&Array.isArray(l[0])&&ok(l[0][0],1))return[k,l[0][0]];idx();return null}).catch(function(){idx();return null})}`,
     `function go(){r[0].concat(e[0]).forEach(function(i){add(f[i],'script')});r[1].concat(e[1]).forEach(function(i){add(f[i],'style')});more()}`,
-    after ? `window.${after.done}?go():window.${after.then}=go})()` : `go()})()`,
+    // Where the first-calls script has run, the page's lines start through it.
+    after ? `var c=window.${after.done};typeof c==='function'?c(go):c?go():window.${after.then}=go})()` : `go()})()`,
   ].join('')
 }
 
@@ -145,18 +147,15 @@ export function preloadScript(files: ScreenFiles, launch = '', others: string[] 
  * one of the six connections a phone opens to the server in the order it was
  * asked for, and the calls queued behind a score of screen files had the
  * first screen wait for its data once the files had come. So the preloads
- * are asked for once the first-calls script has run (or failed to come):
- * its tag marks `done`, and calls `then` where the page has left it.
+ * are asked for once the first-calls script has run (or failed to come): it
+ * marks `done`, and calls `then` where the page has left it (src/platform/callsDone.ts).
  */
 export interface CallsDone {
   done: string
   then: string
 }
 
-export const CALLS_DONE: CallsDone = { done: '__callsSent', then: '__afterCalls' }
-
-/** The attribute that tells the page's preloads the first-calls script has run, or will not. */
-const callsDoneHandler = ({ done, then }: CallsDone) => `window.${done}=1;window.${then}&&window.${then}()`
+export { CALLS_DONE }
 
 /** The files the modules `pick` names load, with all they import, beyond what the entry brings: scripts sorted, then their styles. */
 function filesOf(bundle: BundleLike, pick: (id: string) => boolean): ScreenFiles[string] {
@@ -305,9 +304,8 @@ export function routePreload(opts: PreloadOptions): Plugin {
         // The first calls come in a file of their own rather than lines in
         // the page, which stays small: named before the app's script, fetched
         // first and run as soon as it is here.
-        const handler = callsDoneHandler(CALLS_DONE)
         const withCalls = calls
-          ? html.replace('<script type="module"', `<script async fetchpriority="high" src="./${calls.fileName}" onload="${handler}" onerror="${handler}"></script>\n    <script type="module"`)
+          ? html.replace('<script type="module"', `<script async fetchpriority="high" src="./${calls.fileName}" onload="${CALLS_DONE_LINE}" onerror="${CALLS_DONE_LINE}"></script>\n    <script type="module"`)
           : html
         return withCalls.replace('</head>', `  <script>${preload}</script>\n  </head>`)
       },

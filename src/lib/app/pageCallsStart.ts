@@ -3,6 +3,7 @@
 import { FRESH_MS } from '@/lib/core/keptCalls'
 import { STORAGE } from '@/lib/core/storageKeys'
 import { DEFAULT_TIMEOUT } from '@/platform/httpWire'
+import { callsDone } from '@/platform/callsDone'
 import { sendFromPage } from '@/platform/pageCalls'
 import { openedAddress } from '@/platform/router/resolve'
 import { getRecord } from '@/platform/storage'
@@ -16,3 +17,5 @@ const settings = { rows: FIRST_CALLS, launch: LAUNCH_CALLS, startUp: START_UP_CA
 // As the start-up work reads a kept record: only one kept with its data counts.
 const kept = (key: string) => !!getRecord<{ data?: unknown }>(key)?.data
 sendFromPage(pageSends(settings, openedAddress(), getRecord(settings.userKey), kept), settings.timeout, settings.fresh)
+// The calls have left: the page's lines now ask for the first screen's files.
+callsDone()
