@@ -7,6 +7,7 @@ import { groupOfModule, isScreenGroupsModule } from './screen-groups.ts'
 import { movedStyleFiles } from './styles-in-scripts.ts'
 import { CALLS_DONE, CALLS_DONE_LINE } from '../src/platform/callsDone.ts'
 import { FIRST_SCREEN_FILE } from '../src/platform/router/firstScreenFile.ts'
+import { screenFolder } from '../src/platform/router/outsideRoutes.ts'
 
 // A screen's script and the shared pieces it pulls in are named only inside
 // the entry script, so the browser heard of them once the entry had come down
@@ -245,7 +246,7 @@ export async function pageCallsScript(entry: string, appurl: string, alias: Reco
 export function screenLists(files: ScreenFiles, listed: ScreenFiles, groups: Record<string, string[]>): { folder: string; lists: Record<string, [string[], string[]]> } {
   const lists: Record<string, [string[], string[]]> = {}
   for (const route of Object.keys(files).sort()) {
-    const folder = route.split('/')[1] ?? ''
+    const folder = screenFolder(route)
     if (route in listed || !Object.prototype.hasOwnProperty.call(groups, folder)) continue
     lists[route] = [files[route].js.filter((f) => !groups[folder].includes(f)), files[route].css]
   }
